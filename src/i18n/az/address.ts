@@ -1,0 +1,9 @@
+import type { TextNamespace } from '../types';
+
+const address: TextNamespace = {
+  foreignAddress: 'Ünvanlar',
+  copied: 'Kopyalandı',
+  order: 'Sifariş',
+};
+
+export default address;

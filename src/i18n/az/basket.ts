@@ -1,0 +1,11 @@
+import type { TextNamespace } from '../types';
+
+const basket: TextNamespace = {
+  basket: 'Səbət',
+  orderTry: 'Sifarişi rəsmiləşdir',
+  basketEmpty: 'Səbətiniz boşdur',
+  finalAmount: 'Yekun məbləğ',
+  selectAll: 'Hamısını seç',
+};
+
+export default basket;

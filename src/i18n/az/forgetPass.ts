@@ -1,0 +1,13 @@
+import type { TextNamespace } from '../types';
+
+const forgetPass: TextNamespace = {
+  enterAddress: 'E-poçt ünvanınızı daxil edin',
+  enter: 'Daxil et',
+  newPass: 'Yeni şifrə',
+  repeatPass: 'Şifrəni təkrarlayın',
+  updatePass: 'Şifrəni yenilə',
+  simplyEnter: 'Sadəcə e-poçtunuzu daxil etməklə şifrənizi yeniləyin',
+  incorrect: 'Daxil edilən məlumat yanlışdır',
+};
+
+export default forgetPass;

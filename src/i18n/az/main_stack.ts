@@ -1,0 +1,10 @@
+import type { TextNamespace } from '../types';
+
+const main_stack: TextNamespace = {
+  order: 'Sifariş',
+  limit: 'Limit',
+  notification: 'Bildirişlər',
+  select: 'Seç',
+};
+
+export default main_stack;

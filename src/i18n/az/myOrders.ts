@@ -1,0 +1,12 @@
+import type { TextNamespace } from '../types';
+
+const myOrders: TextNamespace = {
+  orders: 'Sifarişlərim',
+  noOrder: 'Sifarişiniz yoxdur',
+  detailed: 'Ətraflı',
+  edit: 'Redaktə et',
+  delete: 'Sil',
+  sureDelete: 'Silmək istədiyinizdən əminsiniz?',
+};
+
+export default myOrders;

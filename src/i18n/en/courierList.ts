@@ -1,0 +1,13 @@
+import type { TextNamespace } from '../types';
+
+const courierList: TextNamespace = {
+  courier: 'Courier orders',
+  trackNum: 'Tracking number',
+  weight: 'Weight',
+  shippingFee: 'Shipping amount',
+  payMethod: 'Payment method',
+  client: 'Customer',
+  status: 'Status',
+};
+
+export default courierList;

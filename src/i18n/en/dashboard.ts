@@ -1,0 +1,41 @@
+import type { TextNamespace } from '../types';
+
+// No sign-out question here: the translator shows the Azerbaijani one.
+const dashboard: TextNamespace = {
+  mailOrder: 'Azerpocht order',
+  referalAccount: 'Referral accounts',
+  foreignAddress: 'Addresses',
+  settings: 'Personal informations',
+  balance: 'Balance',
+  calculator: 'Calculator',
+  logout: 'Sign out',
+  contact: 'Contact',
+  banned: 'Banned products',
+  dangerous: 'Dangerous cargoes',
+  dangerousCargo: 'Transportation of dangerous cargoes',
+  stores: 'Stores',
+  category: 'Category',
+  faq: 'FAQ',
+  rules: 'User rules',
+  guideTerms: 'User guide and terms',
+  gallery: 'Choose from gallery',
+  file: 'Choose from files',
+  camera: 'Shoot with a camera',
+  returnMain: 'Return to main page',
+  lastLink_cannot_delete: 'The last link cannot be deleted',
+  currentlyNotInfo: 'Currently, no information has been found for this section.',
+  customer: 'Customer',
+  notification: 'Notifications',
+  close: 'Close',
+  mark_as_read: 'Mark as read',
+  tranckingSearch: 'Tracking search',
+  order: 'Order',
+  courier: 'Courier',
+  promo: 'Promo codes',
+  dept: 'My debts',
+  instrc: 'Instruction',
+  yourMail: 'Your e-mail',
+  subscribe: 'Subscribe',
+};
+
+export default dashboard;

@@ -1,0 +1,13 @@
+import type { TextNamespace } from '../types';
+
+const forgetPass: TextNamespace = {
+  enterAddress: 'Enter your email address',
+  enter: 'Enter',
+  newPass: 'New password',
+  repeatPass: 'Repeat password',
+  updatePass: 'Update password',
+  simplyEnter: 'Update your password by simply entering your email',
+  incorrect: 'The data entered is incorrect',
+};
+
+export default forgetPass;

@@ -1,0 +1,10 @@
+import type { TextNamespace } from '../types';
+
+const main_stack: TextNamespace = {
+  order: 'Order',
+  limit: 'Limit',
+  notification: 'Notifications',
+  select: 'Select',
+};
+
+export default main_stack;

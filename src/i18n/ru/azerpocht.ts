@@ -1,0 +1,27 @@
+import type { TextNamespace } from '../types';
+
+const azerpocht: TextNamespace = {
+  mail: 'Azerpocht',
+  mailOrder: 'Заказ Azerpocht',
+  newPocht: 'Добавить новый почтовый заказ ',
+  noOrder: 'У вас нет заказов',
+  index: 'Почтовый индекс',
+  selectParcel: 'Выберите посылку',
+  close: 'Выбрать',
+  lookForPackage: 'Найти посылку',
+  selectAll: 'Выбрать все',
+  cancel: 'Отмена',
+  selectCity: 'Выберите город',
+  parcel: 'Посылка',
+  city: 'Город',
+  address: 'Адрес',
+  note: 'Примечание',
+  urgent: 'Срочно',
+  addCourier: 'Добавить почтовый заказ',
+  price: 'Цена',
+  status: 'Статус',
+  operation: 'Операция',
+  date: 'Дата',
+};
+
+export default azerpocht;

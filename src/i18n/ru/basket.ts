@@ -1,0 +1,11 @@
+import type { TextNamespace } from '../types';
+
+const basket: TextNamespace = {
+  basket: 'Корзина',
+  orderTry: 'Оформить заказ',
+  basketEmpty: 'Ваша корзина пуста',
+  finalAmount: 'Итоговая сумма',
+  selectAll: 'Выбрать все',
+};
+
+export default basket;

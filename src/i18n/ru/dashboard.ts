@@ -1,0 +1,41 @@
+import type { TextNamespace } from '../types';
+
+// No sign-out question here: the translator shows the Azerbaijani one.
+const dashboard: TextNamespace = {
+  mailOrder: 'Заказ Azerpocht',
+  referalAccount: 'Реферальные аккаунты',
+  foreignAddress: 'Адреса',
+  settings: 'Личные данные',
+  balance: 'Баланс',
+  calculator: 'Калькулятор',
+  logout: 'Выйти',
+  contact: 'Контакты',
+  banned: 'Запрещённые товары',
+  dangerous: 'Опасные грузы',
+  dangerousCargo: 'Перевозка опасных грузов',
+  stores: 'Магазины',
+  category: 'Категория',
+  faq: 'Частые вопросы',
+  rules: 'Правила пользования',
+  guideTerms: 'Руководство и условия пользования',
+  gallery: 'Выбрать из галереи',
+  file: 'Выбрать из файлов',
+  camera: 'Снять на камеру',
+  returnMain: 'Вернуться на главную',
+  lastLink_cannot_delete: 'Последнюю ссылку нельзя удалить',
+  currentlyNotInfo: 'В настоящее время по этому разделу информации не найдено.',
+  customer: 'Клиент',
+  notification: 'Уведомления',
+  close: 'Закрыть',
+  mark_as_read: 'Отметить как прочитанное',
+  tranckingSearch: 'Поиск по трек-номеру',
+  order: 'Заказ',
+  courier: 'Курьер',
+  promo: 'Промокоды',
+  dept: 'Мои долги',
+  instrc: 'Инструкция',
+  yourMail: 'Ваш e-mail',
+  subscribe: 'Подписаться',
+};
+
+export default dashboard;

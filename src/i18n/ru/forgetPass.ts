@@ -1,0 +1,13 @@
+import type { TextNamespace } from '../types';
+
+const forgetPass: TextNamespace = {
+  enterAddress: 'Введите адрес электронной почты',
+  enter: 'Отправить',
+  newPass: 'Новый пароль',
+  repeatPass: 'Повторите пароль',
+  updatePass: 'Обновить пароль',
+  simplyEnter: 'Обновите пароль, просто указав свой e-mail',
+  incorrect: 'Введены неверные данные',
+};
+
+export default forgetPass;
