@@ -2,7 +2,7 @@
 """Draws the app's pictures into src/assets/image/.
 
 Run by hand when a picture needs changing: /usr/bin/python3 scripts/draw-images.py
-Needs Pillow (Debian: python3-pil) and the DejaVu fonts. Not part of any build.
+Needs Pillow (Debian: python3-pil) and the DejaVu fonts. No build step runs it.
 """
 import math
 import os
