@@ -25,7 +25,7 @@ const courier: TextNamespace = {
   abroadDelivery: 'Доставка из-за границы',
   courierDelivery: 'Курьерская доставка',
   totalAmount: 'Общая сумма',
-  express: 'Срочная доставка?',
+  express: 'Экспресс-доставка?',
   courierP: 'Курьер',
   showreferal: 'Показать реферальные посылки',
   noCourier: 'У вас нет заказов курьера',

@@ -16,7 +16,7 @@ const register: TextNamespace = {
   man: 'Мужской',
   woman: 'Женский',
   password: 'Пароль',
-  agreement: 'Я прочитал(а) Пользовательское соглашение и принимаю его*',
+  agreement: 'Я прочитал(а) и принимаю Договор о членстве*',
   haveAccount: 'У тебя есть аккаунт?',
   enter_name_correctly: 'Введите имя правильно',
   enter_surname_correctly: 'Введите фамилию правильно',
