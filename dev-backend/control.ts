@@ -1,0 +1,87 @@
+import type { ServerResponse } from 'node:http';
+
+/** What tests can ask of the back-end; none of it is part of the app's interface. */
+
+export interface RecordedRequest {
+  method: string;
+  /** The path below "/api". */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  /** "json", "multipart", "none" or "other". */
+  bodyKind: string;
+}
+
+export interface PlannedFailure {
+  status?: number;
+  body?: unknown;
+  /** Hold the request open and never answer it. */
+  noReply?: boolean;
+}
+
+export interface LiveEvent {
+  /** "live" for a live setting, "push" for a push message. */
+  type: 'live' | 'push';
+  data: unknown;
+}
+
+export class Control {
+  requests: RecordedRequest[] = [];
+  private failures = new Map<string, PlannedFailure[]>();
+  private streams = new Set<ServerResponse>();
+  /** The last value of each live setting, sent to every stream that connects. */
+  liveValues = new Map<string, unknown>();
+  held = new Set<ServerResponse>();
+
+  reset(): void {
+    this.requests = [];
+    this.failures.clear();
+    this.liveValues.clear();
+    this.held.forEach((res) => res.destroy());
+    this.held.clear();
+  }
+
+  failNext(path: string, failure: PlannedFailure): void {
+    const list = this.failures.get(path) ?? [];
+    list.push(failure);
+    this.failures.set(path, list);
+  }
+
+  takeFailure(path: string): PlannedFailure | undefined {
+    const list = this.failures.get(path);
+    const failure = list?.shift();
+    if (list && list.length === 0) this.failures.delete(path);
+    return failure;
+  }
+
+  addStream(res: ServerResponse): void {
+    res.writeHead(200, {
+      'Content-Type': 'text/event-stream',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+    });
+    res.write(': connected\n\n');
+    this.streams.add(res);
+    res.on('close', () => this.streams.delete(res));
+    this.liveValues.forEach((value, path) => this.send(res, { type: 'live', data: { path, value } }));
+  }
+
+  broadcast(event: LiveEvent): number {
+    if (event.type === 'live') {
+      const { path, value } = event.data as { path: string; value: unknown };
+      this.liveValues.set(path, value);
+    }
+    this.streams.forEach((res) => this.send(res, event));
+    return this.streams.size;
+  }
+
+  closeStreams(): void {
+    this.streams.forEach((res) => res.end());
+    this.streams.clear();
+  }
+
+  private send(res: ServerResponse, event: LiveEvent): void {
+    res.write(`event: ${event.type}\ndata: ${JSON.stringify(event.data)}\n\n`);
+  }
+}

@@ -1,0 +1,13 @@
+import type { Route } from '../http';
+
+/**
+ * Every "/api" endpoint of the development back-end. Each feature adds its module's routes
+ * here; the first match wins.
+ */
+export const apiRoutes: Route[] = [];
+
+/**
+ * Pages of the operator's site and of outside services that the app opens (the bank's
+ * payment page, its callback, the tracking site). Their paths are whole paths, not below "/api".
+ */
+export const siteRoutes: Route[] = [];

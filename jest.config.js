@@ -1,0 +1,45 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+/** Packages shipped untranspiled that Jest must run through Babel. */
+const transformed = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  'redux',
+  'redux-persist',
+  '@reduxjs/toolkit',
+  'immer',
+  'react-native-toast-message',
+  'react-native-mask-input',
+  'react-native-svg',
+  'react-native-webview',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/jest/globalTeardown.js',
+  // Each worker talks to its own development back-end, so tests can reset it freely.
+  maxWorkers: 4,
+  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/backendEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    // The browser build of axios would go through the mocked XMLHttpRequest; tests send real requests.
+    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformed.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testTimeout: 20000,
+};

@@ -1,0 +1,3 @@
+module.exports = async function globalTeardown() {
+  for (const child of globalThis.__TARVELO_BACKENDS__ ?? []) child.kill('SIGTERM');
+};

@@ -1,0 +1,45 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { messaging } from '../platform/messaging';
+import type { PushMessage } from '../platform/messaging';
+
+export const LINK_PREFIX = 'tarvelo://app';
+
+function linkOf(message: PushMessage | null | undefined): string | undefined {
+  const link = message?.data?.link;
+  return typeof link === 'string' ? link : undefined;
+}
+
+/** The address that opened the app, else the `link` of the notification that opened it. */
+export async function getInitialURL(): Promise<string | null> {
+  const url = await Linking.getInitialURL();
+  if (url !== null && url !== undefined) return url;
+  return linkOf(await messaging.getInitialNotification()) ?? null;
+}
+
+/** Addresses handed to the running app and opened notifications, both dropped together. */
+export function subscribe(listener: (url: string) => void): () => void {
+  const addresses = Linking.addEventListener('url', ({ url }) => listener(url));
+  const dropOpened = messaging.onNotificationOpenedApp((message) => {
+    const link = linkOf(message);
+    if (link) listener(link);
+  });
+  return () => {
+    addresses.remove();
+    dropOpened();
+  };
+}
+
+// The navigators' param lists are typed by their own modules; the link table only names routes.
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [LINK_PREFIX],
+  config: {
+    screens: {
+      Main: {
+        screens: { NotificationScreen: 'notifications' },
+      },
+    },
+  } as LinkingOptions<ReactNavigation.RootParamList>['config'],
+  getInitialURL,
+  subscribe,
+};

@@ -1,0 +1,162 @@
+import type { ProductLinkRecord } from '../../api/types';
+
+type StoreModule = typeof import('../store');
+type Actions = typeof import('../actions');
+
+interface Device {
+  storage: Record<string, string>;
+  secrets: Map<string, string>;
+}
+
+/** Loads a fresh store as a new app start would, over the given device contents. */
+async function startApp(device: Device = { storage: {}, secrets: new Map() }) {
+  let loaded!: { store: StoreModule; actions: Actions; standard: typeof import('../standardModalActions'); buttons: typeof import('../btnsModalActions') };
+  let storage!: { setItem(k: string, v: string): Promise<void>; getItem(k: string): Promise<string | null> };
+  let secrets!: Map<string, string>;
+  jest.isolateModules(() => {
+    storage = require('@react-native-async-storage/async-storage');
+    secrets = require('expo-secure-store').__items;
+    device.secrets.forEach((value, key) => secrets.set(key, value));
+    // The mock writes synchronously, so the store below finds the seed when it restores.
+    for (const [key, value] of Object.entries(device.storage)) void storage.setItem(key, value);
+    loaded = {
+      store: require('../store'),
+      actions: require('../actions'),
+      standard: require('../standardModalActions'),
+      buttons: require('../btnsModalActions'),
+    };
+  });
+  await waitForRehydration(loaded.store);
+  return { ...loaded, storage, secrets };
+}
+
+function waitForRehydration({ persistor }: StoreModule): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped && (resolve(), true);
+    if (!check()) {
+      const stop = persistor.subscribe(() => {
+        if (check()) stop();
+      });
+    }
+  });
+}
+
+/** Everything written so far, as a restart would find it. */
+async function deviceOf(app: Awaited<ReturnType<typeof startApp>>): Promise<Device> {
+  await app.store.persistor.flush();
+  const root = await app.storage.getItem('root');
+  return { storage: root ? { root } : {}, secrets: new Map(app.secrets) };
+}
+
+const product = (id: string): ProductLinkRecord => ({ id, link: `https://shop.example/${id}`, cost: '10', quantity: '1', note: '', color: '', size: '' });
+
+describe('application state', () => {
+  it('starts signed out, in Azerbaijani, with one empty country and both boxes down', async () => {
+    const { store } = await startApp();
+    const state = store.store.getState();
+    expect(state.loginReducer.isAuth).toBe(false);
+    expect(state.langReducer.appLanguage).toBe('az');
+    expect(state.countriesReducer.countries).toEqual([{ id: '', code: '', name: '' }]);
+    expect(state.firebaseDataReducer.register).toBe(false);
+    expect('orderPercentage_Turkey' in state.firebaseDataReducer).toBe(false);
+    expect(state.standardModalReducer.modalState).toBe(false);
+    expect(state.BTNsModalReducer.modalState).toBe(false);
+    expect(state.makeOrderReducer.orderProductInfo).toEqual([]);
+  });
+
+  it('restores the five stored slices after a restart, and not the other four', async () => {
+    const first = await startApp();
+    const dispatch = first.store.store.dispatch;
+    await dispatch(first.actions.setAuth(true));
+    await dispatch(first.actions.setToken('secret-token-1'));
+    await dispatch(first.actions.setUserData({ user: { name: 'Aysel' }, suit: 'TRV-1' }));
+    await dispatch(first.actions.getEnLang());
+    await dispatch(first.actions.setCountries_action([{ id: 7, code: 7, name: 'Türkiyə' }]));
+    await dispatch(first.actions.setOrderPercentage_Turkey(5));
+    await dispatch(first.actions.getOrderProductInfo(product('1')));
+    await dispatch(first.actions.setTariffs([{ id: 1 }]));
+    await dispatch(first.standard.set_SM_ModalState(true));
+    await dispatch(first.buttons.set_BTN_ModalState(true));
+
+    const device = await deviceOf(first);
+    const second = await startApp(device);
+    const state = second.store.store.getState();
+    expect(state.loginReducer.isAuth).toBe(true);
+    expect(state.userReducer.token).toBe('secret-token-1');
+    expect(state.userReducer.user).toEqual({ user: { name: 'Aysel' }, suit: 'TRV-1' });
+    expect(state.langReducer.appLanguage).toBe('en');
+    expect(state.countriesReducer.countries).toEqual([{ id: 7, code: 7, name: 'Türkiyə' }]);
+    expect(state.firebaseDataReducer.orderPercentage_Turkey).toBe(5);
+    expect(state.makeOrderReducer.orderProductInfo).toEqual([]);
+    expect(state.tarifReducer.tariffs).toEqual([]);
+    expect(state.standardModalReducer.modalState).toBe(false);
+    expect(state.BTNsModalReducer.modalState).toBe(false);
+  });
+
+  it('keeps the bearer token out of the plain "root" entry and in the secure store', async () => {
+    const app = await startApp();
+    await app.store.store.dispatch(app.actions.setToken('secret-token-2'));
+    const device = await deviceOf(app);
+    expect(device.storage.root).toBeDefined();
+    expect(device.storage.root).not.toContain('secret-token-2');
+    expect([...device.secrets.values()]).toContain('secret-token-2');
+
+    await app.store.store.dispatch(app.actions.setToken(''));
+    const signedOut = await deviceOf(app);
+    expect([...signedOut.secrets.values()]).not.toContain('secret-token-2');
+  });
+
+  it('appends, replaces and clears the product links', async () => {
+    const { store, actions } = await startApp();
+    const dispatch = store.store.dispatch;
+    const list = () => store.store.getState().makeOrderReducer.orderProductInfo;
+
+    await dispatch(actions.getOrderProductInfo(product('1')));
+    await dispatch(actions.getOrderProductInfo(product('1')));
+    expect(list().map((p) => p.id)).toEqual(['1', '1']);
+
+    await dispatch(actions.orderProductInfoClear());
+    expect(list()).toEqual([]);
+
+    await dispatch(actions.getOrderProductInfo(product('2')));
+    await dispatch(actions.orderChangedInfo([]));
+    expect(list()).toEqual([]);
+  });
+
+  it('applies orderChangedInfo one asynchronous turn late and completes with the list', async () => {
+    const { store, actions } = await startApp();
+    const replaced = [product('3'), product('4')];
+    const pending = store.store.dispatch(actions.orderChangedInfo(replaced));
+    expect(store.store.getState().makeOrderReducer.orderProductInfo).toEqual([]);
+    await expect(pending).resolves.toBe(replaced);
+    expect(store.store.getState().makeOrderReducer.orderProductInfo).toBe(replaced);
+  });
+
+  it('sends the shared label type only to the box whose creator sent it', async () => {
+    const { store, standard, buttons } = await startApp();
+    const dispatch = store.store.dispatch;
+    await dispatch(buttons.set_BTN1_txt('Bəli'));
+    await dispatch(standard.set_BTN1_txt('Repeat'));
+    expect(store.store.getState().BTNsModalReducer.btn1_txt).toBe('Bəli');
+    expect(store.store.getState().standardModalReducer.btn1_txt).toBe('Repeat');
+    await dispatch(buttons.set_BTN1_txt(''));
+    expect(store.store.getState().standardModalReducer.btn1_txt).toBe('Repeat');
+  });
+
+  it('returns the very same slice for an action no slice answers', async () => {
+    const { store } = await startApp();
+    const before = store.store.getState();
+    store.store.dispatch({ type: 'set/unknown', payload: { isAuth: true } });
+    const after = store.store.getState();
+    expect(after.loginReducer).toBe(before.loginReducer);
+    expect(after.userReducer).toBe(before.userReducer);
+  });
+
+  it('stores live-setting values exactly as they arrive', async () => {
+    const { store, actions } = await startApp();
+    await store.store.dispatch(actions.setRegister('true'));
+    await store.store.dispatch(actions.setContact({ phone: '+994 12 000 00 00' }));
+    expect(store.store.getState().firebaseDataReducer.register).toBe('true');
+    expect(store.store.getState().firebaseDataReducer.contact).toEqual({ phone: '+994 12 000 00 00' });
+  });
+});
