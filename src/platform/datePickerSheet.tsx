@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors, Arial } from '../ui/theme';
+
+interface DatePickerSheetProps {
+  visible: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+  confirmText: string;
+  cancelText: string;
+  /** False while the shown day cannot be confirmed (web: an empty or out-of-range input). */
+  canConfirm?: boolean;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The sheet around a picker that has no dialog of its own: the picker, cancel and confirm. */
+export function DatePickerSheet({ visible, onConfirm, onCancel, confirmText, cancelText, canConfirm = true, testID, children }: DatePickerSheetProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={cancelText} testID={testID && `${testID}-backdrop`}>
+        <Pressable style={styles.sheet} onPress={() => undefined} testID={testID}>
+          {children}
+          <View style={styles.buttons}>
+            <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button" testID={testID && `${testID}-cancel`}>
+              <Text style={styles.cancel}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              onPress={canConfirm ? onConfirm : undefined}
+              disabled={!canConfirm}
+              style={styles.button}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canConfirm }}
+              testID={testID && `${testID}-confirm`}
+            >
+              <Text style={[styles.confirm, !canConfirm && styles.confirmDisabled]}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: AppColors.white, borderRadius: 10, padding: 16, minWidth: 280, maxWidth: '92%' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  button: { paddingHorizontal: 14, paddingVertical: 8 },
+  cancel: { fontFamily: Arial, fontSize: 16, color: AppColors.headerText },
+  confirm: { fontFamily: Arial, fontSize: 16, fontWeight: 'bold', color: AppColors.generalOrange },
+  confirmDisabled: { color: AppColors.placeholderColor },
+});

@@ -1,0 +1,20 @@
+/** What every date picker of the app takes, on phones and on the web alike. */
+export interface DatePickerProps {
+  /** Whether the picker is open. */
+  visible: boolean;
+  /** The day shown when the picker opens. */
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Receives the picked day; the caller closes the picker. */
+  onConfirm: (date: Date) => void;
+  /** The picker was closed without a day; the caller closes it. */
+  onCancel: () => void;
+  /** Labels of the two buttons where the picker draws its own (iOS, web). */
+  confirmText?: string;
+  cancelText?: string;
+  testID?: string;
+}
+
+export const DEFAULT_CONFIRM_TEXT = 'Seç';
+export const DEFAULT_CANCEL_TEXT = 'Geri';
