@@ -60,3 +60,210 @@ export interface ProductLinkRecord {
 
 /** A tariff row of the tariffs screen. */
 export type TariffRecord = Record<string, unknown>;
+
+/**
+ * An entry of a choice sheet's list. Screens hand their own records (countries, currencies,
+ * shops, ...) with these fields beside their own; the sheet keeps every other field unchanged.
+ */
+export interface PickerItem {
+  /** Unique in the list; compared by exact equality (1 never equals "1"). */
+  id: number | string;
+  /** The text shown on the row and searched. */
+  label?: string;
+  /** The current choice; the screen sets it first, the sheet moves it as the customer chooses. */
+  selected?: boolean;
+}
+
+/** A file the file picker hands a form: a picture from the gallery or camera, or a document. */
+export interface PickedFile {
+  /** The MIME type. */
+  type: string;
+  /** The local address of the file. */
+  uri: string;
+  /** The size in bytes. */
+  size: number;
+  name: string;
+  /** In the browser: the picked file itself, for multipart uploads. */
+  file?: Blob;
+  [field: string]: unknown;
+}
+
+// ---------------------------------------------------------------------------
+// The HTTP interface: what request functions resolve and reject with, and the request bodies.
+
+/** An id as the back-end hands it out: some endpoints send numbers, some texts. */
+export type RecordId = number | string;
+
+/** A reply body as it arrives: JSON, or the text of a reply that is not JSON. */
+export type ApiBody = Record<string, unknown>;
+
+/** What a request function resolves to: the whole HTTP reply; `data` is the parsed body. */
+export interface ApiReply<T = ApiBody> {
+  status: number;
+  data: T;
+}
+
+/** The outcome fields that most reply bodies carry. */
+export interface OutcomeReply {
+  case?: 'success' | 'warning' | 'error' | string;
+  content?: string;
+  title?: string;
+  message?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * A failure without a usable reply (no network, time limit reached, an error status with an
+ * empty body): the transport's own text and code, and none of the back-end's fields.
+ */
+export interface TransportError extends Error {
+  code?: string;
+}
+
+/** A failure reply's body as screens read it. */
+export interface RejectionBody {
+  error?: unknown;
+  status?: unknown;
+  message?: unknown;
+  debt?: unknown;
+  [field: string]: unknown;
+}
+
+/** What a request function rejects with: the back-end's non-empty body, else the transport error. */
+export type ApiRejection = RejectionBody | string | TransportError;
+
+// Sign-in and account
+
+export interface LoginReply {
+  /** "Success" when the sign-in was accepted. */
+  message?: string;
+  token?: string;
+  [field: string]: unknown;
+}
+
+/** The JSON body of the sign-up, fields in the order the form sends them. */
+export interface RegistrationRequest {
+  name: string;
+  surname: string;
+  email: string;
+  /** "YYYY-MM-DD". */
+  birthday: string;
+  /** Nine digits, without the mask. */
+  phone1: string;
+  city: string;
+  address1: string;
+  comment: string | null;
+  passport_series: string;
+  passport_number: string;
+  passport_fin: string;
+  /** 1 man, 0 woman. */
+  gender: number;
+  password: string;
+  /** The account language: "AZ", "EN" or "RU". */
+  language: string;
+  agreement: boolean;
+}
+
+export interface ResetPasswordRequest {
+  email: string;
+}
+
+/** The profile save; a field without a value is left out. */
+export interface ProfileUpdateRequest {
+  email?: string;
+  birthday?: string;
+  address?: string;
+  passport_prefix?: string;
+  passport_number?: string;
+  password?: string;
+  language?: string;
+}
+
+export interface LogoutReply {
+  /** 200 when the back-end signed the customer out. */
+  status?: number | string;
+  [field: string]: unknown;
+}
+
+export interface SendTokenRequest {
+  fcm_token: string;
+}
+
+/** A country as GET "/countries" lists it; the country list turns it into a `CountryRecord`. */
+export interface CountryReplyRecord {
+  id: number;
+  name_az: string;
+  name_ru: string;
+  name_en: string;
+  image?: string | null;
+  flag?: string | null;
+  [field: string]: unknown;
+}
+
+// Calculator, parcels, balance, delivery, codes
+
+export interface CalculateRequest {
+  country: RecordId;
+  type: RecordId;
+  unit: string;
+  weight: string;
+  width: string | number;
+  height: string | number;
+  length: string | number;
+}
+
+export interface ParcelPayRequest {
+  package_ids: RecordId[];
+}
+
+export interface TrackingSearchRequest {
+  order: string;
+}
+
+export interface BalancePaymentRequest {
+  amount: string | number;
+}
+
+export interface CourierOrderRequest {
+  /** Parcel ids joined with ",". */
+  packages_list: string;
+  area_id: string;
+  metro_station_id: RecordId | null;
+  address: string;
+  delivery_latitude: string;
+  delivery_longitude: string;
+  phone: string;
+  /** "YYYY-MM-DD". */
+  date: string;
+  courier_payment_type_id: string;
+  delivery_payment_type_id: string;
+  urgent_order: string;
+}
+
+export interface AzerpochtOrderRequest {
+  /** Parcel ids joined with ",". */
+  packages_list: string;
+  region_id: RecordId;
+  post_zip: RecordId;
+  address: string;
+  phone: string;
+  /** "YYYY-MM-DD". */
+  date: string;
+}
+
+export interface ReadAllRequest {
+  notification: RecordId[];
+}
+
+export interface SellerOtpCreateRequest {
+  otp_text: string;
+  otp_code: string;
+}
+
+export interface SellerOtpUpdateRequest extends SellerOtpCreateRequest {
+  id: RecordId;
+}
+
+export interface PromoCodeRequest {
+  code: string;
+}

@@ -1,0 +1,6 @@
+export { apiConfig } from './apiConfig';
+export { apiClient, API_TIMEOUT_MS } from './apiClient';
+export { apiPaths } from './apiPaths';
+export * from './requests';
+export * from './signOut';
+export type * from './types';
