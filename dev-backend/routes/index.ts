@@ -1,10 +1,13 @@
 import type { Route } from '../http';
+import { accountRoutes } from './account';
 
 /**
  * Every "/api" endpoint of the development back-end. Each feature adds its module's routes
  * here; the first match wins.
  */
-export const apiRoutes: Route[] = [];
+export const apiRoutes: Route[] = [
+  ...accountRoutes,
+];
 
 /**
  * Pages of the operator's site and of outside services that the app opens (the bank's
