@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Animated, BackHandler, PanResponder, type PanResponderInstance } from 'react-native';
+
+const ANIMATION_MS = 200;
+/** The smallest swipe closes a box. */
+const SWIPE_THRESHOLD = 1;
+
+export interface BoxDismissal {
+  /** 0 while hidden, 1 while shown; drives the backdrop and the box. */
+  shown: Animated.Value;
+  /** Where a swipe has dragged the box. */
+  drag: Animated.ValueXY;
+  swipe: PanResponderInstance;
+  /** Plays the closing animation, then closes the box once. */
+  closeAnimated: () => void;
+  /** Closes the box at once (button, hardware back). */
+  closeNow: () => void;
+}
+
+/** What the handlers share across drawings: the latest close action and whether one runs. */
+function createCloser(initial: () => void) {
+  let close = initial;
+  let closing = false;
+  return {
+    setClose(next: () => void) {
+      close = next;
+    },
+    /** True for the first dismissal only, until `finish` has run. */
+    begin(): boolean {
+      if (closing) return false;
+      closing = true;
+      return true;
+    },
+    finish() {
+      close();
+      closing = false;
+    },
+  };
+}
+
+const swiped = (dx: number, dy: number) => Math.abs(dx) >= SWIPE_THRESHOLD || Math.abs(dy) >= SWIPE_THRESHOLD;
+
+/**
+ * The ways a message box can be dismissed: at once, after the closing animation (backdrop,
+ * swipe) or by the hardware back button, whose press the box consumes. `close` runs at most
+ * once per dismissal. A box that its closing action opens again stays mounted, so it is made
+ * ready and visible again right after.
+ */
+export function useBoxDismissal(close: () => void): BoxDismissal {
+  const [shown] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const [closer] = useState(() => createCloser(close));
+
+  useLayoutEffect(() => closer.setClose(close), [closer, close]);
+
+  useEffect(() => {
+    const entry = Animated.timing(shown, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false });
+    entry.start();
+    return () => entry.stop();
+  }, [shown]);
+
+  const finish = useCallback(() => {
+    closer.finish();
+    drag.setValue({ x: 0, y: 0 });
+    shown.setValue(1);
+  }, [closer, drag, shown]);
+
+  const closeNow = useCallback(() => {
+    if (closer.begin()) finish();
+  }, [closer, finish]);
+
+  const closeAnimated = useCallback(() => {
+    if (!closer.begin()) return;
+    Animated.timing(shown, { toValue: 0, duration: ANIMATION_MS, useNativeDriver: false }).start(finish);
+  }, [closer, shown, finish]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeNow();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [closeNow]);
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) => swiped(dx, dy),
+        onPanResponderMove: (_event, { dx, dy }) => drag.setValue({ x: dx, y: dy }),
+        onPanResponderRelease: (_event, { dx, dy }) => {
+          if (swiped(dx, dy)) closeAnimated();
+          else Animated.spring(drag, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
+        },
+      }),
+    [drag, closeAnimated],
+  );
+
+  return { shown, drag, swipe, closeAnimated, closeNow };
+}
