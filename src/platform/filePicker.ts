@@ -1,0 +1,127 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+/**
+ * The phone's pickers behind one small interface, so screens never import a picker library
+ * and tests can stand in for the system dialogs. Resolving `null` means the customer
+ * cancelled; a rejection is any other failure (no permission, no camera).
+ */
+
+export interface PickedPicture {
+  uri: string;
+  /** The MIME type. */
+  type: string;
+  /** The size in bytes. */
+  size: number;
+  /** The picture's file name when the picker knows it. */
+  fileName: string | null;
+  /** When the picture file was last changed, in ms since 1970, as text. */
+  modificationDate: string;
+  /** In the browser: the picked file itself. */
+  file?: Blob;
+}
+
+export interface PickedDocument {
+  uri: string;
+  name: string;
+  /** The MIME type the picker reports. */
+  type: string;
+  /** The size in bytes. */
+  size: number;
+  file?: Blob;
+  /** The picker's other fields, kept as they come. */
+  [field: string]: unknown;
+}
+
+export type PictureSource = 'gallery' | 'camera';
+/** Documents: PDF files and pictures; pictures: pictures only. */
+export type DocumentKinds = 'documents' | 'pictures';
+
+export interface FilePickerPlatform {
+  /** One picture, cropped to 3 : 4. */
+  pickPicture(source: PictureSource): Promise<PickedPicture | null>;
+  /** Several files at once. */
+  pickDocuments(kinds: DocumentKinds): Promise<PickedDocument[] | null>;
+}
+
+const DOCUMENT_TYPES: Record<DocumentKinds, string[]> = {
+  documents: ['application/pdf', 'image/*'],
+  pictures: ['image/*'],
+};
+
+/** The crop frame: 300 × 400. */
+const CROP_ASPECT: [number, number] = [3, 4];
+
+/** Some pickers leave the size out; reading the file tells it. */
+async function sizeOf(uri: string, reported: number | undefined, file?: Blob): Promise<number> {
+  if (typeof reported === 'number' && Number.isFinite(reported)) return reported;
+  if (file) return file.size;
+  const blob = await (await fetch(uri)).blob();
+  return blob.size;
+}
+
+async function pictureFrom(result: ImagePicker.ImagePickerResult): Promise<PickedPicture | null> {
+  if (result.canceled) return null;
+  const asset = result.assets[0];
+  if (!asset) return null;
+  return {
+    uri: asset.uri,
+    type: asset.mimeType ?? asset.file?.type ?? 'image/jpeg',
+    size: await sizeOf(asset.uri, asset.fileSize, asset.file),
+    fileName: asset.fileName ?? asset.file?.name ?? null,
+    modificationDate: String(asset.file?.lastModified ?? Date.now()),
+    ...(asset.file ? { file: asset.file } : {}),
+  };
+}
+
+async function documentFrom(asset: DocumentPicker.DocumentPickerAsset): Promise<PickedDocument> {
+  const { mimeType, ...rest } = asset;
+  return {
+    ...rest,
+    type: mimeType ?? asset.file?.type ?? '',
+    size: await sizeOf(asset.uri, asset.size, asset.file),
+  };
+}
+
+const pictureOptions: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: CROP_ASPECT,
+  quality: 1,
+};
+
+export const expoFilePicker: FilePickerPlatform = {
+  async pickPicture(source) {
+    if (source === 'camera') {
+      if (Platform.OS !== 'web') {
+        const permission = await ImagePicker.requestCameraPermissionsAsync();
+        if (!permission.granted) throw new Error('camera permission refused');
+      }
+      return pictureFrom(await ImagePicker.launchCameraAsync(pictureOptions));
+    }
+    return pictureFrom(await ImagePicker.launchImageLibraryAsync(pictureOptions));
+  },
+
+  async pickDocuments(kinds) {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: DOCUMENT_TYPES[kinds],
+      multiple: true,
+      copyToCacheDirectory: true,
+      // In the browser: a file address rather than the whole file as base64 text.
+      base64: false,
+    });
+    if (result.canceled) return null;
+    return Promise.all(result.assets.map(documentFrom));
+  },
+};
+
+let current: FilePickerPlatform = expoFilePicker;
+
+/** The pickers in use. */
+export const filePicker = (): FilePickerPlatform => current;
+
+/** Puts a stand-in in place of the system pickers (tests); `null` brings the real ones back. */
+export function setFilePicker(platform: FilePickerPlatform | null): void {
+  current = platform ?? expoFilePicker;
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AppColors, Arial, ViewSizeByHeight } from '../theme';
+import { byWidth } from './scale';
+
+export interface LabeledFieldProps {
+  /** The bold label above the content. */
+  label?: string;
+  /** Laid over the label's look. */
+  labelStyle?: StyleProp<TextStyle>;
+  /** Laid over the content row's look. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Shown side by side under the label. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A bold label above a row of content. */
+export function LabeledField({ label, labelStyle, contentStyle, children, testID }: LabeledFieldProps) {
+  return (
+    <View testID={testID}>
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <View style={[styles.content, contentStyle]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    color: AppColors.headerText,
+    fontFamily: Arial,
+    fontWeight: 'bold',
+    fontSize: byWidth(320, 13),
+    marginBottom: ViewSizeByHeight(1),
+  },
+  content: { flexDirection: 'row' },
+});

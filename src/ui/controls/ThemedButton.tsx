@@ -1,0 +1,46 @@
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AppColors } from '../theme';
+import { byHeight } from './scale';
+
+export interface ThemedButtonProps {
+  /** The label. */
+  text: string;
+  /** Run on press; without it the button looks the same and does nothing. */
+  onPress?: () => void;
+  /** Fill the button with the app's orange. */
+  orange?: boolean;
+  /** Laid over the standard look (usually a width and a height). */
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the standard label look (usually a font size, centring). */
+  buttonTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The app's push button: pressing dims it briefly. */
+export function ThemedButton({ text, onPress, orange, style, buttonTextStyle, testID }: ThemedButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.button, orange && styles.orange, style]}
+      testID={testID}
+    >
+      <Text style={[styles.label, buttonTextStyle]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    height: byHeight(640, 40),
+    borderRadius: 6,
+    borderWidth: 0,
+  },
+  orange: { backgroundColor: AppColors.generalOrange },
+  label: { color: AppColors.white, fontSize: byHeight(640, 14) },
+});

@@ -1,0 +1,174 @@
+import type { ReactNode, Ref } from 'react';
+import { Animated, Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { AppColors, Arial, ViewSizeByHeight } from '../theme';
+import { byHeight } from './scale';
+import { useReplay } from './useReplay';
+
+const ENTRY_MS = 750;
+const FADE_MS = 500;
+const FADE_DISTANCE = 100;
+
+export interface ValidatedInputProps extends Omit<TextInputProps, 'onChange' | 'style' | 'id'> {
+  /** Called with the new text on every change (not when `onChangeText` is given). */
+  onChange?: (text: string) => void;
+  /** Receives the text field, so the screen can move the focus to it. */
+  _ref?: Ref<TextInput>;
+  /** Hides the typed characters. */
+  isSecureTextEntry?: boolean;
+  /** The field cannot be edited (an `editable` given by the screen wins). */
+  isNotEditable?: boolean;
+  /** Laid over the standard look. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** Replaces the whole look, standard look and `inputStyle` included. */
+  style?: StyleProp<TextStyle>;
+  /** Draws `iconR` inside the right end of the field. */
+  Login?: boolean;
+  /** The right icon (an envelope, an eye toggle...). */
+  iconR?: ReactNode;
+  /** With `Login`: the icon stands 10 units from the right edge instead of 30. */
+  register?: boolean;
+  /** Entry animation: a swing while set, a rubber-band stretch while not; replays on each change. */
+  isValueNull?: boolean;
+  /** Draws the error line under the field. */
+  showValidation?: boolean;
+  /** With `showValidation`: collapses the error line (true) or opens it (false). */
+  isValid?: boolean;
+  /** The text of the error line. */
+  errorText?: string;
+  /** The open error line is 7 % of the window height instead of 5 %. */
+  registerName?: boolean;
+  /** Gives the error text a small top margin. */
+  parcelEdit?: boolean;
+  /** The error line is laid over the space under the field, at its left edge. */
+  valid?: boolean;
+  /** The error line is laid over the space under the field, 80 units from its left edge. */
+  id?: boolean;
+}
+
+function useEntryTransform(isValueNull: boolean | undefined) {
+  const progress = useReplay(isValueNull, ENTRY_MS);
+  if (isValueNull) {
+    const rotate = progress.interpolate({
+      inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1],
+      outputRange: ['0deg', '15deg', '-10deg', '5deg', '-5deg', '0deg'],
+    });
+    return { transformOrigin: 'top', transform: [{ rotate }] } as const;
+  }
+  const steps = [0, 0.3, 0.4, 0.5, 0.65, 0.75, 1];
+  const scaleX = progress.interpolate({ inputRange: steps, outputRange: [1, 1.25, 0.75, 1.15, 0.95, 1.05, 1] });
+  const scaleY = progress.interpolate({ inputRange: steps, outputRange: [1, 0.75, 1.25, 0.85, 1.05, 0.95, 1] });
+  return { transform: [{ scaleX }, { scaleY }] };
+}
+
+interface ErrorLineProps {
+  isValid?: boolean;
+  errorText?: string;
+  registerName?: boolean;
+  parcelEdit?: boolean;
+  valid?: boolean;
+  id?: boolean;
+  testID?: string;
+}
+
+/** Collapses at once when the field turns valid; its text fades out (or in) sliding left. */
+function ErrorLine({ isValid, errorText, registerName, parcelEdit, valid, id, testID }: ErrorLineProps) {
+  const progress = useReplay(isValid, FADE_MS);
+  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: isValid ? [1, 0] : [0, 1] });
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: isValid ? [0, -FADE_DISTANCE] : [-FADE_DISTANCE, 0],
+  });
+  const height = isValid ? 0 : ViewSizeByHeight(registerName ? 7 : 5);
+  const overlay = valid ? styles.overlayLeft : id ? styles.overlayIndented : null;
+  return (
+    <View style={[styles.errorBox, { height }, overlay]} testID={testID}>
+      <Animated.Text style={[styles.errorText, parcelEdit && styles.errorTextParcel, { opacity, transform: [{ translateX }] }]}>
+        {errorText}
+      </Animated.Text>
+    </View>
+  );
+}
+
+/**
+ * The text field of nearly every form. It holds no state: the screen owns the text, the
+ * validity and the flags. Every other setting reaches the platform's field and wins over
+ * the defaults set here.
+ */
+export function ValidatedInput({
+  onChange,
+  _ref,
+  isSecureTextEntry,
+  isNotEditable,
+  inputStyle,
+  style,
+  Login,
+  iconR,
+  register,
+  isValueNull,
+  showValidation,
+  isValid,
+  errorText,
+  registerName,
+  parcelEdit,
+  valid,
+  id,
+  testID,
+  ...fieldProps
+}: ValidatedInputProps) {
+  const entry = useEntryTransform(isValueNull);
+  return (
+    <View style={styles.container}>
+      <Animated.View style={entry} testID={testID ? `${testID}-block` : undefined}>
+        <TextInput
+          ref={_ref}
+          returnKeyType={Platform.OS === 'ios' ? 'done' : 'next'}
+          autoCapitalize="none"
+          editable={!isNotEditable}
+          secureTextEntry={isSecureTextEntry}
+          onChangeText={(text) => onChange?.(text)}
+          style={style ?? [styles.field, inputStyle]}
+          testID={testID}
+          {...fieldProps}
+        />
+        {Login ? <View style={[styles.icon, register ? styles.iconNear : styles.iconFar]}>{iconR}</View> : null}
+      </Animated.View>
+      {showValidation ? (
+        <ErrorLine
+          isValid={isValid}
+          errorText={errorText}
+          registerName={registerName}
+          parcelEdit={parcelEdit}
+          valid={valid}
+          id={id}
+          testID={testID ? `${testID}-error` : undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {},
+  field: {
+    borderWidth: 1,
+    borderColor: AppColors.borderColor,
+    borderRadius: 6,
+    backgroundColor: AppColors.white,
+    paddingTop: 5,
+    paddingBottom: 5,
+    paddingLeft: 5,
+    height: byHeight(640, 40),
+    color: AppColors.headerText,
+    fontFamily: Arial,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: { position: 'absolute', top: byHeight(360, 6) },
+  iconFar: { right: 30 },
+  iconNear: { right: 10 },
+  errorBox: { marginTop: ViewSizeByHeight(0.3) },
+  overlayLeft: { position: 'absolute', bottom: -35, left: 0 },
+  overlayIndented: { position: 'absolute', bottom: -35, left: 80 },
+  errorText: { color: 'red', fontSize: byHeight(640, 14) },
+  errorTextParcel: { marginTop: byHeight(640, 7) },
+});

@@ -1,0 +1,17 @@
+export { ModalPicker, RadioButton, RadioGroup, isPickerChoice } from './ModalPicker';
+export type { ModalPickerProps, PickerItem, PickerReport, RadioButtonProps, RadioGroupProps } from './ModalPicker';
+export { useStableList } from './useStableList';
+export { ModalSelect } from './ModalSelect';
+export type { ModalSelectMode, ModalSelectProps } from './ModalSelect';
+export { ValidatedInput } from './ValidatedInput';
+export type { ValidatedInputProps } from './ValidatedInput';
+export { UnitInput } from './UnitInput';
+export type { UnitInputProps } from './UnitInput';
+export { LabeledField } from './LabeledField';
+export type { LabeledFieldProps } from './LabeledField';
+export { ThemedButton } from './ThemedButton';
+export type { ThemedButtonProps } from './ThemedButton';
+export { CalendarIcon, ChevronDownIcon, MailIcon } from './icons';
+export type { IconProps, MailIconProps } from './icons';
+export { CustomModals, documentFits, pictureFits } from './CustomModals';
+export type { CustomModalsProps, PickedFile } from './CustomModals';
