@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
+import { controlRoutes } from './controls';
 
 /**
  * Every "/api" endpoint of the development back-end. Each feature adds its module's routes
@@ -7,6 +8,7 @@ import { accountRoutes } from './account';
  */
 export const apiRoutes: Route[] = [
   ...accountRoutes,
+  ...controlRoutes,
 ];
 
 /**
