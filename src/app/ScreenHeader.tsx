@@ -1,23 +1,230 @@
-import { Text, View } from 'react-native';
+import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ProfileRecord } from '../api/types';
+import { SITE_URL } from '../config';
+import { selectSignUpOpen } from '../services/liveSettings';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { ModalPicker, isPickerChoice, type PickerReport } from '../ui/controls';
+import { AppColors, Arial, fontSize, getPxPercentByHeight, getPxPercentByWidth } from '../ui/theme';
+import { useTranslation } from 'react-i18next';
+import { BackArrowIcon, BellIcon, DrawerIcon } from './headerIcons';
+import { applyLanguageChoice, choiceOfLanguage, languageItems, languageLabel, type LanguageItem } from './languageChoice';
+import { useProfileCheck } from './useProfileCheck';
 
 export interface ScreenHeaderProps {
+  /** Home mode: picture, name, customer code, language, bell and drawer button. */
   main?: boolean;
+  /** Orange title bar with a back arrow. */
   tariff?: boolean;
+  /** Plain title row whose arrow leads to the login screen. */
   bar?: boolean;
+  /** Plain row with an arrow to the login screen and a title. */
   bar1?: boolean;
+  /** Plain row with a back arrow and a title. */
   bar2?: boolean;
   title?: string;
+  /** What the back arrow runs in the tariff and bar2 forms. */
   backAction?: () => void;
+  /** Tariff form: the title sits a little lower. */
   notf?: boolean;
+  /** bar2 form: the arrow always goes back, whatever `backAction` says. */
   balanceOp?: boolean;
+  /** bar form: the arrow opens `Login`. */
   login?: boolean;
+  /** bar form: no arrow. */
   x?: boolean;
 }
 
-export function ScreenHeader({ title }: ScreenHeaderProps) {
+const byHeight = (design: number, px: number) => Number(getPxPercentByHeight(design, px));
+const byWidth = (design: number, px: number) => Number(getPxPercentByWidth(design, px));
+
+/**
+ * The common header. Every form asks for the profile when it is first drawn, so a sign-in
+ * that is no longer valid (403) signs the customer out from whichever screen is open.
+ */
+export function ScreenHeader(props: ScreenHeaderProps) {
+  const dispatch = useAppDispatch();
+  const appLanguage = useAppSelector((state) => state.langReducer.appLanguage) || 'az';
+  const [profile, setProfile] = useState<ProfileRecord | null>(null);
+  const checkProfile = useProfileCheck({ onProfile: setProfile });
+
+  // First drawing: confirm the language in force, then check the profile once.
+  const firstLanguage = useRef(appLanguage);
+  useEffect(() => {
+    void applyLanguageChoice(dispatch, choiceOfLanguage(firstLanguage.current));
+    void checkProfile();
+  }, [dispatch, checkProfile]);
+
+  if (props.main) return <HomeHeader profile={profile} onLanguageChosen={checkProfile} />;
+  if (props.tariff) return <TariffHeader {...props} />;
+  return <PlainHeader {...props} />;
+}
+
+interface HomeHeaderProps {
+  profile: ProfileRecord | null;
+  /** Runs after a language other than the marked one was chosen and applied. */
+  onLanguageChosen: () => void;
+}
+
+function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const appLanguage = useAppSelector((state) => state.langReducer.appLanguage) || 'az';
+  const isNotification = useAppSelector((state) => state.userReducer.isNotification);
+  const [languages] = useState(() => languageItems(appLanguage));
+  const chosen = useRef(choiceOfLanguage(appLanguage));
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const onLanguage = async (report: PickerReport<LanguageItem>) => {
+    if (!isPickerChoice(report) || report.id === chosen.current) return;
+    chosen.current = report.id;
+    await applyLanguageChoice(dispatch, report.id);
+    onLanguageChosen();
+  };
+
+  const user = profile?.user;
+  const picture = user?.image ? { uri: `${SITE_URL}${user.image}` } : require('../assets/image/img_user.png');
+  const name = `${user?.name ?? ''} ${user?.surname ?? ''}`;
+
   return (
-    <View testID="screen-header">
-      <Text>{title ?? ''}</Text>
+    <View style={styles.home} testID="header-main">
+      <Pressable style={styles.profile} onPress={() => navigation.navigate('Settings_Stack')} testID="header-profile">
+        <Image source={picture} style={styles.picture} testID="header-picture" />
+        <View style={styles.profileTexts}>
+          <Text style={styles.name} numberOfLines={1} testID="header-name">
+            {name}
+          </Text>
+          <Text style={styles.code} numberOfLines={1} testID="header-code">
+            {profile?.suit ?? ''}
+          </Text>
+        </View>
+      </Pressable>
+      <View style={styles.actions}>
+        <Pressable onPress={() => setSheetOpen(true)} hitSlop={8} accessibilityRole="button" testID="header-language">
+          <Text style={styles.language}>{languageLabel(appLanguage)}</Text>
+        </Pressable>
+        <Pressable onPress={() => navigation.navigate('NotificationScreen')} hitSlop={8} accessibilityRole="button" testID="header-bell">
+          <BellIcon size={byHeight(640, 24)} />
+          {isNotification ? <View style={styles.dot} testID="header-unread-dot" /> : null}
+        </Pressable>
+        <Pressable
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          hitSlop={8}
+          accessibilityRole="button"
+          testID="header-drawer"
+        >
+          <DrawerIcon size={byHeight(640, 24)} />
+        </Pressable>
+      </View>
+      <ModalPicker
+        isModalVisible={sheetOpen}
+        setIsModalVisible={setSheetOpen}
+        onTouchOutside={() => setSheetOpen(false)}
+        title={t('register.langSelect')}
+        radioButtons={languages}
+        setSelected={(report) => void onLanguage(report)}
+        testID="header-language-sheet"
+      />
     </View>
   );
 }
+
+function TariffHeader({ title, backAction, notf }: ScreenHeaderProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const back = () => (backAction ? backAction() : navigation.navigate('Dashboard'));
+  return (
+    <View style={styles.tariff} testID="header-tariff">
+      <Pressable onPress={back} hitSlop={10} accessibilityRole="button" testID="header-back">
+        <BackArrowIcon size={byHeight(640, 24)} />
+      </Pressable>
+      <Text style={[styles.tariffTitle, notf && styles.tariffTitleLower]} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const arrowPicture = require('../assets/image/arrowLeftIcon.png');
+
+function PlainArrow({ onPress, testID }: { onPress?: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} disabled={!onPress} hitSlop={10} accessibilityRole="button" testID={testID}>
+      <Image source={arrowPicture} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+function PlainHeader({ bar, bar1, bar2, title, backAction, balanceOp, login, x }: ScreenHeaderProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const signUpOpen = useAppSelector(selectSignUpOpen);
+  const toLogin = () => navigation.navigate('Login');
+  const back = () => {
+    if (balanceOp || !backAction) navigation.goBack();
+    else backAction();
+  };
+
+  return (
+    <View testID="header-plain">
+      <View style={styles.topRow} />
+      {bar ? (
+        <View style={styles.barRow} testID="header-bar">
+          {!x && signUpOpen ? (
+            <View style={styles.barArrow}>
+              <PlainArrow onPress={login ? toLogin : undefined} testID="header-bar-arrow" />
+            </View>
+          ) : null}
+          <Text style={styles.barTitle}>{title}</Text>
+        </View>
+      ) : null}
+      {bar1 ? (
+        <View style={styles.sideRow} testID="header-bar1">
+          <PlainArrow onPress={toLogin} testID="header-bar1-arrow" />
+          <Text style={styles.bar1Title}>{title}</Text>
+        </View>
+      ) : null}
+      {bar2 ? (
+        <View style={styles.sideRow} testID="header-bar2">
+          <PlainArrow onPress={back} testID="header-bar2-arrow" />
+          <Text style={styles.bar2Title}>{title}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  home: {
+    height: byHeight(640, 77),
+    backgroundColor: AppColors.generalOrange,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  profile: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: { width: byHeight(640, 44), height: byHeight(640, 44), borderRadius: byHeight(640, 22) },
+  profileTexts: { marginLeft: 10, flexShrink: 1 },
+  name: { color: AppColors.white, fontWeight: 'bold', fontFamily: Arial, fontSize: byHeight(640, 14) },
+  code: { color: AppColors.white, fontFamily: Arial, fontSize: byWidth(320, 13) },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', width: '38%' },
+  language: { color: AppColors.white, fontFamily: Arial, fontWeight: 'bold', fontSize: byHeight(640, 15) },
+  dot: { position: 'absolute', top: 0, right: 0, width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppColors.redDark },
+  tariff: {
+    height: byHeight(640, 57),
+    backgroundColor: AppColors.generalOrange,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  tariffTitle: { color: AppColors.white, fontWeight: 'bold', fontFamily: Arial, fontSize: byHeight(640, 14), marginLeft: 10 },
+  tariffTitleLower: { marginTop: byHeight(640, 2) },
+  topRow: { height: byHeight(640, 10) },
+  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  barArrow: { position: 'absolute', left: 14 },
+  barTitle: { color: AppColors.headerText, fontWeight: 'bold', fontFamily: Arial, fontSize: byWidth(320, 16) },
+  sideRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8 },
+  bar1Title: { color: AppColors.textDesc, fontFamily: Arial, fontSize: fontSize(2), marginLeft: 10 },
+  bar2Title: { color: AppColors.headerText, fontWeight: 'bold', fontFamily: Arial, fontSize: byWidth(320, 14), marginLeft: 10 },
+  arrow: { width: 24, height: 24, resizeMode: 'contain' },
+});
