@@ -1,9 +1,55 @@
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { ThemedButton, ValidatedInput } from '../../ui/controls';
+import { AppColors } from '../../ui/theme';
+import { EyeToggle } from './EyeToggle';
+import { passwordPageStyles as styles } from './passwordPageStyles';
+import type { SignInNavigation } from './types';
 
-export function NewPasswordScreen() {
+function PasswordField({ label, testID }: { label: string; testID: string }) {
+  const [text, setText] = useState('');
+  const [hidden, setHidden] = useState(true);
   return (
-    <View testID="NewPassword-screen">
-      <Text>NewPassword</Text>
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <ValidatedInput
+        value={text}
+        onChange={setText}
+        placeholder={label}
+        placeholderTextColor={AppColors.placeholderColor}
+        isSecureTextEntry={hidden}
+        Login
+        iconR={<EyeToggle hidden={hidden} onPress={() => setHidden((value) => !value)} testID={`${testID}-eye`} />}
+        testID={testID}
+      />
+    </>
+  );
+}
+
+/** A new-password form that sends nothing: its button only returns to the login screen. */
+export function NewPasswordScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<SignInNavigation>();
+  return (
+    <View style={styles.page} testID="new-password-screen">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          <ScreenHeader bar1 title="Geri" />
+          <Text style={styles.heading}>{t('login.password')}</Text>
+          <PasswordField label={t('forgetPass.newPass')} testID="new-password" />
+          <PasswordField label={t('forgetPass.repeatPass')} testID="new-password-repeat" />
+          <ThemedButton
+            text={t('forgetPass.updatePass')}
+            onPress={() => navigation.navigate('Login')}
+            style={styles.button}
+            buttonTextStyle={styles.buttonText}
+            testID="new-password-submit"
+          />
+        </View>
+      </ScrollView>
     </View>
   );
 }

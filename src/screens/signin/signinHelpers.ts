@@ -12,11 +12,21 @@ function textField(record: unknown, name: string): string | undefined {
 }
 
 /**
- * The text a failure box shows for a refused or failed request: the back-end's `message`,
- * else its `content`, else the screen's own text. A transport error brings its own message.
+ * The text a failure box shows for a refused or failed request: the first of the body's
+ * fields that holds a text (by default its `message`, then its `content`), else the
+ * screen's own text. A transport error brings its own message.
  */
-export function failureText(failure: unknown, fallback: string): string {
-  return textField(failure, 'message') ?? textField(failure, 'content') ?? fallback;
+export function failureText(failure: unknown, fallback: string, fields: readonly string[] = ['message', 'content']): string {
+  for (const name of fields) {
+    const value = textField(failure, name);
+    if (value !== undefined) return value;
+  }
+  return fallback;
+}
+
+/** A text field of a reply body, when it holds a text that is not blank. */
+export function replyText(body: unknown, name: string): string | undefined {
+  return textField(body, name);
 }
 
 /**
