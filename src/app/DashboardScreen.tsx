@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logoutAPI } from '../api';
 import type { ProfileRecord } from '../api/types';
+import { selectProfile } from '../state/selectors';
 import { store } from '../state/store';
 import { orderProductInfoClear, setAuth, setIsNotification, setUserData } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -103,8 +104,10 @@ export function DashboardScreen() {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
 
+  // The e-mail of the last profile received here, else of the stored one (a sign-out may
+  // have left an empty list or none there), else empty.
   const sendLogout = useCallback(async () => {
-    const email = lastProfile.current?.user?.email;
+    const email = (lastProfile.current ?? selectProfile(store.getState()))?.user?.email;
     return logoutAPI(typeof email === 'string' ? email : '');
   }, []);
 
