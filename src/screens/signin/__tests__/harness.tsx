@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppNavigator } from '../../../app/AppNavigator';
@@ -42,11 +42,14 @@ export async function freshApp(): Promise<void> {
   await i18n.changeLanguage('az');
 }
 
+/** Reaches routes that nothing in the app leads to. */
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
 /** The whole app below the root: the real store, navigation, translator and boxes. */
 export async function renderApp() {
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <AppNavigator />
       </NavigationContainer>
     </Provider>,
