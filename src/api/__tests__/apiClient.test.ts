@@ -186,6 +186,17 @@ describe('diagnostics', () => {
     return () => lines;
   }
 
+  it('fails a request that cannot be prepared with that error, and sends nothing', async () => {
+    const lines = consoleLines();
+    const broken = new Error('state unavailable');
+    jest.spyOn(store, 'getState').mockImplementation(() => {
+      throw broken;
+    });
+    await expect(getProfile()).rejects.toBe(broken);
+    expect(lines()).toEqual(['HTTP Request Error state unavailable']);
+    expect(await recordedRequests()).toEqual([]);
+  });
+
   it('never writes the token or a password, and names the request, its status and the message', async () => {
     const token = await signIn();
     const lines = consoleLines();
