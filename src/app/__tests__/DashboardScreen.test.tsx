@@ -1,0 +1,260 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { register } from '../../api';
+import type { ProfileRecord, RegistrationRequest } from '../../api/types';
+import { azTranslations } from '../../i18n/az';
+import { enTranslations } from '../../i18n/en';
+import { getOrderProductInfo, setUserData } from '../../state/actions';
+import { store } from '../../state/store';
+import { failNext } from '../../../jest/backend';
+import {
+  chooseLanguage,
+  freshApp,
+  navigationRef,
+  quietConsole,
+  renderApp,
+  requestsTo,
+  settle,
+  signInThroughLogin,
+} from '../../screens/signin/__tests__/harness';
+import { hasUnread } from '../DashboardScreen';
+
+quietConsole();
+beforeEach(freshApp);
+
+async function openHome() {
+  await renderApp();
+  await signInThroughLogin();
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+async function backHome() {
+  act(() => navigationRef.goBack());
+  await screen.findByTestId('dashboard-screen');
+  await settle(100);
+}
+
+function newCustomer(email: string): RegistrationRequest {
+  return {
+    name: 'Nigar',
+    surname: 'Hüseynova',
+    email,
+    birthday: '1990-01-01',
+    phone1: '501112233',
+    city: '1',
+    address1: '',
+    comment: null,
+    passport_series: 'AZE',
+    passport_number: '12345678',
+    passport_fin: '7ABCD12',
+    gender: 0,
+    password: 'Secret123',
+    language: 'AZ',
+    agreement: true,
+  };
+}
+
+describe('tiles', () => {
+  it.each([
+    ['tile-tracking', 'Tracking'],
+    ['tile-address', 'Address_Stack'],
+    ['tile-courier', 'Courier_Stack'],
+    ['tile-postal', 'Azerpocht_Stack'],
+    ['tile-referral', 'ReferalScreen'],
+    ['tile-balance', 'Balance_Stack'],
+    ['tile-settings', 'Settings_Stack'],
+    ['tile-calculator', 'Calculator_Stack'],
+    ['tile-otp', 'OtpAmericaScreen'],
+    ['tile-promo', 'PromoCodeScreen'],
+  ])('%s opens %s of the home stack', async (tile, route) => {
+    await openHome();
+    fireEvent.press(screen.getByTestId(tile));
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    const homeStack = navigationRef.getRootState().routes[0].state;
+    expect(JSON.stringify(homeStack)).toContain('"name":"MainStack"');
+  });
+
+  it('labels the tiles in the current language, "Otp kod" and "Promo Code" alike in all', async () => {
+    await openHome();
+    expect(screen.getByTestId('tile-balance')).toHaveTextContent(azTranslations.dashboard.balance);
+    await chooseLanguage('header-language', 'header-language-sheet', 1);
+    await settle(100);
+    expect(screen.getByTestId('tile-balance')).toHaveTextContent(enTranslations.dashboard.balance);
+    expect(screen.getByTestId('tile-tracking')).toHaveTextContent(enTranslations.tracking.tracking);
+    expect(screen.getByTestId('tile-otp')).toHaveTextContent('Otp kod');
+    expect(screen.getByTestId('tile-promo')).toHaveTextContent('Promo Code');
+    // The language change loads the profile again, in the new language.
+    const languages = (await requestsTo('/users', 'GET')).map((r) => r.headers['Accept-Language']);
+    expect(languages.filter((language) => language === 'en').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('leaves the empty cell beside the sign-out tile inert', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('tile-empty'));
+    await settle();
+    expect(currentRoute()).toBe('Dashboard');
+    expect(screen.queryByTestId('logout-sheet')).toBeNull();
+  });
+
+  it('opens the drawer from the header', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('header-drawer'));
+    await waitFor(() => expect(JSON.stringify(navigationRef.getRootState())).toMatch(/"history":\[[^\]]*"type":"drawer"/));
+  });
+});
+
+describe('profile and unread flag', () => {
+  it.each<[unknown, boolean]>([
+    [2, true],
+    [-1, true],
+    ['3', true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    ['none', false],
+    [null, false],
+    [undefined, false],
+    [Number.NaN, false],
+  ])('an unread count of %p sets the flag: %p', (count, flag) => {
+    const profile = { user: { read_notification_count: count } } as ProfileRecord;
+    expect(hasUnread(profile)).toBe(flag);
+  });
+
+  it('stores the profile and the flag on sign-in, and the bell shows its dot', async () => {
+    await openHome();
+    await waitFor(() => expect(store.getState().userReducer.isNotification).toBe(true));
+    expect((store.getState().userReducer.user as ProfileRecord).suit).toBe('TRV-100245');
+    expect(screen.getByTestId('header-unread-dot')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-name')).toHaveTextContent('Aysel Məmmədova');
+    expect(screen.getByTestId('header-code')).toHaveTextContent('TRV-100245');
+  });
+
+  it('clears the flag for a customer without unread notifications', async () => {
+    await renderApp();
+    await register(newCustomer('nigar@example.az'));
+    await signInThroughLogin('nigar@example.az', 'Secret123');
+    await waitFor(() => expect(screen.getByTestId('header-code')).toHaveTextContent(/^TRV-\d+$/));
+    expect(store.getState().userReducer.isNotification).toBe(false);
+    expect(screen.queryByTestId('header-unread-dot')).toBeNull();
+  });
+
+  it('reloads the profile and empties the product list when it loses focus and when it gains it', async () => {
+    await openHome();
+    const product = { id: '1', link: 'https://shop.example/1', cost: '10', quantity: '1', note: '', color: '', size: '' };
+    const before = (await requestsTo('/users', 'GET')).length;
+    await store.dispatch(getOrderProductInfo(product));
+    await store.dispatch(setUserData(null));
+    fireEvent.press(screen.getByTestId('tile-calculator'));
+    await waitFor(() => expect(currentRoute()).toBe('Calculator_Stack'));
+    await settle(100);
+    expect(store.getState().makeOrderReducer.orderProductInfo).toEqual([]);
+    expect((store.getState().userReducer.user as ProfileRecord).suit).toBe('TRV-100245');
+    const afterLeaving = (await requestsTo('/users', 'GET')).length;
+    expect(afterLeaving).toBeGreaterThan(before);
+    await store.dispatch(getOrderProductInfo(product));
+    await backHome();
+    expect(store.getState().makeOrderReducer.orderProductInfo).toEqual([]);
+    expect((await requestsTo('/users', 'GET')).length).toBeGreaterThan(afterLeaving);
+  });
+
+  it('signs out on a 403 profile rejection and tells the back-end', async () => {
+    await openHome();
+    for (let i = 0; i < 3; i += 1) await failNext('/users', { status: 403, body: { status: '403' } });
+    fireEvent.press(screen.getByTestId('tile-calculator'));
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(store.getState().loginReducer.isAuth).toBe(false);
+    await waitFor(async () => expect(await requestsTo('/logout', 'GET')).toHaveLength(1));
+  });
+
+  it('keeps the state as it was on any other profile rejection', async () => {
+    await openHome();
+    for (let i = 0; i < 3; i += 1) await failNext('/users', { status: 500, body: { message: 'down' } });
+    fireEvent.press(screen.getByTestId('tile-calculator'));
+    await waitFor(() => expect(currentRoute()).toBe('Calculator_Stack'));
+    await settle(100);
+    expect(store.getState().loginReducer.isAuth).toBe(true);
+    expect(store.getState().userReducer.isNotification).toBe(true);
+    expect(await requestsTo('/logout')).toHaveLength(0);
+  });
+});
+
+describe('signing out', () => {
+  async function askToSignOut() {
+    fireEvent.press(screen.getByTestId('tile-logout'));
+    expect(await screen.findByTestId('logout-sheet-title')).toHaveTextContent(azTranslations.dashboard.sureExit);
+  }
+
+  it('keeps the question open while the logout runs', async () => {
+    await openHome();
+    await askToSignOut();
+    await failNext('/logout', { noReply: true });
+    fireEvent.press(screen.getByTestId('logout-sheet-yes'));
+    await settle(200);
+    expect(screen.getByTestId('logout-sheet')).toBeVisible();
+    expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+    expect(store.getState().loginReducer.isAuth).toBe(true);
+  });
+
+  it('signs out once the back-end answers status 200, landing on Login', async () => {
+    await openHome();
+    await askToSignOut();
+    fireEvent.press(screen.getByTestId('logout-sheet-yes'));
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(store.getState().loginReducer.isAuth).toBe(false);
+    const [logout] = await requestsTo('/logout', 'GET');
+    expect(logout.query).toEqual({ email: 'demo@tarvelo.az' });
+  });
+
+  it('percent-encodes the e-mail, so a "+" reaches the back-end as itself', async () => {
+    await renderApp();
+    await register(newCustomer('nigar+parcels@example.az'));
+    await signInThroughLogin('nigar+parcels@example.az', 'Secret123');
+    await waitFor(() => expect(screen.getByTestId('header-code')).toHaveTextContent(/^TRV-\d+$/));
+    await askToSignOut();
+    fireEvent.press(screen.getByTestId('logout-sheet-yes'));
+    await screen.findByTestId('login-screen');
+    const [logout] = await requestsTo('/logout', 'GET');
+    expect(logout.query.email).toBe('nigar+parcels@example.az');
+  });
+
+  it.each([
+    ['a status other than 200', { status: 200, body: { status: 500, message: 'Not now' } }],
+    ['a rejection', { status: 500, body: { message: 'down' } }],
+  ])('stays signed in with the question open after %s, and tries again on yes', async (_case, failure) => {
+    await openHome();
+    await askToSignOut();
+    await failNext('/logout', failure);
+    fireEvent.press(screen.getByTestId('logout-sheet-yes'));
+    await settle(200);
+    expect(store.getState().loginReducer.isAuth).toBe(true);
+    expect(screen.getByTestId('logout-sheet')).toBeVisible();
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('logout-sheet-yes'));
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(await requestsTo('/logout', 'GET')).toHaveLength(2);
+  });
+
+  it('closes the question on "no" and stays', async () => {
+    await openHome();
+    await askToSignOut();
+    fireEvent.press(screen.getByTestId('logout-sheet-no'));
+    await settle();
+    expect(screen.queryByTestId('logout-sheet')).toBeNull();
+    expect(await requestsTo('/logout')).toHaveLength(0);
+  });
+
+  it.each<[string, ProfileRecord | null | unknown[]]>([
+    ['an empty list', []],
+    ['none', null],
+  ])('sends an empty e-mail when no profile arrived and the stored user is %s', async (_case, stored) => {
+    await renderApp();
+    for (let i = 0; i < 4; i += 1) await failNext('/users', { status: 500, body: { message: 'down' } });
+    await signInThroughLogin();
+    await store.dispatch(setUserData(stored));
+    await askToSignOut();
+    fireEvent.press(screen.getByTestId('logout-sheet-yes'));
+    await screen.findByTestId('login-screen');
+    const [logout] = await requestsTo('/logout', 'GET');
+    expect(logout.query).toEqual({ email: '' });
+  });
+});
