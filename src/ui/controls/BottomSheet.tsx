@@ -3,7 +3,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { AppColors, Arial } from '../theme';
 import { CloseIcon } from './icons';
 import { byHeight, SHEET_MAX_HEIGHT, WINDOW_HEIGHT } from './scale';
-import { useNativeDriver } from './useReplay';
+import { nativeDriver } from './useReplay';
 
 const SLIDE_MS = 250;
 
@@ -28,7 +28,7 @@ export function BottomSheet({ visible, onRequestClose, onTouchOutside, maxHeight
   useEffect(() => {
     if (!visible) return undefined;
     offset.setValue(WINDOW_HEIGHT);
-    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver });
+    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: nativeDriver() });
     slide.start();
     return () => slide.stop();
   }, [visible, offset]);

@@ -12,6 +12,7 @@ export interface LabeledFieldProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Shown side by side under the label. */
   children?: ReactNode;
+  /** The block's test id; the content row gets `${testID}-content`. */
   testID?: string;
 }
 
@@ -20,7 +21,9 @@ export function LabeledField({ label, labelStyle, contentStyle, children, testID
   return (
     <View testID={testID}>
       <Text style={[styles.label, labelStyle]}>{label}</Text>
-      <View style={[styles.content, contentStyle]}>{children}</View>
+      <View style={[styles.content, contentStyle]} testID={testID ? `${testID}-content` : undefined}>
+        {children}
+      </View>
     </View>
   );
 }
