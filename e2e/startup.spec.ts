@@ -4,7 +4,7 @@ test.describe('start-up', () => {
   test('starts on the first screen and stores its state under "root"', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await openApp(page, backend);
-    await expect(page.getByTestId('app-navigator-placeholder')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('root'))).not.toBeNull();
     const root = JSON.parse((await page.evaluate(() => window.localStorage.getItem('root'))) ?? '{}');
     expect(Object.keys(root).sort()).toEqual(
@@ -15,7 +15,7 @@ test.describe('start-up', () => {
   test('restores the stored state after a reload, never writing a token into "root"', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await openApp(page, backend);
-    await expect(page.getByTestId('app-navigator-placeholder')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     // What an earlier session left behind: English, a country list and live settings.
     await page.evaluate(() => {
       const slice = (value: unknown) => JSON.stringify(value);
@@ -32,7 +32,7 @@ test.describe('start-up', () => {
       );
     });
     await page.reload();
-    await expect(page.getByTestId('app-navigator-placeholder')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     // The restore is written back at once; it keeps the stored values and holds no token.
     await expect
       .poll(async () => page.evaluate(() => window.localStorage.getItem('root')))

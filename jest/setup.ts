@@ -26,3 +26,13 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 // Without the native side the provider never learns the insets and draws nothing.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The app's own platform layers: the web view and the notification tray become their test
+// forms, the phone's push service is absent (the development stream feeds push messages), and
+// the stream's event source is a real one over Node's HTTP.
+jest.mock('../src/platform/webView/AppWebView', () => require('../src/platform/webView/testing'));
+jest.mock('../src/platform/notifications', () => ({
+  localNotifications: require('../src/platform/notifications/memoryNotifications').createMemoryNotifications(),
+}));
+jest.mock('../src/platform/messaging/deviceTransport', () => require('../src/platform/messaging/deviceTransport.web'));
+(globalThis as { EventSource?: unknown }).EventSource ??= require('./eventSource').NodeEventSource;

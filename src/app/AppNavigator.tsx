@@ -1,16 +1,66 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../ui/theme/AppColors';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TranslationCatalog } from '../i18n/TranslationCatalog';
+import { messaging } from '../platform/messaging';
+import { subscribeLiveSettings } from '../services/liveSettings';
+import { useNotification } from '../services/pushNotifications';
+import { SignInStackNavigator } from '../screens/signin/SignInStackNavigator';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { BTNsModal } from '../ui/modals/BTNsModal';
+import { StandardModal } from '../ui/modals/StandardModal';
+import { AppUpdateScreen } from '../ui/UpdatePrompt';
+import { MainStackNavigator } from './navigators/MainStackNavigator';
+import type { AppStackParamList } from './navigators/routes';
 
-/** Stands where the app's navigator goes until the navigation tree is built. */
+const Stack = createStackNavigator<AppStackParamList>();
+
+/** Foreground push messages become local notifications one after another, in order of arrival. */
+function useForegroundNotifications() {
+  const { displayNotification } = useNotification();
+  useEffect(() => {
+    let queue = Promise.resolve();
+    return messaging.onMessage((message) => {
+      queue = queue
+        .then(() => displayNotification(message))
+        .catch((error: unknown) => console.log('Notification not shown', error instanceof Error ? error.message : error));
+    });
+  }, [displayNotification]);
+}
+
+/**
+ * The top of the navigation tree: the update prompt, or the signed-in tree or the sign-in
+ * screens with both message boxes drawn above them.
+ */
 export function AppNavigator() {
+  const dispatch = useAppDispatch();
+  const isAuth = useAppSelector((state) => state.loginReducer.isAuth);
+  const { isAvailableUpdate, newVersion } = useAppSelector((state) => state.firebaseDataReducer);
+  const standardModalUp = useAppSelector((state) => state.standardModalReducer.modalState);
+  const buttonsModalUp = useAppSelector((state) => state.BTNsModalReducer.modalState);
+  const appLanguage = useAppSelector((state) => state.langReducer.appLanguage);
+
+  // The first screens already show the language the customer chose last time.
+  useState(() => void TranslationCatalog.changeLanguage(appLanguage || 'az'));
+
+  useEffect(() => subscribeLiveSettings(dispatch), [dispatch]);
+  useForegroundNotifications();
+
+  if (isAvailableUpdate) return <AppUpdateScreen newVersion={newVersion} />;
+
   return (
-    <View style={styles.page} testID="app-navigator-placeholder">
-      <Text style={styles.text}>Tarvelo</Text>
+    <View style={styles.fill}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {isAuth ? (
+          <Stack.Screen name="Main" component={MainStackNavigator} />
+        ) : (
+          <Stack.Screen name="SignIn" component={SignInStackNavigator} />
+        )}
+      </Stack.Navigator>
+      {standardModalUp ? <StandardModal /> : null}
+      {buttonsModalUp ? <BTNsModal /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.background },
-  text: { fontSize: 24, color: AppColors.headerText },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -10,11 +10,11 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { FacebookSdk } from '../platform/facebook';
+import { connectPlatformTransports } from '../platform/transports';
 import { persistor, store } from '../state/store';
 import { fontFiles } from '../ui/theme/fontFiles';
 import { AppNavigator } from './AppNavigator';
-import { linking } from './linking';
-import { navigationTheme } from './navigationTheme';
+import { navigationContainerOptions } from './navigationContainerOptions';
 
 // The splash stays up until the fonts and the stored state are ready and navigation has started.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -31,6 +31,9 @@ export function AppRoot() {
     LogBox.ignoreAllLogs(true);
   }, []);
 
+  // Push messages and live settings arrive from the platform's services (or the development stream).
+  useEffect(() => connectPlatformTransports(), []);
+
   // A font that fails to load falls back to the system face rather than blocking the app.
   const fontsReady = fontsLoaded || fontError !== null;
 
@@ -41,7 +44,7 @@ export function AppRoot() {
           <PersistGate persistor={persistor} loading={null}>
             {fontsReady ? (
               <>
-                <NavigationContainer linking={linking} theme={navigationTheme} onReady={hideSplash}>
+                <NavigationContainer {...navigationContainerOptions} onReady={hideSplash}>
                   <AppNavigator />
                 </NavigationContainer>
                 <Toast />

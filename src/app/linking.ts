@@ -36,6 +36,8 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   config: {
     screens: {
       Main: {
+        // The notification list opens above the home screen, so going back leads home.
+        initialRouteName: 'Drawer_Menu',
         screens: { NotificationScreen: 'notifications' },
       },
     },

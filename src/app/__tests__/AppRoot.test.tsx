@@ -13,10 +13,10 @@ describe('AppRoot', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(screen.queryByTestId('app-navigator-placeholder')).toBeNull();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
     expect(screen.queryAllByText(/./)).toHaveLength(0);
 
     await act(async () => release());
-    expect(await screen.findByTestId('app-navigator-placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
   });
 });

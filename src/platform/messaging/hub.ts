@@ -8,6 +8,10 @@ export interface MessagingHub extends PushMessaging {
   deliver(kind: MessageKind, message: PushMessage): Promise<void>;
   setInitialNotification(message: PushMessage | null): void;
   setToken(token: string): void;
+  /** A transport that fetches the token on demand (the phone's push service) sets it here. */
+  setTokenProvider(provider: (() => Promise<string>) | null): void;
+  /** A transport that can ask the system for permission sets it here. */
+  setPermissionProvider(provider: (() => Promise<boolean>) | null): void;
 }
 
 export function createMessagingHub(): MessagingHub {
@@ -16,6 +20,8 @@ export function createMessagingHub(): MessagingHub {
   let background: BackgroundMessageHandler | null = null;
   let initial: PushMessage | null = null;
   let token = '';
+  let tokenProvider: (() => Promise<string>) | null = null;
+  let permissionProvider: (() => Promise<boolean>) | null = null;
 
   const subscribe = (listeners: Set<MessageListener>, listener: MessageListener) => {
     listeners.add(listener);
@@ -36,10 +42,10 @@ export function createMessagingHub(): MessagingHub {
     onNotificationOpenedApp: (listener) => subscribe(opened, listener),
     onMessage: (listener) => subscribe(foreground, listener),
     async requestPermission() {
-      return true;
+      return permissionProvider ? permissionProvider() : true;
     },
     async getToken() {
-      return token;
+      return tokenProvider ? tokenProvider() : token;
     },
     async deliver(kind, message) {
       if (kind === 'background') {
@@ -54,6 +60,12 @@ export function createMessagingHub(): MessagingHub {
     },
     setToken(value) {
       token = value;
+    },
+    setTokenProvider(provider) {
+      tokenProvider = provider;
+    },
+    setPermissionProvider(provider) {
+      permissionProvider = provider;
     },
   };
 }

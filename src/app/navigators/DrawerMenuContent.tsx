@@ -1,0 +1,110 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getProfile } from '../../api';
+import type { ProfileRecord } from '../../api/types';
+import { SITE_URL } from '../../config';
+import { useAppSelector } from '../../state/hooks';
+import { AppColors, Arial, getPxPercentByWidth } from '../../ui/theme';
+import { CloseIcon } from './tabIcons';
+
+const defaultPicture = require('../../assets/image/img_user.png');
+
+/** The Azerbaijani terms document, whatever the app's language. */
+export const TERMS_PATH = '/uploads/static/new_terms_az.pdf';
+
+/** The menu's items: a translated label and the route it opens. */
+export const DRAWER_ITEMS: readonly { label: string; route: string }[] = [
+  { label: 'nav_stack.about', route: 'About' },
+  { label: 'nav_stack.tariffs', route: 'TarifStack' },
+  { label: 'dashboard.stores', route: 'Stores' },
+  { label: 'dashboard.faq', route: 'FAQ' },
+  { label: 'dashboard.contact', route: 'Contact' },
+  { label: 'dashboard.dangerous', route: 'Dangerous' },
+];
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A stored picture path is shown from the operator's site, the path right after its address. */
+function pictureOf(profile: ProfileRecord | null) {
+  const image = textOf(profile?.user?.image);
+  return image ? { uri: `${SITE_URL}${image}` } : defaultPicture;
+}
+
+interface Props extends DrawerContentComponentProps {
+  /** Whether the drawer's own route is focused; the profile is asked for again on each change. */
+  routeFocused: boolean;
+}
+
+/** The right-side menu: the customer's picture, name and code, then the information items. */
+export function DrawerMenuContent({ navigation, routeFocused }: Props) {
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.userReducer.user);
+  const [profile, setProfile] = useState<ProfileRecord | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    getProfile()
+      .then((reply) => {
+        if (current && reply.data && typeof reply.data === 'object') setProfile(reply.data);
+      })
+      .catch((rejection: unknown) => console.log('Drawer profile not loaded', rejection));
+    return () => {
+      current = false;
+    };
+  }, [routeFocused, user]);
+
+  const open = (route: string) => {
+    navigation.navigate(route);
+    navigation.closeDrawer();
+  };
+
+  const openTerms = () => {
+    Linking.openURL(`${SITE_URL}${TERMS_PATH}`).catch((error: unknown) => console.log('Terms not opened', error));
+    navigation.closeDrawer();
+  };
+
+  const name = [textOf(profile?.user?.name), textOf(profile?.user?.surname)].join(' ');
+
+  return (
+    <DrawerContentScrollView contentContainerStyle={styles.content} testID="drawer-menu">
+      <View style={styles.header}>
+        <Image source={pictureOf(profile)} style={styles.picture} testID="drawer-picture" />
+        <View style={styles.who}>
+          <Text style={styles.name} numberOfLines={2} testID="drawer-name">
+            {name}
+          </Text>
+          <Text style={styles.code} testID="drawer-code">
+            {textOf(profile?.suit)}
+          </Text>
+        </View>
+        <Pressable onPress={() => navigation.closeDrawer()} hitSlop={10} accessibilityRole="button" testID="drawer-close">
+          <CloseIcon />
+        </Pressable>
+      </View>
+      {DRAWER_ITEMS.map(({ label, route }) => (
+        <Pressable key={route} style={styles.item} onPress={() => open(route)} accessibilityRole="button" testID={`drawer-item-${route}`}>
+          <Text style={styles.itemText}>{t(label)}</Text>
+        </Pressable>
+      ))}
+      <Pressable style={styles.item} onPress={openTerms} accessibilityRole="button" testID="drawer-item-rules">
+        <Text style={styles.itemText}>{t('dashboard.rules')}</Text>
+      </Pressable>
+    </DrawerContentScrollView>
+  );
+}
+
+const byWidth = (px: number) => Number(getPxPercentByWidth(320, px));
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: byWidth(14) },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: byWidth(14) },
+  picture: { width: byWidth(48), height: byWidth(48), borderRadius: byWidth(24) },
+  who: { flex: 1, marginHorizontal: byWidth(10) },
+  name: { fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(13), color: AppColors.headerText },
+  code: { fontFamily: Arial, fontSize: byWidth(12), color: AppColors.headerText },
+  item: { paddingVertical: byWidth(12) },
+  itemText: { fontFamily: Arial, fontSize: byWidth(12), color: AppColors.headerText },
+});

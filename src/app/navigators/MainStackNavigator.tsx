@@ -1,0 +1,38 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { TranslationCatalog } from '../../i18n/TranslationCatalog';
+import { getCountries } from '../../services/countries';
+import { registerPushToken } from '../../services/pushToken';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { DrawerMenuNavigator } from './DrawerMenuNavigator';
+import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import type { MainStackParamList } from './routes';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+/**
+ * The signed-in tree. Each time it is drawn (at start while signed in, after each sign-in) it
+ * hands the push token to the back-end; it loads the country list then and on each language change.
+ */
+export function MainStackNavigator() {
+  const dispatch = useAppDispatch();
+  const appLanguage = useAppSelector((state) => state.langReducer.appLanguage);
+
+  useEffect(() => {
+    void registerPushToken();
+  }, []);
+
+  useEffect(() => {
+    void getCountries(dispatch, TranslationCatalog.t, appLanguage || 'az');
+  }, [dispatch, appLanguage]);
+
+  return (
+    <Stack.Navigator initialRouteName="Drawer_Menu" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Drawer_Menu" component={DrawerMenuNavigator} />
+      <Stack.Screen name="Bottom_Tabs" component={BottomTabsNavigator} />
+      <Stack.Screen name="NotificationScreen" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="NotificationDetailScreen" component={RoutePlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

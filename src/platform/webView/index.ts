@@ -1,0 +1,2 @@
+export { AppWebView } from './AppWebView';
+export { isLoadableAddress, type AppWebViewProps, type WebViewNavigation } from './types';

@@ -1,0 +1,32 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { sendToken } from '../api';
+import { messaging } from '../platform/messaging';
+
+/** Device storage key of the push token that the back-end last accepted. */
+export const FCM_TOKEN_KEY = 'fcmToken';
+
+function describe(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
+}
+
+/**
+ * Hands the device's push token to the back-end and keeps it once the back-end has taken it.
+ * No token, or a refusal, leaves the stored one as it was; the next attempt tries again.
+ */
+export async function registerPushToken(): Promise<void> {
+  let token: string;
+  try {
+    token = await messaging.getToken();
+  } catch (error) {
+    console.log('Push token unavailable', describe(error));
+    return;
+  }
+  if (!token) return;
+  try {
+    await sendToken({ fcm_token: token });
+  } catch (rejection) {
+    console.log('Push token not accepted', describe(rejection));
+    return;
+  }
+  await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
+}
