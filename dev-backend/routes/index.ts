@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { controlRoutes } from './controls';
+import { paymentRoutes, paymentSiteRoutes } from './payment';
 
 /**
  * Every "/api" endpoint of the development back-end. Each feature adds its module's routes
@@ -9,10 +10,13 @@ import { controlRoutes } from './controls';
 export const apiRoutes: Route[] = [
   ...accountRoutes,
   ...controlRoutes,
+  ...paymentRoutes,
 ];
 
 /**
  * Pages of the operator's site and of outside services that the app opens (the bank's
  * payment page, its callback, the tracking site). Their paths are whole paths, not below "/api".
  */
-export const siteRoutes: Route[] = [];
+export const siteRoutes: Route[] = [
+  ...paymentSiteRoutes,
+];

@@ -1,0 +1,113 @@
+import { randomBytes } from 'node:crypto';
+import type { Db } from '../db';
+import { authed, json, text, type Ctx, type Reply, type Route } from '../http';
+
+/**
+ * The bank's card page as the development back-end stands in for it. A payment is registered
+ * with the bank (by the feature that starts it, or by a test through POST "/bank/orders"); the
+ * customer pays or declines on GET "/bank/pay?trans_id=…", which redirects to the operator's
+ * callback "/callback/pasha?trans_id=…"; the app then asks GET "/api/check-callback".
+ */
+
+export type PaymentType = 'balance' | 'courier';
+export type PaymentStatus = 'success' | 'failed';
+
+export interface Payment {
+  trans_id: string;
+  customerId: number;
+  payment_type: PaymentType;
+  /** In qəpik. */
+  amount: number;
+  status: PaymentStatus | null;
+}
+
+const payments = (db: Db) => {
+  if (!db.tables.has('payments')) db.tables.set('payments', new Map<string, Payment>());
+  return db.tables.get('payments') as Map<string, Payment>;
+};
+
+/** Registers a payment with the bank; the app opens the address it gives (one "=" only). */
+export function registerPayment(
+  db: Db,
+  origin: string,
+  payment: { customerId: number; payment_type: PaymentType; amount: number },
+): { trans_id: string; url: string } {
+  const trans_id = randomBytes(8).toString('hex');
+  payments(db).set(trans_id, { ...payment, trans_id, status: null });
+  return { trans_id, url: `${origin}/bank/pay?trans_id=${trans_id}` };
+}
+
+export function paymentOf(db: Db, trans_id: string): Payment | undefined {
+  return payments(db).get(trans_id);
+}
+
+const escapeHtml = (value: string) =>
+  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+
+const page = (title: string, body: string): Reply => ({
+  status: 200,
+  body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:24px}a.button{display:inline-block;padding:12px 20px;margin:8px 8px 0 0;border-radius:6px;color:#fff;text-decoration:none}
+.pay{background:#203F2D}.decline{background:#b00020}</style></head><body>${body}</body></html>`,
+});
+
+const amountText = (qepik: number) => `${Math.floor(qepik / 100)}.${String(qepik % 100).padStart(2, '0')} AZN`;
+
+function payPage({ db, query }: Ctx): Reply {
+  const trans_id = query.get('trans_id') ?? '';
+  const payment = paymentOf(db, trans_id);
+  if (!payment) return { ...page('Bank', '<h1>Unknown payment</h1>'), status: 404 };
+  const id = encodeURIComponent(trans_id);
+  return page(
+    'Bank card payment',
+    `<h1>Card payment</h1><p id="amount">${escapeHtml(amountText(payment.amount))}</p>
+<a class="button pay" id="pay" href="/bank/pay/confirm?trans_id=${id}&amp;result=pay">Pay</a>
+<a class="button decline" id="decline" href="/bank/pay/confirm?trans_id=${id}&amp;result=decline">Decline</a>
+<p><a id="bank-login" href="/bank/login?trans_id=${id}">Sign in to the bank</a></p>`,
+  );
+}
+
+/** Records the outcome once and sends the customer to the operator's callback. */
+function confirm({ db, query }: Ctx): Reply {
+  const trans_id = query.get('trans_id') ?? '';
+  const payment = paymentOf(db, trans_id);
+  if (!payment) return { ...page('Bank', '<h1>Unknown payment</h1>'), status: 404 };
+  if (payment.status === null) payment.status = query.get('result') === 'pay' ? 'success' : 'failed';
+  return { status: 302, body: '', headers: { Location: `/callback/pasha?trans_id=${encodeURIComponent(trans_id)}` } };
+}
+
+function bankLogin(): Reply {
+  return page('Bank sign-in', '<h1>Sign in to the bank</h1><p>Card holders sign in here.</p>');
+}
+
+function callbackPage(): Reply {
+  return page('Payment', '<h1>The payment has been processed</h1>');
+}
+
+/** The bank's merchant interface: a feature (or a test) registers a payment and gets its page. */
+function registerOrder({ db, body, origin }: Ctx): Reply {
+  const customerId = Number(text(body, 'customer_id'));
+  const payment_type = text(body, 'payment_type') === 'courier' ? 'courier' : 'balance';
+  const amount = Math.round(Number(text(body, 'amount')));
+  if (!Number.isInteger(customerId) || !db.customers.some((c) => c.id === customerId) || !(amount > 0)) {
+    return json({ message: 'customer_id and a positive amount (qəpik) are needed' }, 422);
+  }
+  return json(registerPayment(db, origin, { customerId, payment_type, amount }));
+}
+
+/** The stored outcome of one of the customer's payments; the same however often it is asked. */
+const checkCallback = authed(({ db, customer, query }) => {
+  const payment = paymentOf(db, query.get('trans_id') ?? '');
+  if (!payment || payment.customerId !== customer.id) return json({ message: 'Payment not found' }, 404);
+  return json({ status: payment.status ?? 'pending', payment_type: payment.payment_type });
+});
+
+export const paymentRoutes: Route[] = [{ method: 'GET', pattern: '/check-callback', handler: checkCallback }];
+
+export const paymentSiteRoutes: Route[] = [
+  { method: 'POST', pattern: '/bank/orders', handler: registerOrder },
+  { method: 'GET', pattern: '/bank/pay', handler: payPage },
+  { method: 'GET', pattern: '/bank/pay/confirm', handler: confirm },
+  { method: 'GET', pattern: '/bank/login', handler: bankLogin },
+  { method: 'GET', pattern: '/callback/pasha', handler: callbackPage },
+];
