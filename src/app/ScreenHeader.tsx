@@ -10,6 +10,7 @@ import { AppColors, Arial, fontSize, getPxPercentByHeight, getPxPercentByWidth }
 import { useTranslation } from 'react-i18next';
 import { BackArrowIcon, BellIcon, DrawerIcon } from './headerIcons';
 import { applyLanguageChoice, choiceOfLanguage, languageItems, languageLabel, type LanguageItem } from './languageChoice';
+import { backToLogin } from '../screens/signin/backToLogin';
 import { useProfileCheck } from './useProfileCheck';
 
 export interface ScreenHeaderProps {
@@ -133,7 +134,7 @@ function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
 
 function TariffHeader({ title, backAction, notf }: ScreenHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const back = () => (backAction ? backAction() : navigation.navigate('Dashboard'));
+  const back = () => (backAction ? backAction() : navigation.navigate('Dashboard', undefined, { pop: true }));
   return (
     <View style={styles.tariff} testID="header-tariff">
       <Pressable onPress={back} hitSlop={10} accessibilityRole="button" testID="header-back">
@@ -159,7 +160,7 @@ function PlainArrow({ onPress, testID }: { onPress?: () => void; testID: string 
 function PlainHeader({ bar, bar1, bar2, title, backAction, balanceOp, login, x }: ScreenHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const signUpOpen = useAppSelector(selectSignUpOpen);
-  const toLogin = () => navigation.navigate('Login');
+  const toLogin = () => backToLogin(navigation);
   const back = () => {
     if (balanceOp || !backAction) navigation.goBack();
     else backAction();

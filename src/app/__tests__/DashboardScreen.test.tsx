@@ -8,6 +8,7 @@ import { store } from '../../state/store';
 import { failNext } from '../../../jest/backend';
 import {
   chooseLanguage,
+  focusedRoutes,
   freshApp,
   navigationRef,
   quietConsole,
@@ -15,7 +16,7 @@ import {
   requestsTo,
   settle,
   signInThroughLogin,
-} from '../../screens/signin/__tests__/harness';
+} from '../../../jest/signinHarness';
 import { hasUnread } from '../DashboardScreen';
 
 quietConsole();
@@ -70,8 +71,7 @@ describe('tiles', () => {
     await openHome();
     fireEvent.press(screen.getByTestId(tile));
     await waitFor(() => expect(currentRoute()).toBe(route));
-    const homeStack = navigationRef.getRootState().routes[0].state;
-    expect(JSON.stringify(homeStack)).toContain('"name":"MainStack"');
+    expect(focusedRoutes().slice(-2)).toEqual(['MainStack', route]);
   });
 
   it('labels the tiles in the current language, "Otp kod" and "Promo Code" alike in all', async () => {

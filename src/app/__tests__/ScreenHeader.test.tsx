@@ -9,7 +9,7 @@ import i18n from '../../i18n/TranslationCatalog';
 import { getRuLang, setIsNotification, setRegister, setToken } from '../../state/actions';
 import { store } from '../../state/store';
 import { failNext } from '../../../jest/backend';
-import { DEMO, freshApp, quietConsole, requestsTo, settle } from '../../screens/signin/__tests__/harness';
+import { DEMO, freshApp, quietConsole, requestsTo, settle } from '../../../jest/signinHarness';
 import { ScreenHeader, type ScreenHeaderProps } from '../ScreenHeader';
 
 quietConsole();

@@ -12,6 +12,7 @@ import { AppColors, FullScreenLoader, ViewSizeByWidth } from '../../ui/theme';
 import { email_validate } from '../../ui/validation';
 import { passwordPageStyles as styles } from './passwordPageStyles';
 import { failureText, withoutFirstBlank } from './signinHelpers';
+import { backToLogin } from './backToLogin';
 import type { SignInNavigation } from './types';
 
 const failurePicture = require('../../assets/image/orderFalse.png');
@@ -43,7 +44,7 @@ export function ForgotPasswordScreen() {
         openStandardModal(dispatch, () => closeStandardModal(dispatch), failurePicture, message, message, t('login.again'));
       } else if (body?.case === 'success') {
         const message = failureText(body, '');
-        openStandardModal(dispatch, () => navigation.navigate('Login'), successPicture, message, message, t('login.entry'));
+        openStandardModal(dispatch, () => backToLogin(navigation), successPicture, message, message, t('login.entry'));
       }
     } catch (rejection) {
       setLoading(false);

@@ -7,6 +7,7 @@ import { ThemedButton, ValidatedInput } from '../../ui/controls';
 import { AppColors } from '../../ui/theme';
 import { EyeToggle } from './EyeToggle';
 import { passwordPageStyles as styles } from './passwordPageStyles';
+import { backToLogin } from './backToLogin';
 import type { SignInNavigation } from './types';
 
 function PasswordField({ label, testID }: { label: string; testID: string }) {
@@ -43,7 +44,7 @@ export function NewPasswordScreen() {
           <PasswordField label={t('forgetPass.repeatPass')} testID="new-password-repeat" />
           <ThemedButton
             text={t('forgetPass.updatePass')}
-            onPress={() => navigation.navigate('Login')}
+            onPress={() => backToLogin(navigation)}
             style={styles.button}
             buttonTextStyle={styles.buttonText}
             testID="new-password-submit"

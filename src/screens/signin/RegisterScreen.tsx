@@ -40,6 +40,7 @@ import { AppColors, Arial, FullScreenLoader, ViewSizeByHeight, getPxPercentByHei
 import { email_validate, fin_validate, idCard_validate, idCard_validate2, just_validate, password_validate } from '../../ui/validation';
 import { EyeToggle } from './EyeToggle';
 import { failureText, replyText, withoutFirstBlank } from './signinHelpers';
+import { backToLogin } from './backToLogin';
 import type { SignInNavigation } from './types';
 import { useDelayedCheck } from './useDelayedCheck';
 
@@ -203,8 +204,8 @@ export function RegisterScreen() {
       const text = failureText(body, t('login.again'), ['content', 'message']);
       const title = replyText(body, 'title') ?? '';
       if (body?.case === 'success') {
-        navigation.navigate('Login');
-        openStandardModal(dispatch, () => navigation.navigate('Login'), successPicture, text, title, t('login.entry'));
+        backToLogin(navigation);
+        openStandardModal(dispatch, () => backToLogin(navigation), successPicture, text, title, t('login.entry'));
         return;
       }
       if (body?.case !== 'warning') console.log('registration', replyText(body, 'message') ?? '');
@@ -409,7 +410,7 @@ export function RegisterScreen() {
           />
           <View style={styles.haveAccountRow}>
             <Text style={styles.haveAccount}>{t('register.haveAccount')}</Text>
-            <Pressable onPress={() => navigation.navigate('Login')} testID="register-to-login">
+            <Pressable onPress={() => backToLogin(navigation)} testID="register-to-login">
               <Text style={styles.toLogin}>{t('login.entry')}</Text>
             </Pressable>
           </View>

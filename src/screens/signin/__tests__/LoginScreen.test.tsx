@@ -8,7 +8,7 @@ import { messaging } from '../../../platform/messaging';
 import { setRegister, setToken, setUserData } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { failNext } from '../../../../jest/backend';
-import { DEMO, chooseLanguage, freshApp, quietConsole, renderApp, requestsTo, settle, shownBox, type } from './harness';
+import { DEMO, chooseLanguage, freshApp, quietConsole, renderApp, requestsTo, settle, shownBox, type } from '../../../../jest/signinHarness';
 
 quietConsole();
 beforeEach(freshApp);

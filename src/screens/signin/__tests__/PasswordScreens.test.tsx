@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../ui/theme';
 import { failNext } from '../../../../jest/backend';
-import { DEMO, freshApp, navigationRef, quietConsole, renderApp, requestsTo, settle, shownBox, type } from './harness';
+import { DEMO, freshApp, navigationRef, signInRoutes, quietConsole, renderApp, requestsTo, settle, shownBox, type } from '../../../../jest/signinHarness';
 
 quietConsole();
 beforeEach(freshApp);
@@ -42,6 +42,7 @@ describe('forgotten password', () => {
     fireEvent.press(screen.getByTestId('standard-modal-button'));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('forgot-password-screen')).toBeNull());
+    expect(signInRoutes()).toEqual(['Login']);
   });
 
   it('reports an unknown e-mail and stays on the screen', async () => {
@@ -73,7 +74,7 @@ describe('forgotten password', () => {
     expect(screen.getByText('Geri')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header-bar1-arrow'));
     await waitFor(() => expect(screen.queryByTestId('forgot-password-screen')).toBeNull());
-    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    expect(signInRoutes()).toEqual(['Login']);
   });
 });
 
@@ -92,7 +93,7 @@ describe('new password', () => {
     const before = (await requestsTo('/forgot-password')).length + (await requestsTo('/user/update')).length;
     fireEvent.press(screen.getByTestId('new-password-submit'));
     await waitFor(() => expect(screen.queryByTestId('new-password-screen')).toBeNull());
-    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    expect(signInRoutes()).toEqual(['Login']);
     expect((await requestsTo('/forgot-password')).length + (await requestsTo('/user/update')).length).toBe(before);
   });
 });

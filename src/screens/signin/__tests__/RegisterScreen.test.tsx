@@ -6,7 +6,7 @@ import { localDayText, yearsBefore } from '../../../platform/datePickerDays';
 import { setRegister } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { failNext } from '../../../../jest/backend';
-import { freshApp, quietConsole, renderApp, requestsTo, settle, shownBox, signInThroughLogin, type } from './harness';
+import { freshApp, quietConsole, renderApp, requestsTo, settle, shownBox, signInRoutes, signInThroughLogin, type } from '../../../../jest/signinHarness';
 
 quietConsole();
 beforeEach(freshApp);
@@ -233,6 +233,7 @@ describe('sending', () => {
     ]);
     fireEvent.press(screen.getByTestId('standard-modal-button'));
     await waitFor(() => expect(screen.queryByTestId('standard-modal')).toBeNull());
+    expect(signInRoutes()).toEqual(['Login']);
     await signInThroughLogin('leyla@example.az', 'Secret123');
     expect(store.getState().loginReducer.isAuth).toBe(true);
   });
@@ -285,13 +286,19 @@ describe('header and links', () => {
     fireEvent.press(screen.getByTestId('header-bar-arrow'));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('register-screen')).toBeNull());
+    expect(signInRoutes()).toEqual(['Login']);
   });
 
-  it('returns to Login from its link, dropping the form', async () => {
-    await openRegistration();
+  it('returns to the Login below it from its link, which keeps its texts, dropping the form', async () => {
+    await renderApp();
+    type('login-email', 'typed@example.az');
+    fireEvent.press(screen.getByTestId('login-signup'));
+    await screen.findByTestId('register-screen');
     type('register-name', 'Leyla');
     fireEvent.press(screen.getByTestId('register-to-login'));
     await waitFor(() => expect(screen.queryByTestId('register-screen')).toBeNull());
+    expect(signInRoutes()).toEqual(['Login']);
+    expect(screen.getByTestId('login-email').props.value).toBe('typed@example.az');
     fireEvent.press(screen.getByTestId('login-signup'));
     expect((await screen.findByTestId('register-name')).props.value).toBe('');
   });

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { AppNavigator } from '../../../app/AppNavigator';
-import i18n from '../../../i18n/TranslationCatalog';
-import { messaging } from '../../../platform/messaging';
-import { getAzLang, setAuth, setRegister, setToken, setUserData, setIsNotification } from '../../../state/actions';
-import { set_SM_ModalState } from '../../../state/standardModalActions';
-import { store } from '../../../state/store';
-import { recordedRequests, resetBackend, type RecordedRequest } from '../../../../jest/backend';
+import { AppNavigator } from '../src/app/AppNavigator';
+import i18n from '../src/i18n/TranslationCatalog';
+import { messaging } from '../src/platform/messaging';
+import { getAzLang, setAuth, setRegister, setToken, setUserData, setIsNotification } from '../src/state/actions';
+import { set_SM_ModalState } from '../src/state/standardModalActions';
+import { store } from '../src/state/store';
+import { recordedRequests, resetBackend, type RecordedRequest } from './backend';
 
 /** Failed requests are expected here; their console lines would only bury the results. */
 export function quietConsole(): void {
@@ -43,7 +43,7 @@ export async function freshApp(): Promise<void> {
 }
 
 /** Reaches routes that nothing in the app leads to. */
-export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** The whole app below the root: the real store, navigation, translator and boxes. */
 export async function renderApp() {
@@ -104,4 +104,24 @@ export async function shownBox(): Promise<{ title: string | null; text: string |
   const button = screen.getByTestId('standard-modal-button');
   const label = button.findAll((node) => typeof node.props.children === 'string')[0];
   return { title: textOf('standard-modal-title'), text: textOf('standard-modal-text'), button: String(label?.props.children) };
+}
+
+/** The routes of the sign-in stack, bottom first. */
+export function signInRoutes(): string[] {
+  const signIn = navigationRef.getRootState()?.routes.find((route) => route.name === 'SignIn');
+  return (signIn?.state?.routes ?? []).map((route) => route.name);
+}
+
+interface RouteLike {
+  name: string;
+  state?: { index?: number; routes: RouteLike[] };
+}
+
+/** The focused route names from the root inwards, e.g. ["Main", "Drawer_Menu", …]. */
+export function focusedRoutes(): string[] {
+  const below = (state: RouteLike['state']): string[] => {
+    const route = state?.routes[state.index ?? 0];
+    return route ? [route.name, ...below(route.state)] : [];
+  };
+  return below(navigationRef.getRootState() as RouteLike['state']);
 }
