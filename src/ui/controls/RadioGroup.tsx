@@ -20,7 +20,7 @@ export function RadioButton({ label, selected = false, onPress, testID }: RadioB
       style={styles.row}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       testID={testID}
     >
