@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { AppNavigator } from '../src/app/AppNavigator';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n from '../src/i18n/TranslationCatalog';
-import { messaging } from '../src/platform/messaging';
-import { getAzLang, setAuth, setRegister, setToken, setUserData, setIsNotification } from '../src/state/actions';
-import { set_SM_ModalState } from '../src/state/standardModalActions';
+import { setIsNotification, setRegister } from '../src/state/actions';
 import { store } from '../src/state/store';
 import { recordedRequests, resetBackend, type RecordedRequest } from './backend';
+import { DEMO, focusedPath, navigationRef, renderApp as renderTree, resetAppState } from './renderApp';
+
+/** Helpers for the tests of the sign-in screens, the home screen and the header, over `renderApp`. */
+
+export { DEMO, focusedPath, navigationRef };
 
 /** Failed requests are expected here; their console lines would only bury the results. */
 export function quietConsole(): void {
@@ -25,35 +25,24 @@ export function quietConsole(): void {
   afterEach(() => jest.restoreAllMocks());
 }
 
-export const DEMO = { email: 'demo@tarvelo.az', password: 'Demo12345' };
+let shown: { close(): void } | null = null;
 
 /** Back to a signed-out app in Azerbaijani with sign-up open and a fresh back-end. */
 export async function freshApp(): Promise<void> {
+  shown?.close();
+  shown = null;
   await resetBackend();
   await AsyncStorage.clear();
-  messaging.setToken('');
-  await store.dispatch(setAuth(false));
-  await store.dispatch(setToken(''));
-  await store.dispatch(setUserData(null));
+  await resetAppState();
   await store.dispatch(setIsNotification(false));
-  await store.dispatch(getAzLang());
   await store.dispatch(setRegister(true));
-  await store.dispatch(set_SM_ModalState(false));
   await i18n.changeLanguage('az');
 }
 
-/** Reaches routes that nothing in the app leads to. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-/** The whole app below the root: the real store, navigation, translator and boxes. */
+/** The whole app below the root: the real store, navigation, translator, boxes and transports. */
 export async function renderApp() {
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const view = await renderTree();
+  shown = view;
   await settle();
   return view;
 }
@@ -112,16 +101,3 @@ export function signInRoutes(): string[] {
   return (signIn?.state?.routes ?? []).map((route) => route.name);
 }
 
-interface RouteLike {
-  name: string;
-  state?: { index?: number; routes: RouteLike[] };
-}
-
-/** The focused route names from the root inwards, e.g. ["Main", "Drawer_Menu", …]. */
-export function focusedRoutes(): string[] {
-  const below = (state: RouteLike['state']): string[] => {
-    const route = state?.routes[state.index ?? 0];
-    return route ? [route.name, ...below(route.state)] : [];
-  };
-  return below(navigationRef.getRootState() as RouteLike['state']);
-}

@@ -8,7 +8,7 @@ import { store } from '../../state/store';
 import { failNext } from '../../../jest/backend';
 import {
   chooseLanguage,
-  focusedRoutes,
+  focusedPath,
   freshApp,
   navigationRef,
   quietConsole,
@@ -27,7 +27,7 @@ async function openHome() {
   await signInThroughLogin();
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const currentRoute = () => focusedPath().at(-1);
 
 async function backHome() {
   act(() => navigationRef.goBack());
@@ -71,7 +71,7 @@ describe('tiles', () => {
     await openHome();
     fireEvent.press(screen.getByTestId(tile));
     await waitFor(() => expect(currentRoute()).toBe(route));
-    expect(focusedRoutes().slice(-2)).toEqual(['MainStack', route]);
+    expect(focusedPath().slice(-2)).toEqual(['MainStack', route]);
   });
 
   it('labels the tiles in the current language, "Otp kod" and "Promo Code" alike in all', async () => {
