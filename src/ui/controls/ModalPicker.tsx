@@ -19,6 +19,9 @@ export function isPickerChoice<T extends PickerItem>(report: PickerReport<T>): r
   return !Array.isArray(report);
 }
 
+/** Stands in for a list that a screen could not load, with one identity so it reports once. */
+const NO_ITEMS: readonly never[] = [];
+
 /** Lists longer than this get a search box. */
 const SEARCH_FROM = 30;
 
@@ -77,7 +80,7 @@ export function ModalPicker<T extends PickerItem>({
   close,
   testID = 'modal-picker',
 }: ModalPickerProps<T>) {
-  const list = useStableList(radioButtons);
+  const list = useStableList<T>(radioButtons ?? NO_ITEMS);
   const [query, setQuery] = useState('');
   // Marks are written into the records themselves; this only makes the rows draw them.
   const [, setMarks] = useState(0);

@@ -1,7 +1,7 @@
 import '../../../i18n/TranslationCatalog';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, Pressable, Text } from 'react-native';
+import { Modal, Platform, Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { PickedFile } from '../../../api/types';
 import { setFilePicker, type FilePickerPlatform, type PickedDocument, type PickedPicture } from '../../../platform/filePicker';
@@ -235,6 +235,8 @@ describe('CustomModals', () => {
       pickers.pickDocuments.mockResolvedValue(null);
       render(<Form picturesOnly={picturesOnly} />);
       await press(choice);
+      // In the browser the sheet slides in from JavaScript: let it finish inside the test.
+      if (os === 'web') await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       if (expected === 'picture') {
         expect(pickers.pickPicture).toHaveBeenCalledWith(choice === CAMERA ? 'camera' : 'gallery');
         expect(pickers.pickDocuments).not.toHaveBeenCalled();
@@ -267,6 +269,14 @@ describe('CustomModals', () => {
     await press(FILES);
     expect(pickers.pickDocuments).toHaveBeenCalledTimes(2);
     expect(files()).toBe('later.pdf');
+  });
+
+  it('closes on the back button', () => {
+    systemPickers();
+    render(<Form />);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(sheetUp()).toBe(false);
+    expect(files()).toBe('old.pdf');
   });
 
   it('closes on its close cross and leaves a touch outside to the form', async () => {

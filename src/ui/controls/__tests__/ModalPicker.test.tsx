@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 import type { PickerItem } from '../../../api/types';
 import { isPickerChoice, ModalPicker, type PickerReport } from '../ModalPicker';
 import { useStableList } from '../useStableList';
@@ -182,6 +182,24 @@ describe('ModalPicker', () => {
     const onReport = jest.fn();
     render(<Screen list={kept} onReport={onReport} />);
     expect(onReport).toHaveBeenCalledWith(kept[3]);
+  });
+
+  it('closes itself on the back button, keeping the choice', () => {
+    const onReport = jest.fn();
+    render(<Screen list={countries(3, 2)} onReport={onReport} />);
+    open();
+    onReport.mockClear();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(sheetShown()).toBe(false);
+    expect(onReport).not.toHaveBeenCalled();
+  });
+
+  it('copes with a list the screen could not load', () => {
+    const onReport = jest.fn();
+    render(<Screen list={undefined as unknown as Country[]} onReport={onReport} />);
+    open();
+    expect(rowLabels()).toEqual([]);
+    expect(onReport).toHaveBeenCalledWith([]);
   });
 
   it('leaves closing to the screen when the dimmed area is touched, and closes itself on the close cross', () => {
