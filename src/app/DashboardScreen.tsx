@@ -42,7 +42,7 @@ type TileRow = readonly [TileSpec, TileSpec | null];
 
 const LOGOUT_TILE: TileSpec = { label: 'dashboard.logout', icon: LogoutIcon, testID: 'tile-logout' };
 
-export const TILE_ROWS: readonly TileRow[] = [
+const TILE_ROWS: readonly TileRow[] = [
   [
     { label: 'tracking.tracking', icon: TrackingIcon, route: 'Tracking', testID: 'tile-tracking' },
     { label: 'dashboard.foreignAddress', icon: AddressIcon, route: 'Address_Stack', testID: 'tile-address' },
