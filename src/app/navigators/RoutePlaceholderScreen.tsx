@@ -11,11 +11,15 @@ export function RoutePlaceholderScreen() {
   const navigation = useNavigation();
   return (
     <View style={styles.page} testID={`placeholder-${route.name}`}>
-      {navigation.canGoBack() ? (
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" testID="placeholder-back" hitSlop={12} style={styles.back}>
-          <Text style={styles.backText}>{'←'}</Text>
-        </Pressable>
-      ) : null}
+      <Pressable
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
+        accessibilityRole="button"
+        testID="placeholder-back"
+        hitSlop={12}
+        style={styles.back}
+      >
+        <Text style={styles.backText}>{'←'}</Text>
+      </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         {route.name}
       </Text>
