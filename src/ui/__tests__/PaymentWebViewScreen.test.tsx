@@ -83,7 +83,7 @@ describe('the payment page', () => {
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
     expect(onRefresh).toHaveBeenCalledTimes(1);
     // Returned to the home screen below, not pushed a second one.
-    const home = navigationRef.getRootState().routes[0].state?.routes[0].state?.routes[0].state?.routes[0].state;
+    const home = navigationRef.getRootState().routes[0]?.state?.routes[0]?.state?.routes[0]?.state?.routes[0]?.state;
     expect(home?.routes.map((r) => r.name)).toEqual(['Dashboard']);
   });
 
