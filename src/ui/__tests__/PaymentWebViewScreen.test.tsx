@@ -83,8 +83,9 @@ describe('the payment page', () => {
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
     expect(onRefresh).toHaveBeenCalledTimes(1);
     // Returned to the home screen below, not pushed a second one.
-    const home = navigationRef.getRootState().routes[0]?.state?.routes[0]?.state?.routes[0]?.state?.routes[0]?.state;
-    expect(home?.routes.map((r) => r.name)).toEqual(['Dashboard']);
+    const tree = JSON.stringify(navigationRef.getRootState());
+    expect(tree.match(/"name":"Dashboard"/g)).toHaveLength(1);
+    expect(tree).not.toContain('"name":"PaymentWebView"');
   });
 
   it('labels a courier payment with the orders, and returns outwards to a drawer route without a refresh', async () => {
