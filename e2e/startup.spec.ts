@@ -14,9 +14,9 @@ test.describe('start-up', () => {
 
   test('restores the stored state after a reload, never writing a token into "root"', async ({ page, backend, pageErrors }) => {
     void pageErrors;
-    await openApp(page, backend);
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    // What an earlier session left behind: English, a country list and live settings.
+    // What an earlier session left behind: English, a country list and live settings. It is
+    // written from a plain page of the same origin, so the running app cannot write over it.
+    await page.goto(`${backend}/callback/pasha`);
     await page.evaluate(() => {
       const slice = (value: unknown) => JSON.stringify(value);
       window.localStorage.setItem(
@@ -31,7 +31,7 @@ test.describe('start-up', () => {
         }),
       );
     });
-    await page.reload();
+    await openApp(page, backend);
     await expect(page.getByTestId('login-screen')).toBeVisible();
     // The restore is written back at once; it keeps the stored values and holds no token.
     await expect
