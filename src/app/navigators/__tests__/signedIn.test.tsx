@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { failNext, pushMessage, recordedRequests, resetBackend, type RecordedRequest } from '../../../../jest/backend';
+import { Linking } from 'react-native';
+import { backendUrl, failNext, pushMessage, recordedRequests, resetBackend, type RecordedRequest } from '../../../../jest/backend';
 import { focusedPath, renderApp, resetAppState, signInToken } from '../../../../jest/renderApp';
 import { TranslationCatalog } from '../../../i18n/TranslationCatalog';
 import { messaging } from '../../../platform/messaging';
@@ -51,6 +52,15 @@ describe('the push-token hand-off', () => {
     await act(() => store.dispatch(setAuth(true)));
     await screen.findByTestId('drawer-menu');
     await waitFor(async () => expect(await requestsTo('POST', '/send-token')).toHaveLength(2));
+  });
+
+  it('sends the token again with each foreground message', async () => {
+    messaging.setToken('device-token-3');
+    await signedIn();
+    await waitFor(async () => expect(await requestsTo('POST', '/send-token')).toHaveLength(1));
+    await pushMessage('foreground', { notification: { title: 'One' } });
+    await pushMessage('foreground', { data: { kind: 'data only' } });
+    await waitFor(async () => expect(await requestsTo('POST', '/send-token')).toHaveLength(3));
   });
 
   it('keeps the stored token when the back-end refuses the new one, and sends nothing without a token', async () => {
@@ -163,6 +173,19 @@ describe('the drawer menu and the tabs', () => {
     });
     expect(tabLabel('MainStack')).toHaveTextContent('Main');
     expect(screen.getByTestId('drawer-item-About')).toHaveTextContent('About us');
+  });
+
+  it('opens the Azerbaijani terms outside the app in any language, then closes the drawer', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await signedIn();
+    await act(async () => {
+      await store.dispatch(getEnLang());
+      await TranslationCatalog.changeLanguage('en');
+    });
+    fireEvent.press(screen.getByTestId('header-drawer'));
+    fireEvent.press(screen.getByTestId('drawer-item-rules'));
+    expect(openURL).toHaveBeenCalledWith(`${backendUrl()}/uploads/static/new_terms_az.pdf`);
+    openURL.mockRestore();
   });
 
   it('switches the tabs', async () => {
