@@ -1,4 +1,6 @@
-import { failNext, resetBackend } from '../../../jest/backend';
+import { createDb } from '../../../dev-backend/db';
+import { DEMO, freshApiSession, loginForm, signIn } from '../../../jest/apiSession';
+import { failNext } from '../../../jest/backend';
 import { getAzLang, getEnLang, getRuLang, setToken } from '../../state/actions';
 import { store } from '../../state/store';
 import { getCountries_service, getProfile, logoutAPI, register, resetPassword, sendToken, userLoginService } from '../requests';
@@ -6,23 +8,29 @@ import type { RegistrationRequest } from '../types';
 
 /** The development back-end's sign-in and account endpoints, reached through the app's own requests. */
 
-const DEMO = { email: 'demo@tarvelo.az', password: 'Demo12345' };
+/** The fields of the customer that GET "/users" hands out inside `user`. */
+const PROFILE_FIELDS = [
+  'id',
+  'name',
+  'surname',
+  'email',
+  'image',
+  'phone1',
+  'address1',
+  'birthday',
+  'language',
+  'passport_series',
+  'passport_number',
+  'passport_fin',
+  'read_notification_count',
+] as const;
+
+const [seededDemo] = createDb().customers;
+
+const pick = <T extends object, K extends keyof T>(record: T, fields: readonly K[]) =>
+  Object.fromEntries(fields.map((field) => [field, record[field]]));
 
 const rejectionOf = (request: Promise<unknown>) => request.then(() => undefined, (rejection: unknown) => rejection);
-
-function loginForm(email: string, password: string, pushToken = ''): FormData {
-  const form = new FormData();
-  form.append('email', email);
-  form.append('password', password);
-  form.append('token', pushToken);
-  return form;
-}
-
-async function signIn(email = DEMO.email, password = DEMO.password): Promise<string> {
-  const reply = await userLoginService(loginForm(email, password));
-  await store.dispatch(setToken(String(reply.data.token)));
-  return String(reply.data.token);
-}
 
 const newCustomer: RegistrationRequest = {
   name: 'Rəşad',
@@ -42,16 +50,7 @@ const newCustomer: RegistrationRequest = {
   agreement: true,
 };
 
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await resetBackend();
-  await store.dispatch(setToken(''));
-  await store.dispatch(getAzLang());
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+freshApiSession();
 
 describe('sign-in', () => {
   it('answers "Success" with a token that the other endpoints accept', async () => {
@@ -80,7 +79,7 @@ describe('sign-up', () => {
     const profile = await getProfile();
     expect(profile.data.user).toMatchObject({ name: 'Rəşad', surname: 'Əliyev', email: newCustomer.email, read_notification_count: 0 });
     expect(profile.data.suit).toMatch(/^TRV-\d{6}$/);
-    expect(profile.data.suit).not.toBe('TRV-100245');
+    expect(profile.data.suit).not.toBe(seededDemo.suit);
   });
 
   it('warns about an e-mail that already has an account, in the asked language', async () => {
@@ -109,24 +108,10 @@ describe('profile, sign-out, countries and push token', () => {
   it('sends the profile in the shape the screens read, without the password', async () => {
     await signIn();
     const { data } = await getProfile();
-    expect(data).toEqual({
-      user: {
-        id: 1,
-        name: 'Aysel',
-        surname: 'Məmmədova',
-        email: DEMO.email,
-        image: null,
-        phone1: '+994501234567',
-        address1: 'Bakı, Nizami küç. 10',
-        birthday: '1992-05-14',
-        language: 'az',
-        passport_series: 'AA',
-        passport_number: '1234567',
-        passport_fin: '5ABCD12',
-        read_notification_count: 2,
-      },
-      suit: 'TRV-100245',
-    });
+    const { password, ...user } = seededDemo;
+    expect(password).toBe(DEMO.password);
+    expect(data).toEqual({ user: pick(user, PROFILE_FIELDS), suit: seededDemo.suit });
+    expect(JSON.stringify(data)).not.toContain(DEMO.password);
   });
 
   it('can be made to answer 403 for the header', async () => {

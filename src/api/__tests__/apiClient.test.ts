@@ -1,12 +1,11 @@
 import { inspect } from 'node:util';
-import { failNext, recordedRequests, resetBackend, type RecordedRequest } from '../../../jest/backend';
-import { getAzLang, getRuLang, setToken } from '../../state/actions';
+import { DEMO, freshApiSession, loginForm, signIn } from '../../../jest/apiSession';
+import { failNext, recordedRequests, type RecordedRequest } from '../../../jest/backend';
+import { getRuLang } from '../../state/actions';
 import { store } from '../../state/store';
 import { apiClient, API_TIMEOUT_MS, appHeaders } from '../apiClient';
 import { getProfile, postCreatePromoCode, resetPassword, userLoginService, orderPay } from '../requests';
 import type { TransportError } from '../types';
-
-const DEMO = { email: 'demo@tarvelo.az', password: 'Demo12345' };
 
 /** The headers that the platform's transport adds on its own; every other one must be ours. */
 const TRANSPORT_HEADERS = ['host', 'content-length', 'content-type', 'user-agent', 'accept-encoding', 'connection', 'transfer-encoding'];
@@ -29,32 +28,7 @@ async function lastRequest(): Promise<RecordedRequest> {
 /** Settles a request either way: the recorded request is what these tests look at. */
 const settle = (request: Promise<unknown>) => request.then(() => undefined, () => undefined);
 
-function loginForm(email: string, password: string, pushToken = ''): FormData {
-  const form = new FormData();
-  form.append('email', email);
-  form.append('password', password);
-  form.append('token', pushToken);
-  return form;
-}
-
-async function signIn(): Promise<string> {
-  const reply = await userLoginService(loginForm(DEMO.email, DEMO.password));
-  const token = String(reply.data.token);
-  await store.dispatch(setToken(token));
-  return token;
-}
-
-beforeEach(async () => {
-  // Failing requests write their diagnostics; the diagnostics test reads them itself.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await resetBackend();
-  await store.dispatch(setToken(''));
-  await store.dispatch(getAzLang());
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+freshApiSession();
 
 describe('the four headers', () => {
   it('sends "Bearer " alone before the first sign-in, and exactly the four headers', async () => {
