@@ -1,4 +1,5 @@
 import type { ProductLinkRecord } from '../../api/types';
+import type { DeferredAction } from '../store';
 
 type StoreModule = typeof import('../store');
 type Actions = typeof import('../actions');
@@ -49,6 +50,76 @@ async function deviceOf(app: Awaited<ReturnType<typeof startApp>>): Promise<Devi
 }
 
 const product = (id: string): ProductLinkRecord => ({ id, link: `https://shop.example/${id}`, cost: '10', quantity: '1', note: '', color: '', size: '' });
+
+type App = Awaited<ReturnType<typeof startApp>>;
+type Slice = keyof ReturnType<App['store']['store']['getState']>;
+
+const callback = () => undefined;
+const icon = { uri: 'orderFalse.png' };
+
+/**
+ * Every action type: the creator that dispatches it, the plain action it dispatches and the
+ * field it sets. The two update flags have no creator; they are dispatched as plain actions.
+ */
+const ACTION_TABLE: [string, (app: App) => unknown, Slice, string, unknown][] = [
+  ['set/auth', ({ actions }) => actions.setAuth(true), 'loginReducer', 'isAuth', true],
+  ['set/user/info', ({ actions }) => actions.setUserData({ suit: 'TRV-1' }), 'userReducer', 'user', { suit: 'TRV-1' }],
+  ['set/notification', ({ actions }) => actions.setIsNotification(true), 'userReducer', 'isNotification', true],
+  ['set/token', ({ actions }) => actions.setToken('t-1'), 'userReducer', 'token', 't-1'],
+  ['GET_EN_LANG', ({ actions }) => actions.getEnLang(), 'langReducer', 'appLanguage', 'en'],
+  ['GET_RU_LANG', ({ actions }) => actions.getRuLang(), 'langReducer', 'appLanguage', 'ru'],
+  ['set/countries', ({ actions }) => actions.setCountries_action([{ id: 7, code: 7, name: 'Türkiyə' }]), 'countriesReducer', 'countries', [{ id: 7, code: 7, name: 'Türkiyə' }]],
+  ['set/tarifCountry', ({ actions }) => actions.setTarifCountry([{ id: 7 }]), 'tarifReducer', 'tarifCountry', [{ id: 7 }]],
+  ['set/tariffs', ({ actions }) => actions.setTariffs([{ id: 1 }]), 'tarifReducer', 'tariffs', [{ id: 1 }]],
+  ['GET_ORDER_PRODUCT_INFO', ({ actions }) => actions.getOrderProductInfo(product('1')), 'makeOrderReducer', 'orderProductInfo', [product('1')]],
+  ['set/Modal/State', ({ standard }) => standard.set_SM_ModalState(true), 'standardModalReducer', 'modalState', true],
+  ['set/Icon', ({ standard }) => standard.set_SM_Icon(icon), 'standardModalReducer', 'icon', icon],
+  ['set/Text', ({ standard }) => standard.set_SM_Text('Mətn'), 'standardModalReducer', 'text', 'Mətn'],
+  ['set/Response', ({ standard }) => standard.set_SM_Response(callback), 'standardModalReducer', 'response', callback],
+  ['set/Title', ({ standard }) => standard.set_SM_Title('Başlıq'), 'standardModalReducer', 'title', 'Başlıq'],
+  ['set/btn1/txt', ({ standard }) => standard.set_BTN1_txt('Yenidən'), 'standardModalReducer', 'btn1_txt', 'Yenidən'],
+  ['set/BTN/Modal/State', ({ buttons }) => buttons.set_BTN_ModalState(true), 'BTNsModalReducer', 'modalState', true],
+  ['set/BTN/Icon', ({ buttons }) => buttons.set_BTN_Icon(icon), 'BTNsModalReducer', 'icon', icon],
+  ['set/BTN/Text', ({ buttons }) => buttons.set_BTN_Text('Mətn'), 'BTNsModalReducer', 'text', 'Mətn'],
+  ['set/BTN/Response', ({ buttons }) => buttons.set_BTN_Response(callback), 'BTNsModalReducer', 'response', callback],
+  ['set/BTN/Title', ({ buttons }) => buttons.set_BTN_Title('Başlıq'), 'BTNsModalReducer', 'title', 'Başlıq'],
+  ['set/btn1/txt', ({ buttons }) => buttons.set_BTN1_txt('Bəli'), 'BTNsModalReducer', 'btn1_txt', 'Bəli'],
+  ['set/btn2/txt', ({ buttons }) => buttons.set_BTN2_txt('Xeyr'), 'BTNsModalReducer', 'btn2_txt', 'Xeyr'],
+  ['set/btn1/r', ({ buttons }) => buttons.set_BTN1_r(callback), 'BTNsModalReducer', 'btn1_r', callback],
+  ['set/btn2/r', ({ buttons }) => buttons.set_BTN2_r(callback), 'BTNsModalReducer', 'btn2_r', callback],
+  ['SET_CONTACT', ({ actions }) => actions.setContact({ phone: '+994' }), 'firebaseDataReducer', 'contact', { phone: '+994' }],
+  ['SET_REGISTER', ({ actions }) => actions.setRegister(true), 'firebaseDataReducer', 'register', true],
+  ['set/order/percentageTurkey', ({ actions }) => actions.setOrderPercentage_Turkey(5), 'firebaseDataReducer', 'orderPercentage_Turkey', 5],
+  ['set/isAviable/update', () => ({ type: 'set/isAviable/update', payload: { isAvailableUpdate: true } }), 'firebaseDataReducer', 'isAvailableUpdate', true],
+  ['set/new/version', () => ({ type: 'set/new/version', payload: { newVersion: 13 } }), 'firebaseDataReducer', 'newVersion', 13],
+];
+
+describe('action types', () => {
+  it.each(ACTION_TABLE)('%s sets its one field and nothing else', async (type, create, slice, field, value) => {
+    const app = await startApp();
+    const { dispatch, getState } = app.store.store;
+    const before = getState();
+    const dispatched = await Promise.resolve(dispatch(create(app) as Parameters<typeof dispatch>[0]));
+    expect((dispatched as { type: string }).type).toBe(type);
+    const after = getState();
+    expect(after[slice]).toEqual({ ...before[slice], [field]: value });
+    for (const other of Object.keys(before) as Slice[]) {
+      if (other !== slice && other !== '_persist') expect(after[other]).toBe(before[other]);
+    }
+  });
+
+  type State = ReturnType<App['store']['store']['getState']>;
+  it.each<[string, (app: App) => DeferredAction, (app: App) => DeferredAction, (state: State) => unknown, unknown]>([
+    ['GET_AZ_LANG', ({ actions }) => actions.getEnLang(), ({ actions }) => actions.getAzLang(), (state) => state.langReducer.appLanguage, 'az'],
+    ['GET_ORDER_PRODUCT_INFO_CLEAR', ({ actions }) => actions.getOrderProductInfo(product('1')), ({ actions }) => actions.orderProductInfoClear(), (state) => state.makeOrderReducer.orderProductInfo, []],
+  ])('%s carries no payload and sets its fixed value', async (type, before, create, read, value) => {
+    const app = await startApp();
+    const { dispatch, getState } = app.store.store;
+    await dispatch(before(app));
+    await expect(dispatch(create(app))).resolves.toEqual({ type });
+    expect(read(getState())).toEqual(value);
+  });
+});
 
 describe('application state', () => {
   it('starts signed out, in Azerbaijani, with one empty country and both boxes down', async () => {
