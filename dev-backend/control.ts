@@ -2,6 +2,9 @@ import type { ServerResponse } from 'node:http';
 
 /** What tests can ask of the back-end; none of it is part of the app's interface. */
 
+/** How a request's body arrived: a JSON text, a multipart form, nothing, or anything else. */
+export type BodyKind = 'json' | 'multipart' | 'none' | 'other';
+
 export interface RecordedRequest {
   method: string;
   /** The path below "/api". */
@@ -9,8 +12,7 @@ export interface RecordedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
-  /** "json", "multipart", "none" or "other". */
-  bodyKind: string;
+  bodyKind: BodyKind;
 }
 
 export interface PlannedFailure {

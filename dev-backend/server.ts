@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import { Control, type RecordedRequest } from './control';
+import { Control, type BodyKind, type RecordedRequest } from './control';
 import { createDb, type Db } from './db';
 import { matchRoute, type Body, type Ctx, type Reply, type Route, type UploadedFile } from './http';
 import { apiRoutes, siteRoutes } from './routes';
@@ -78,7 +78,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   let uploadCount = 0;
   let origin = '';
 
-  async function parseBody(req: IncomingMessage, raw: Buffer): Promise<{ body: Body; kind: string; recorded: unknown }> {
+  async function parseBody(req: IncomingMessage, raw: Buffer): Promise<{ body: Body; kind: BodyKind; recorded: unknown }> {
     const type = req.headers['content-type'] ?? '';
     if (raw.length === 0) return { body: {}, kind: 'none', recorded: null };
     if (type.startsWith('multipart/form-data')) {

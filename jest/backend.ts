@@ -1,15 +1,9 @@
 import http from 'node:http';
+import type { RecordedRequest } from '../dev-backend/control';
 
 /** Test access to this worker's development back-end and its control endpoints. */
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  bodyKind: 'json' | 'multipart' | 'none' | 'other';
-}
+export type { RecordedRequest };
 
 export function backendUrl(): string {
   const url = process.env.TARVELO_BACKEND_URL;
