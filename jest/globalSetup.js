@@ -1,8 +1,6 @@
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
-const WORKERS = 4;
-
 /** Starts one development back-end per Jest worker, each on a free port. */
 function startOne() {
   return new Promise((resolve, reject) => {
@@ -24,8 +22,10 @@ function startOne() {
   });
 }
 
-module.exports = async function globalSetup() {
-  const backends = await Promise.all(Array.from({ length: WORKERS }, startOne));
+/** As many back-ends as Jest runs workers (`maxWorkers`, also when set on the command line). */
+module.exports = async function globalSetup(globalConfig) {
+  const workers = Math.max(1, Number(globalConfig?.maxWorkers) || 1);
+  const backends = await Promise.all(Array.from({ length: workers }, startOne));
   globalThis.__TARVELO_BACKENDS__ = backends.map((b) => b.child);
   process.env.TARVELO_BACKENDS = JSON.stringify(backends.map((b) => b.url));
 };
