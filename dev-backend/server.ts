@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Control, type BodyKind, type RecordedRequest } from './control';
 import { createDb, type Db } from './db';
 import { matchRoute, type Body, type Ctx, type Reply, type Route, type UploadedFile } from './http';
@@ -203,7 +203,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return;
     }
     const file = normalize(join(webDir, decodeURIComponent(path)));
-    if (file.startsWith(webDir) && serveFile(res, file)) return;
+    // Inside the directory itself, not in a neighbour whose name merely starts the same.
+    if (file.startsWith(webDir + sep) && serveFile(res, file)) return;
     // Any other address belongs to the app's own navigation.
     if (!serveFile(res, join(webDir, 'index.html'))) send(res, { status: 404, body: 'Not found' });
   }
