@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { userLoginService } from '../src/api';
 import { AppNavigator } from '../src/app/AppNavigator';
@@ -57,22 +58,33 @@ export async function resetAppState(): Promise<void> {
   messaging.setToken('');
 }
 
+/**
+ * The transports live exactly as long as the rendered tree, as they do under the root view, so
+ * the stream is dropped by every unmount, the testing library's own clean-up after each test too.
+ */
+function PlatformTransports() {
+  useEffect(() => connectPlatformTransports(), []);
+  return null;
+}
+
 export async function renderApp() {
   await restored();
-  const disconnect = connectPlatformTransports();
   const view = render(
     <Provider store={store}>
+      <PlatformTransports />
       <NavigationContainer ref={navigationRef} {...navigationContainerOptions}>
         <AppNavigator />
       </NavigationContainer>
     </Provider>,
   );
   await act(() => developmentStreamOpened());
+  let closed = false;
   return {
     ...view,
     close() {
+      if (closed) return;
+      closed = true;
       view.unmount();
-      disconnect();
     },
   };
 }
