@@ -25,10 +25,11 @@ export function storeAddress(os: string = Platform.OS): string {
   return STORE_ADDRESSES.web;
 }
 
-/** Opens the store page outside the app, after the system says it can open it. */
-export async function openStorePage(address: string = storeAddress()): Promise<void> {
+/** Opens the store page outside the app; the App Store address only after the system says it can open it. */
+export async function openStorePage(os: string = Platform.OS): Promise<void> {
+  const address = storeAddress(os);
   try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+    if (os !== 'ios' || (await Linking.canOpenURL(address))) await Linking.openURL(address);
   } catch (error) {
     console.log('Store page not opened', error instanceof Error ? error.message : error);
   }
