@@ -44,11 +44,12 @@ export function connectDeviceMessaging(hub: MessagingHub): () => void {
   });
   hub.setPermissionProvider(async () => (await Notifications.requestPermissionsAsync()).granted);
 
-  void Notifications.getLastNotificationResponseAsync()
-    .then((response) => {
-      if (response && isPush(response.notification)) hub.setInitialNotification(messageOf(response.notification));
-    })
-    .catch(() => undefined);
+  // The navigation may ask for the opening notification before the system has answered.
+  hub.setInitialNotification(
+    Notifications.getLastNotificationResponseAsync()
+      .then((response) => (response && isPush(response.notification) ? messageOf(response.notification) : null))
+      .catch(() => null),
+  );
 
   const received = Notifications.addNotificationReceivedListener((notification) => {
     if (isPush(notification)) void hub.deliver('foreground', messageOf(notification));

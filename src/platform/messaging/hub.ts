@@ -6,7 +6,8 @@ export type MessageKind = 'foreground' | 'background' | 'opened';
 export interface MessagingHub extends PushMessaging {
   /** Hands a message of the given kind to whoever listens for that kind. */
   deliver(kind: MessageKind, message: PushMessage): Promise<void>;
-  setInitialNotification(message: PushMessage | null): void;
+  /** A transport that learns it only later hands the answer to come; askers then wait for it. */
+  setInitialNotification(message: PushMessage | null | Promise<PushMessage | null>): void;
   setToken(token: string): void;
   /** A transport that fetches the token on demand (the phone's push service) sets it here. */
   setTokenProvider(provider: (() => Promise<string>) | null): void;
@@ -18,7 +19,7 @@ export function createMessagingHub(): MessagingHub {
   const foreground = new Set<MessageListener>();
   const opened = new Set<MessageListener>();
   let background: BackgroundMessageHandler | null = null;
-  let initial: PushMessage | null = null;
+  let initial: PushMessage | null | Promise<PushMessage | null> = null;
   let token = '';
   let tokenProvider: (() => Promise<string>) | null = null;
   let permissionProvider: (() => Promise<boolean>) | null = null;
