@@ -95,8 +95,9 @@ export function LoginScreen() {
         await dispatch(setAuth(true));
         return;
       }
-      // A reply that is no success: tell the customer, keep what was typed.
-      showFailure(reply.data);
+      // A reply that is no success: tell the customer, keep what was typed. A "Success"
+      // without a token signs nobody in, and that word would make no sense in a failure box.
+      showFailure(message === 'Success' ? null : reply.data);
     } catch (rejection) {
       showFailure(rejection);
     }

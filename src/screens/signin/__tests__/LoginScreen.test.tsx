@@ -133,6 +133,7 @@ describe('signing in', () => {
 
   it.each([
     ['a success status whose message is not "Success"', { status: 200, body: { message: 'Account locked' } }, 'Account locked'],
+    ['a "Success" that carries no token', { status: 200, body: { message: 'Success' } }, azTranslations.login.again],
     ['a refusal carrying only content', { status: 422, body: { content: 'Try later' } }, 'Try later'],
     ['a refusal without any text', { status: 500, body: { error: 'x' } }, azTranslations.login.again],
     ['an error status with an empty body', { status: 502 }, 'Request failed with status code 502'],
