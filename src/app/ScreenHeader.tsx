@@ -5,11 +5,10 @@ import type { ProfileRecord } from '../api/types';
 import { SITE_URL } from '../config';
 import { selectSignUpOpen } from '../services/liveSettings';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { ModalPicker, isPickerChoice, type PickerReport } from '../ui/controls';
 import { AppColors, Arial, fontSize, getPxPercentByHeight, getPxPercentByWidth } from '../ui/theme';
-import { useTranslation } from 'react-i18next';
 import { BackArrowIcon, BellIcon, DrawerIcon } from './headerIcons';
-import { applyLanguageChoice, choiceOfLanguage, languageItems, languageLabel, type LanguageItem } from './languageChoice';
+import { applyLanguageChoice, choiceOfLanguage, languageLabel, type LanguageItem } from './languageChoice';
+import { LanguageSheet } from './LanguageSheet';
 import { backToLogin } from '../screens/signin/backToLogin';
 import { useProfileCheck } from './useProfileCheck';
 
@@ -69,19 +68,17 @@ interface HomeHeaderProps {
 }
 
 function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const appLanguage = useAppSelector((state) => state.langReducer.appLanguage) || 'az';
   const isNotification = useAppSelector((state) => state.userReducer.isNotification);
-  const [languages] = useState(() => languageItems(appLanguage));
   const chosen = useRef(choiceOfLanguage(appLanguage));
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const onLanguage = async (report: PickerReport<LanguageItem>) => {
-    if (!isPickerChoice(report) || report.id === chosen.current) return;
-    chosen.current = report.id;
-    await applyLanguageChoice(dispatch, report.id);
+  const onLanguage = async (item: LanguageItem) => {
+    if (item.id === chosen.current) return;
+    chosen.current = item.id;
+    await applyLanguageChoice(dispatch, item.id);
     onLanguageChosen();
   };
 
@@ -119,13 +116,10 @@ function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
           <DrawerIcon size={byHeight(640, 24)} />
         </Pressable>
       </View>
-      <ModalPicker
-        isModalVisible={sheetOpen}
-        setIsModalVisible={setSheetOpen}
-        onTouchOutside={() => setSheetOpen(false)}
-        title={t('register.langSelect')}
-        radioButtons={languages}
-        setSelected={(report) => void onLanguage(report)}
+      <LanguageSheet
+        visible={sheetOpen}
+        setVisible={setSheetOpen}
+        onChoice={(item) => void onLanguage(item)}
         testID="header-language-sheet"
       />
     </View>

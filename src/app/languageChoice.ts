@@ -49,9 +49,3 @@ export async function applyLanguageChoice(dispatch: AppDispatch, choice: number)
   await dispatch(LANGUAGE_ACTION[code]());
   await i18n.changeLanguage(code);
 }
-
-/** The item a choice sheet reported, or null for its "nothing chosen" report (an empty list). */
-export function reportedItem<T extends PickerItem>(reported: T | T[] | null | undefined): T | null {
-  if (!reported || Array.isArray(reported)) return null;
-  return reported;
-}

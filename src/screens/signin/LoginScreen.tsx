@@ -4,12 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { userLoginService } from '../../api';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { applyLanguageChoice, choiceOfLanguage, languageItems, languageLabel, type LanguageItem } from '../../app/languageChoice';
+import { applyLanguageChoice, choiceOfLanguage, languageLabel, type LanguageItem } from '../../app/languageChoice';
+import { LanguageSheet } from '../../app/LanguageSheet';
 import { requestUserPermission } from '../../services/pushNotifications';
 import { selectSignUpOpen } from '../../services/liveSettings';
 import { setAuth, setToken, setUserData } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { MailIcon, ModalPicker, ThemedButton, ValidatedInput, isPickerChoice, type PickerReport } from '../../ui/controls';
+import { MailIcon, ThemedButton, ValidatedInput } from '../../ui/controls';
 import { closeStandardModal, openStandardModal } from '../../ui/modals/StandardModal';
 import { AppColors, Arial, FullScreenLoader, ViewSizeByWidth, getPxPercentByHeight, getPxPercentByWidth } from '../../ui/theme';
 import { email_validate, password_validate } from '../../ui/validation';
@@ -52,7 +53,6 @@ export function LoginScreen() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [loading, setLoading] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [languages] = useState(() => languageItems(appLanguage));
   const [languageIndex, setLanguageIndex] = useState(() => String(choiceOfLanguage(appLanguage)));
 
   // Opening the screen forgets the last sign-in; iOS asks for notifications here.
@@ -67,9 +67,7 @@ export function LoginScreen() {
     void applyLanguageChoice(dispatch, Number(languageIndex));
   }, [dispatch, languageIndex]);
 
-  const onLanguage = (report: PickerReport<LanguageItem>) => {
-    if (isPickerChoice(report)) setLanguageIndex(String(report.id));
-  };
+  const onLanguage = (item: LanguageItem) => setLanguageIndex(String(item.id));
 
   const showFailure = (failure: unknown) => {
     Keyboard.dismiss();
@@ -166,15 +164,7 @@ export function LoginScreen() {
           ) : null}
         </View>
       </ScrollView>
-      <ModalPicker
-        isModalVisible={sheetOpen}
-        setIsModalVisible={setSheetOpen}
-        onTouchOutside={() => setSheetOpen(false)}
-        title={t('register.langSelect')}
-        radioButtons={languages}
-        setSelected={onLanguage}
-        testID="login-language-sheet"
-      />
+      <LanguageSheet visible={sheetOpen} setVisible={setSheetOpen} onChoice={onLanguage} testID="login-language-sheet" />
       {loading ? <FullScreenLoader /> : null}
     </KeyboardAvoidingView>
   );
