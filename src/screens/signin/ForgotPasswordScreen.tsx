@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { resetPassword } from '../../api';
 import type { OutcomeReply } from '../../api/types';
-import { ScreenHeader } from '../../app/ScreenHeader';
 import { useAppDispatch } from '../../state/hooks';
 import { MailIcon, ThemedButton, ValidatedInput } from '../../ui/controls';
 import { closeStandardModal, openStandardModal } from '../../ui/modals/StandardModal';
-import { AppColors, FullScreenLoader, ViewSizeByWidth } from '../../ui/theme';
+import { AppColors, ViewSizeByWidth } from '../../ui/theme';
 import { email_validate } from '../../ui/validation';
+import { PasswordPage } from './PasswordPage';
 import { passwordPageStyles as styles } from './passwordPageStyles';
 import { failureText, withoutFirstBlank } from './signinHelpers';
 import { backToLogin } from './backToLogin';
@@ -55,39 +55,33 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <View style={styles.page} testID="forgot-password-screen">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
-          <ScreenHeader bar1 title="Geri" />
-          <Text style={styles.heading}>{t('login.email')}</Text>
-          <Text style={styles.explanation}>{t('forgetPass.simplyEnter')}</Text>
-          <Text style={styles.label}>{t('login.email')}</Text>
-          <ValidatedInput
-            value={email.text}
-            onChange={onEmail}
-            placeholder={t('forgetPass.enterAddress')}
-            placeholderTextColor={AppColors.placeholderColor}
-            keyboardType="default"
-            inputStyle={{ borderColor: showError ? AppColors.redDark : AppColors.placeholderColor }}
-            Login
-            iconR={<MailIcon width={ViewSizeByWidth(6)} height={ViewSizeByWidth(5)} color={AppColors.placeholderColor} />}
-            showValidation={email.error}
-            isValid={email.valid}
-            errorText={t('parcels.requiredField')}
-            testID="forgot-email"
-          />
-          <ThemedButton
-            text={t('forgetPass.enter')}
-            onPress={() => {
-              if (email.valid) void send();
-            }}
-            style={styles.button}
-            buttonTextStyle={styles.buttonText}
-            testID="forgot-submit"
-          />
-        </View>
-      </ScrollView>
-      {loading ? <FullScreenLoader /> : null}
-    </View>
+    <PasswordPage loading={loading} testID="forgot-password-screen">
+      <Text style={styles.heading}>{t('login.email')}</Text>
+      <Text style={styles.explanation}>{t('forgetPass.simplyEnter')}</Text>
+      <Text style={styles.label}>{t('login.email')}</Text>
+      <ValidatedInput
+        value={email.text}
+        onChange={onEmail}
+        placeholder={t('forgetPass.enterAddress')}
+        placeholderTextColor={AppColors.placeholderColor}
+        keyboardType="default"
+        inputStyle={{ borderColor: showError ? AppColors.redDark : AppColors.placeholderColor }}
+        Login
+        iconR={<MailIcon width={ViewSizeByWidth(6)} height={ViewSizeByWidth(5)} color={AppColors.placeholderColor} />}
+        showValidation={email.error}
+        isValid={email.valid}
+        errorText={t('parcels.requiredField')}
+        testID="forgot-email"
+      />
+      <ThemedButton
+        text={t('forgetPass.enter')}
+        onPress={() => {
+          if (email.valid) void send();
+        }}
+        style={styles.button}
+        buttonTextStyle={styles.buttonText}
+        testID="forgot-submit"
+      />
+    </PasswordPage>
   );
 }

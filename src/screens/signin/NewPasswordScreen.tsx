@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { Text } from 'react-native';
 import { ThemedButton, ValidatedInput } from '../../ui/controls';
 import { AppColors } from '../../ui/theme';
 import { EyeToggle } from './EyeToggle';
+import { PasswordPage } from './PasswordPage';
 import { passwordPageStyles as styles } from './passwordPageStyles';
 import { backToLogin } from './backToLogin';
 import type { SignInNavigation } from './types';
@@ -35,22 +35,17 @@ export function NewPasswordScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<SignInNavigation>();
   return (
-    <View style={styles.page} testID="new-password-screen">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
-          <ScreenHeader bar1 title="Geri" />
-          <Text style={styles.heading}>{t('login.password')}</Text>
-          <PasswordField label={t('forgetPass.newPass')} testID="new-password" />
-          <PasswordField label={t('forgetPass.repeatPass')} testID="new-password-repeat" />
-          <ThemedButton
-            text={t('forgetPass.updatePass')}
-            onPress={() => backToLogin(navigation)}
-            style={styles.button}
-            buttonTextStyle={styles.buttonText}
-            testID="new-password-submit"
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <PasswordPage testID="new-password-screen">
+      <Text style={styles.heading}>{t('login.password')}</Text>
+      <PasswordField label={t('forgetPass.newPass')} testID="new-password" />
+      <PasswordField label={t('forgetPass.repeatPass')} testID="new-password-repeat" />
+      <ThemedButton
+        text={t('forgetPass.updatePass')}
+        onPress={() => backToLogin(navigation)}
+        style={styles.button}
+        buttonTextStyle={styles.buttonText}
+        testID="new-password-submit"
+      />
+    </PasswordPage>
   );
 }
