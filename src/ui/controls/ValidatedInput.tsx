@@ -89,6 +89,11 @@ function ErrorLine({ isValid, errorText, registerName, parcelEdit, valid, id, te
   );
 }
 
+/** The settings a screen really gave: one handed on as undefined must not wipe a default. */
+function givenSettings<T extends object>(settings: T): Partial<T> {
+  return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
 /**
  * The text field of nearly every form. It holds no state: the screen owns the text, the
  * validity and the flags. Every other setting reaches the platform's field and wins over
@@ -128,7 +133,7 @@ export function ValidatedInput({
           onChangeText={(text) => onChange?.(text)}
           style={style ?? [styles.field, inputStyle]}
           testID={testID}
-          {...fieldProps}
+          {...givenSettings(fieldProps)}
         />
         {Login ? <View style={[styles.icon, register ? styles.iconNear : styles.iconFar]}>{iconR}</View> : null}
       </Animated.View>

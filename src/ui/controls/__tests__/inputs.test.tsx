@@ -71,6 +71,19 @@ describe('ValidatedInput look', () => {
     expect(field().props.editable).toBe(editable);
   });
 
+  it('keeps its defaults for settings a screen hands on without a value', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <ValidatedInput testID="field" onChange={onChange} autoCapitalize={undefined} returnKeyType={undefined} onChangeText={undefined} />,
+    );
+    expect(field().props.autoCapitalize).toBe('none');
+    expect(field().props.returnKeyType).toBeDefined();
+    fireEvent.changeText(field(), 'abc');
+    expect(onChange).toHaveBeenCalledWith('abc');
+    rerender(<ValidatedInput testID="field" isNotEditable editable={undefined} />);
+    expect(field().props.editable).toBe(false);
+  });
+
   it('hides typed characters with isSecureTextEntry and passes platform settings on', () => {
     render(<ValidatedInput testID="field" isSecureTextEntry placeholder="Şifrə" maxLength={20} keyboardType="email-address" />);
     expect(field().props.secureTextEntry).toBe(true);
