@@ -61,6 +61,9 @@ export function ScreenHeader(props: ScreenHeaderProps) {
   return <PlainHeader {...props} />;
 }
 
+/** A profile field as shown: a text or a number, anything else (a malformed reply) as empty. */
+const shownField = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 interface HomeHeaderProps {
   profile: ProfileRecord | null;
   /** Runs after a language other than the marked one was chosen and applied. */
@@ -83,8 +86,9 @@ function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
   };
 
   const user = profile?.user;
-  const picture = user?.image ? { uri: `${SITE_URL}${user.image}` } : require('../assets/image/img_user.png');
-  const name = `${user?.name ?? ''} ${user?.surname ?? ''}`;
+  const image = shownField(user?.image);
+  const picture = image ? { uri: `${SITE_URL}${image}` } : require('../assets/image/img_user.png');
+  const name = `${shownField(user?.name)} ${shownField(user?.surname)}`;
 
   return (
     <View style={styles.home} testID="header-main">
@@ -95,7 +99,7 @@ function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
             {name}
           </Text>
           <Text style={styles.code} numberOfLines={1} testID="header-code">
-            {profile?.suit ?? ''}
+            {shownField(profile?.suit)}
           </Text>
         </View>
       </Pressable>

@@ -137,6 +137,14 @@ describe('the home form', () => {
     expect(screen.getByTestId('header-code').props.children).toBe('');
   });
 
+  it('shows only texts and numbers of a malformed profile, and does not crash on the rest', async () => {
+    await failNext('/users', { status: 200, body: { user: { name: { first: 'K' }, surname: 7, image: ['x'] }, suit: { code: 1 } } });
+    await renderHeader({ main: true });
+    await waitFor(() => expect(screen.getByTestId('header-name').props.children).toBe(' 7'));
+    expect(screen.getByTestId('header-code').props.children).toBe('');
+    expect(screen.getByTestId('header-picture').props.source).not.toHaveProperty('uri');
+  });
+
   it('switches the language, the state first, and checks the profile again in it', async () => {
     await renderHeader({ main: true });
     expect(screen.getByTestId('header-language')).toHaveTextContent('AZ');
