@@ -5,7 +5,8 @@ import type { ProfileRecord } from '../api/types';
 import { SITE_URL } from '../config';
 import { selectSignUpOpen } from '../services/liveSettings';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { AppColors, Arial, fontSize, getPxPercentByHeight, getPxPercentByWidth } from '../ui/theme';
+import { byHeight, byWidth } from '../ui/controls';
+import { AppColors, Arial, fontSize } from '../ui/theme';
 import { BackArrowIcon, BellIcon, DrawerIcon } from './headerIcons';
 import { applyLanguageChoice, choiceOfLanguage, languageLabel, type LanguageItem } from './languageChoice';
 import { LanguageSheet } from './LanguageSheet';
@@ -35,9 +36,6 @@ export interface ScreenHeaderProps {
   /** bar form: no arrow. */
   x?: boolean;
 }
-
-const byHeight = (design: number, px: number) => Number(getPxPercentByHeight(design, px));
-const byWidth = (design: number, px: number) => Number(getPxPercentByWidth(design, px));
 
 /**
  * The common header. Every form asks for the profile when it is first drawn, so a sign-in

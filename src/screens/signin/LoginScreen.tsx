@@ -10,9 +10,9 @@ import { requestUserPermission } from '../../services/pushNotifications';
 import { selectSignUpOpen } from '../../services/liveSettings';
 import { setAuth, setToken, setUserData } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { MailIcon, ThemedButton, ValidatedInput } from '../../ui/controls';
+import { MailIcon, ThemedButton, ValidatedInput, byHeight, byWidth } from '../../ui/controls';
 import { closeStandardModal, openStandardModal } from '../../ui/modals/StandardModal';
-import { AppColors, Arial, FullScreenLoader, ViewSizeByWidth, getPxPercentByHeight, getPxPercentByWidth } from '../../ui/theme';
+import { AppColors, Arial, FullScreenLoader, ViewSizeByWidth } from '../../ui/theme';
 import { email_validate, password_validate } from '../../ui/validation';
 import { EyeToggle } from './EyeToggle';
 import { failureText, pushTokenForSignIn, withoutFirstBlank } from './signinHelpers';
@@ -20,9 +20,6 @@ import type { SignInNavigation } from './types';
 
 /** The back-end's refusal of a wrong e-mail or password, always in English. */
 export const WRONG_CREDENTIALS = 'The provided credentials are incorrect.';
-
-const byHeight = (design: number, px: number) => Number(getPxPercentByHeight(design, px));
-const byWidth = (design: number, px: number) => Number(getPxPercentByWidth(design, px));
 
 const failurePicture = require('../../assets/image/orderFalse.png');
 

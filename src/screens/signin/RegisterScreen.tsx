@@ -34,18 +34,17 @@ import {
   isPickerChoice,
   type PickerItem,
   type PickerReport,
+  byHeight,
+  byWidth,
 } from '../../ui/controls';
 import { closeStandardModal, openStandardModal } from '../../ui/modals/StandardModal';
-import { AppColors, Arial, FullScreenLoader, ViewSizeByHeight, getPxPercentByHeight, getPxPercentByWidth } from '../../ui/theme';
+import { AppColors, Arial, FullScreenLoader, ViewSizeByHeight } from '../../ui/theme';
 import { email_validate, fin_validate, idCard_validate, idCard_validate2, just_validate, password_validate } from '../../ui/validation';
 import { EyeToggle } from './EyeToggle';
 import { failureText, replyText, withoutFirstBlank } from './signinHelpers';
 import { backToLogin } from './backToLogin';
 import type { SignInNavigation } from './types';
 import { useDelayedCheck } from './useDelayedCheck';
-
-const byHeight = (design: number, px: number) => Number(getPxPercentByHeight(design, px));
-const byWidth = (design: number, px: number) => Number(getPxPercentByWidth(design, px));
 
 export const TERMS_PATH = '/uploads/static/new_terms_az.pdf';
 export const PHONE_MASK = ['(', /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, ' ', /\d/, /\d/, ' ', /\d/, /\d/];

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppColors, Arial, getPxPercentByWidth } from '../../ui/theme';
-
-const byWidth = (design: number, px: number) => Number(getPxPercentByWidth(design, px));
+import { byWidth } from '../../ui/controls';
+import { AppColors, Arial } from '../../ui/theme';
 
 /** The page and card of the forgotten- and new-password screens. */
 export const passwordPageStyles = StyleSheet.create({

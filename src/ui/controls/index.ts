@@ -1,6 +1,7 @@
 export { ModalPicker, RadioButton, RadioGroup, isPickerChoice } from './ModalPicker';
 export type { ModalPickerProps, PickerItem, PickerReport, RadioButtonProps, RadioGroupProps } from './ModalPicker';
 export { useStableList } from './useStableList';
+export { byHeight, byWidth } from './scale';
 export { ModalSelect } from './ModalSelect';
 export type { ModalSelectMode, ModalSelectProps } from './ModalSelect';
 export { ValidatedInput } from './ValidatedInput';
