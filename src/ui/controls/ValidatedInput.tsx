@@ -60,15 +60,7 @@ function useEntryTransform(isValueNull: boolean | undefined) {
   return { transform: [{ scaleX }, { scaleY }] };
 }
 
-interface ErrorLineProps {
-  isValid?: boolean;
-  errorText?: string;
-  registerName?: boolean;
-  parcelEdit?: boolean;
-  valid?: boolean;
-  id?: boolean;
-  testID?: string;
-}
+type ErrorLineProps = Pick<ValidatedInputProps, 'isValid' | 'errorText' | 'registerName' | 'parcelEdit' | 'valid' | 'id' | 'testID'>;
 
 /** Collapses at once when the field turns valid; its text fades out (or in) sliding left. */
 function ErrorLine({ isValid, errorText, registerName, parcelEdit, valid, id, testID }: ErrorLineProps) {
