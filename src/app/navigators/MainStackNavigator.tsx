@@ -4,6 +4,7 @@ import { TranslationCatalog } from '../../i18n/TranslationCatalog';
 import { getCountries } from '../../services/countries';
 import { registerPushToken } from '../../services/pushToken';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectAppLanguage } from '../../state/selectors';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { DrawerMenuNavigator } from './DrawerMenuNavigator';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
@@ -17,14 +18,14 @@ const Stack = createStackNavigator<MainStackParamList>();
  */
 export function MainStackNavigator() {
   const dispatch = useAppDispatch();
-  const appLanguage = useAppSelector((state) => state.langReducer.appLanguage);
+  const appLanguage = useAppSelector(selectAppLanguage);
 
   useEffect(() => {
     void registerPushToken();
   }, []);
 
   useEffect(() => {
-    void getCountries(dispatch, TranslationCatalog.t, appLanguage || 'az');
+    void getCountries(dispatch, TranslationCatalog.t, appLanguage);
   }, [dispatch, appLanguage]);
 
   return (
