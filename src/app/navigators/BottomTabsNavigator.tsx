@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, Arial, byWidth, byHeight } from '../../ui/theme';
+import { informationArea, parcelsArea } from '../featureAreas';
 import { DashboardStackNavigator } from './DashboardStackNavigator';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { BottomTabsParamList } from './routes';
 import { HomeTabIcon, ParcelsTabIcon, TariffTabIcon, type TabIconProps } from './tabIcons';
 
@@ -47,8 +47,8 @@ export function BottomTabsNavigator() {
       })}
     >
       <Tabs.Screen name="MainStack" component={DashboardStackNavigator} />
-      <Tabs.Screen name="TarifStack" component={RoutePlaceholderScreen} />
-      <Tabs.Screen name="Parcels" component={RoutePlaceholderScreen} />
+      <Tabs.Screen name="TarifStack" component={informationArea.screen('TarifStackNavigator')} />
+      <Tabs.Screen name="Parcels" component={parcelsArea.screen('ParcelsStackNavigator')} />
     </Tabs.Navigator>
   );
 }

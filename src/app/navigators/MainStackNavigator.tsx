@@ -5,9 +5,9 @@ import { getCountries } from '../../services/countries';
 import { registerPushToken } from '../../services/pushToken';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
+import { accountArea } from '../featureAreas';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { DrawerMenuNavigator } from './DrawerMenuNavigator';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { MainStackParamList } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -32,8 +32,8 @@ export function MainStackNavigator() {
     <Stack.Navigator initialRouteName="Drawer_Menu" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Drawer_Menu" component={DrawerMenuNavigator} />
       <Stack.Screen name="Bottom_Tabs" component={BottomTabsNavigator} />
-      <Stack.Screen name="NotificationScreen" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="NotificationDetailScreen" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="NotificationScreen" component={accountArea.screen('NotificationListScreen')} />
+      <Stack.Screen name="NotificationDetailScreen" component={accountArea.screen('NotificationMessageScreen')} />
     </Stack.Navigator>
   );
 }
