@@ -21,12 +21,12 @@ import type { OutcomeReply, RegistrationRequest } from '../../api/types';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { SITE_URL } from '../../config';
 import { showSystemAlert } from '../../platform/alert';
-import { DatePicker } from '../../platform/datePicker';
-import { localDayText, parseLocalDay, yearsBefore } from '../../platform/datePickerDays';
+import { localDayText, parseLocalDay, yearsBefore } from '../../platform/datePicker';
 import { useAppDispatch } from '../../state/hooks';
 import {
   CalendarIcon,
   ChevronDownIcon,
+  DatePicker,
   ModalPicker,
   RadioButton,
   ThemedButton,

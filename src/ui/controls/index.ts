@@ -16,3 +16,5 @@ export { CalendarIcon, ChevronDownIcon, MailIcon } from './icons';
 export type { IconProps, MailIconProps } from './icons';
 export { CustomModals, documentFits, pictureFits } from './CustomModals';
 export type { CustomModalsProps, PickedFile } from './CustomModals';
+export { DatePicker } from './DatePicker';
+export type { AppDatePickerProps } from './DatePicker';
