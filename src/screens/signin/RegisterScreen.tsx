@@ -10,13 +10,13 @@ import { failureText, register, replyText } from '../../api';
 import type { OutcomeReply, RegistrationRequest } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
 import { SITE_URL } from '../../config';
-import { DatePicker } from '../../platform/datePicker';
-import { localDayText, parseLocalDay, yearsBefore } from '../../platform/datePickerDays';
+import { localDayText, parseLocalDay, yearsBefore } from '../../platform/datePicker';
 import { useAppDispatch } from '../../state/hooks';
 import {
   CalendarIcon,
   ChevronDownIcon,
   ChoiceBox,
+  DatePicker,
   EyeToggle,
   FormField,
   ModalPicker,

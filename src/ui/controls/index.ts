@@ -26,3 +26,5 @@ export { EyeToggle } from './EyeToggle';
 export { useDelayedCheck, CHECK_DELAY_MS } from './useDelayedCheck';
 export { useCheckedField } from './useCheckedField';
 export type { CheckedField, CheckedFieldOptions } from './useCheckedField';
+export { DatePicker } from './DatePicker';
+export type { AppDatePickerProps } from './DatePicker';
