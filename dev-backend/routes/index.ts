@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
-import { controlRoutes } from './controls';
+import { balanceRoutes } from './balance';
+import { orderRoutes } from './orders';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
 
 /**
@@ -9,7 +10,8 @@ import { paymentRoutes, paymentSiteRoutes } from './payment';
  */
 export const apiRoutes: Route[] = [
   ...accountRoutes,
-  ...controlRoutes,
+  ...balanceRoutes,
+  ...orderRoutes,
   ...paymentRoutes,
 ];
 
