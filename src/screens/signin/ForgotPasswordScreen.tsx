@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
+import { backToLogin } from '../../app/navigators/backToLogin';
 import { resetPassword } from '../../api';
 import type { OutcomeReply } from '../../api/types';
 import { useAppDispatch } from '../../state/hooks';
@@ -12,7 +13,6 @@ import { email_validate } from '../../ui/validation';
 import { PasswordPage } from './PasswordPage';
 import { passwordPageStyles as styles } from './passwordPageStyles';
 import { failureText, withoutFirstBlank } from './signinHelpers';
-import { backToLogin } from './backToLogin';
 import type { SignInNavigation } from './types';
 
 const failurePicture = require('../../assets/image/orderFalse.png');

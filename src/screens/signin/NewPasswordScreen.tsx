@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
+import { backToLogin } from '../../app/navigators/backToLogin';
 import { ThemedButton, ValidatedInput } from '../../ui/controls';
 import { AppColors } from '../../ui/theme';
 import { EyeToggle } from './EyeToggle';
 import { PasswordPage } from './PasswordPage';
 import { passwordPageStyles as styles } from './passwordPageStyles';
-import { backToLogin } from './backToLogin';
 import type { SignInNavigation } from './types';
 
 function PasswordField({ label, testID }: { label: string; testID: string }) {

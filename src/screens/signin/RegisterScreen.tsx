@@ -18,6 +18,7 @@ import MaskInput from 'react-native-mask-input';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { register } from '../../api';
 import type { OutcomeReply, RegistrationRequest } from '../../api/types';
+import { backToLogin } from '../../app/navigators/backToLogin';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { SITE_URL } from '../../config';
 import { showSystemAlert } from '../../platform/alert';
@@ -42,7 +43,6 @@ import { AppColors, Arial, FullScreenLoader, ViewSizeByHeight } from '../../ui/t
 import { email_validate, fin_validate, idCard_validate, idCard_validate2, just_validate, password_validate } from '../../ui/validation';
 import { EyeToggle } from './EyeToggle';
 import { failureText, replyText, withoutFirstBlank } from './signinHelpers';
-import { backToLogin } from './backToLogin';
 import type { SignInNavigation } from './types';
 import { useDelayedCheck } from './useDelayedCheck';
 

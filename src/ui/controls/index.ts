@@ -3,7 +3,7 @@ export type { ModalPickerProps, PickerItem, PickerReport, RadioButtonProps, Radi
 export { useStableList } from './useStableList';
 export { byHeight, byWidth } from './scale';
 export { ModalSelect } from './ModalSelect';
-export type { ModalSelectMode, ModalSelectProps } from './ModalSelect';
+export type { ModalSelectMode, ModalSelectProps, RowActionRoutes } from './ModalSelect';
 export { ValidatedInput } from './ValidatedInput';
 export type { ValidatedInputProps } from './ValidatedInput';
 export { UnitInput } from './UnitInput';
