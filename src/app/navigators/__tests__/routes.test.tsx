@@ -5,8 +5,10 @@ import { resetBackend } from '../../../../jest/backend';
 import type { SignInStackParamList } from '../../../screens/signin/types';
 import { setAuth } from '../../../state/actions';
 import { store } from '../../../state/store';
+import type { PaymentWebViewParams } from '../../../ui/PaymentWebViewScreen';
 import type {
   AppRouteName,
+  AppRouteParamList,
   AppStackParamList,
   BottomTabsParamList,
   DashboardStackParamList,
@@ -53,10 +55,14 @@ const HOME_STACK = {
   PaymentWebView: true,
 } satisfies Record<keyof DashboardStackParamList, true>;
 
-// The tree-wide list holds every route of the lists mounted in one another, and no other name.
+// The tree-wide list holds every route of the lists mounted in one another, with its params, and
+// names nothing else. (A feature's stack adds its own routes to it.)
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Listed = keyof typeof APP | keyof typeof SIGN_IN | keyof typeof MAIN | keyof typeof DRAWER | keyof typeof TABS | keyof typeof HOME_STACK;
-export const everyRouteNamed: Same<Listed, AppRouteName> = true;
+export const everyListedRouteNamed: Same<Extract<AppRouteName, Listed>, Listed> = true;
+export const paramsKept: Same<AppRouteParamList['PaymentWebView'], PaymentWebViewParams> = true;
+// @ts-expect-error a name that no list holds is no route
+export const unknownName: AppRouteName = 'Nowhere';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
