@@ -2,7 +2,7 @@ export { ModalPicker, RadioButton, RadioGroup, isPickerChoice } from './ModalPic
 export type { ModalPickerProps, PickerItem, PickerReport, RadioButtonProps, RadioGroupProps } from './ModalPicker';
 export { useStableList } from './useStableList';
 export { ModalSelect } from './ModalSelect';
-export type { ModalSelectMode, ModalSelectProps } from './ModalSelect';
+export type { ModalSelectMode, ModalSelectProps, RowActionRoutes } from './ModalSelect';
 export { ValidatedInput } from './ValidatedInput';
 export type { ValidatedInputProps } from './ValidatedInput';
 export { UnitInput } from './UnitInput';

@@ -1,5 +1,5 @@
 import '../../../i18n/TranslationCatalog';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
@@ -9,15 +9,17 @@ import { clearRequests, recordedRequests, resetBackend } from '../../../../jest/
 import { balancePayment, get_Orders, orderDelete, userLoginService } from '../../../api/requests';
 import { getAzLang, setToken } from '../../../state/actions';
 import { store } from '../../../state/store';
-import { ModalSelect, type ModalSelectProps } from '../ModalSelect';
+import { ModalSelect, type ModalSelectProps, type RowActionRoutes } from '../ModalSelect';
 
-const TARGETS = ['OrderEdit', 'OrderDetails', 'ParcelDetails', 'ParcelDetailsReferal', 'CourierDetail', 'CourierEdit'] as const;
+const TARGETS = ['OrderEdit', 'OrderDetails', 'ParcelDetails', 'ParcelDetailsReferal', 'CourierDetail', 'CourierEdit'] as const satisfies readonly (keyof RowActionRoutes)[];
+
+type TestRoutes = RowActionRoutes & { Host: undefined; MyOrders: undefined };
 
 type Opened = { route: string; params: unknown };
 let opened: Opened[] = [];
 
 /** A target screen that only records how it was opened. */
-function Target({ route }: StackScreenProps<ParamListBase>) {
+function Target({ route }: StackScreenProps<TestRoutes, keyof RowActionRoutes>) {
   useEffect(() => {
     opened.push({ route: route.name, params: route.params });
   }, [route]);
@@ -40,7 +42,7 @@ function Host(settings: SheetSettings) {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TestRoutes>();
 
 function renderSheet(settings: SheetSettings) {
   return render(
