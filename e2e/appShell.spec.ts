@@ -1,20 +1,10 @@
-import type { Page } from '@playwright/test';
-import { control, expect, openApp, test } from './fixtures';
-
-/** Signs the demo customer in through the login screen. */
-async function signIn(page: Page) {
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').locator('input').or(page.locator('input[data-testid="login-email"]')).first().fill('demo@tarvelo.az');
-  await page.getByTestId('login-password').locator('input').or(page.locator('input[data-testid="login-password"]')).first().fill('Demo12345');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tile-tracking')).toBeVisible();
-}
+import { control, expect, openApp, openSignedIn, test } from './fixtures';
 
 test.describe('the app shell', () => {
   test('opens the drawer from the right, and its items reach their routes', async ({ page, backend, pageErrors }) => {
     void pageErrors;
-    await openApp(page, backend);
-    await signIn(page);
+    await openSignedIn(page, backend);
+    await expect(page.getByTestId('tile-tracking')).toBeVisible();
 
     const drawer = page.getByTestId('drawer-menu');
     await page.getByTestId('header-drawer').click();
@@ -37,8 +27,8 @@ test.describe('the app shell', () => {
 
   test('switches the tabs', async ({ page, backend, pageErrors }) => {
     void pageErrors;
-    await openApp(page, backend);
-    await signIn(page);
+    await openSignedIn(page, backend);
+    await expect(page.getByTestId('tile-tracking')).toBeVisible();
     await page.getByTestId('tab-button-Parcels').click();
     await expect(page.getByTestId('placeholder-Parcels')).toBeVisible();
     await page.getByTestId('tab-button-TarifStack').click();

@@ -201,7 +201,7 @@ const HOME: RoutePath = [...TABS, 'MainStack'];
  * stack's "Tracking", the drawer's "Bottom_Tabs"); open the other one by its path. A route
  * added to a navigator's param list must be added here too (the type check says so).
  */
-const PLACES = {
+export const ROUTE_PLACES = {
   Login: SIGN_IN,
   Register: SIGN_IN,
   OTP_Mail: SIGN_IN,
@@ -251,7 +251,7 @@ const STACK_FIRST: Record<string, string> = { SignIn: 'Login', Main: 'Drawer_Men
 
 /** The route path of a route name, ending in the route itself. */
 export function pathOf(route: AppRoute): RoutePath {
-  return [...PLACES[route], route];
+  return [...ROUTE_PLACES[route], route];
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
