@@ -43,7 +43,7 @@ import { persistor, store } from '../src/state/store';
  * driving its screens. Importing it gives every test of the file a fresh app: a reset
  * back-end, signed out, in Azerbaijani, no box open, nothing stored (see `freshApp`), and
  * ends each test by unmounting the app and restoring its spies. The console is quiet in every
- * test (jest/console.ts). Usage: /work/notes/harness-api.md.
+ * test (jest/console.ts).
  */
 
 export { consoleLines, showConsole, type ConsoleMethod } from './console';
@@ -294,9 +294,15 @@ function closeRendered(): void {
   rendered = null;
 }
 
-async function renderTree(initialState: PartialState<NavigationState> | undefined): Promise<RenderedApp> {
+async function renderTree(initialState: PartialState<NavigationState> | undefined, path?: RoutePath): Promise<RenderedApp> {
   await restored();
   closeRendered();
+  if (path) {
+    const signedIn = store.getState().loginReducer.isAuth;
+    if ((path[0] === 'Main') !== signedIn) {
+      throw new Error(`${path.join(' › ')} is not in the ${signedIn ? 'signed-in' : 'sign-in'} tree (renderSignedIn opens the signed-in one)`);
+    }
+  }
   const view = render(
     <Provider store={store}>
       <PlatformTransports />
@@ -305,6 +311,12 @@ async function renderTree(initialState: PartialState<NavigationState> | undefine
       </NavigationContainer>
     </Provider>,
   );
+  // The navigators drop a route they do not hold and show their first one instead.
+  const shown = focusedPath();
+  if (path && path.some((name, depth) => shown[depth] !== name)) {
+    view.unmount();
+    throw new Error(`the app opened ${shown.join(' › ')} instead of ${path.join(' › ')}`);
+  }
   await act(() => developmentStreamOpened());
   let closed = false;
   const app: RenderedApp = {
@@ -337,7 +349,7 @@ export interface RenderOptions {
 export function renderApp<R extends AppRoute>(route?: R | RoutePath, params?: ParamsOf<R>, { alone = false }: RenderOptions = {}): Promise<RenderedApp> {
   if (route === undefined) return renderTree(undefined);
   const path = typeof route === 'string' ? pathOf(route) : route;
-  return renderTree(stateShowing(path, params as object | undefined, alone));
+  return renderTree(stateShowing(path, params as object | undefined, alone), path);
 }
 
 export interface SignedInOptions extends RenderOptions {

@@ -86,6 +86,13 @@ describe('renderSignedIn', () => {
     expect(focusedPath()).toEqual(['Main', 'Drawer_Menu', 'Tracking']);
   });
 
+  it.each<[string, () => Promise<unknown>, RegExp]>([
+    ['a path no navigator holds', () => renderSignedIn(['Main', 'Drawer_Menu', 'Balance_Stack']), /opened Main › Drawer_Menu › Bottom_Tabs .* instead of Main › Drawer_Menu › Balance_Stack/],
+    ['a signed-in route while signed out', () => renderApp('About'), /not in the sign-in tree/],
+  ])('refuses %s instead of showing another route', async (_case, open, message) => {
+    await expect(open()).rejects.toThrow(message);
+  });
+
   it('signs in as the customer asked for, and starts at home without a route', async () => {
     await renderSignedIn(undefined, undefined, { as: DEMO });
     expect(focusedPath()).toEqual(HOME);
