@@ -312,10 +312,10 @@ async function renderTree(initialState: PartialState<NavigationState> | undefine
     </Provider>,
   );
   // The navigators drop a route they do not hold and show their first one instead.
-  const shown = focusedPath();
+  const shown = path ? focusedPath() : [];
   if (path && path.some((name, depth) => shown[depth] !== name)) {
     view.unmount();
-    throw new Error(`the app opened ${shown.join(' › ')} instead of ${path.join(' › ')}`);
+    throw new Error(`the app opened ${shown.join(' › ') || 'nothing'} instead of ${path.join(' › ')}`);
   }
   await act(() => developmentStreamOpened());
   let closed = false;
@@ -374,7 +374,8 @@ export async function renderSignedIn<R extends SignedInRoute>(
 
 /** The names of the focused routes from the root inwards, e.g. ["Main", "Drawer_Menu", …]. */
 export function focusedPath(): string[] {
-  return focusedIn(navigationRef.getRootState());
+  // Empty until the container has drawn its navigators (while it reads the address that opened the app).
+  return navigationRef.isReady() ? focusedIn(navigationRef.getRootState()) : [];
 }
 
 function focusedIn(state: AnyState | undefined): string[] {
@@ -385,6 +386,7 @@ function focusedIn(state: AnyState | undefined): string[] {
 
 /** The routes of the sign-in stack, bottom first. */
 export function signInRoutes(): string[] {
+  if (!navigationRef.isReady()) return [];
   const signInStack = navigationRef.getRootState()?.routes.find((route) => route.name === 'SignIn');
   return (signInStack?.state?.routes ?? []).map((route) => route.name);
 }
