@@ -1,10 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { navigationRef, renderApp, resetAppState, signInToken } from '../../../../jest/renderApp';
-import { resetBackend } from '../../../../jest/backend';
+import { navigationRef, renderApp, renderSignedIn } from '../../../../jest/harness';
 import type { SignInStackParamList } from '../../../screens/signin/types';
-import { setAuth } from '../../../state/actions';
-import { store } from '../../../state/store';
 import type { PaymentWebViewParams } from '../../../ui/PaymentWebViewScreen';
 import type {
   AppRouteName,
@@ -73,23 +70,9 @@ function registered(path: string[]): string[] {
   return [...(state?.routeNames ?? [])];
 }
 
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
-
-beforeEach(async () => {
-  await resetBackend();
-  await resetAppState();
-});
-
-afterEach(() => {
-  app?.close();
-  app = null;
-});
-
 describe('the route lists', () => {
   it('name exactly the routes that the signed-in navigators register, in their order', async () => {
-    await signInToken();
-    await store.dispatch(setAuth(true));
-    app = await renderApp();
+    await renderSignedIn();
     // The header and the menu have shown the profile they ask for: the tree has settled.
     await waitFor(() => expect(screen.getByTestId('drawer-code').props.children).not.toBe(''));
     await waitFor(() => expect(screen.getByTestId('header-code').props.children).not.toBe(''));
@@ -101,7 +84,7 @@ describe('the route lists', () => {
   });
 
   it('name exactly the routes of the sign-in stack; the app navigator holds it or the signed-in tree', async () => {
-    app = await renderApp();
+    await renderApp();
     await screen.findByTestId('login-screen');
     expect(registered([])).toEqual(['SignIn']);
     expect(registered(['SignIn'])).toEqual(Object.keys(SIGN_IN));

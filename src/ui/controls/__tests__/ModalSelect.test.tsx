@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { clearRequests, recordedRequests, resetBackend } from '../../../../jest/backend';
-import { balancePayment, get_Orders, orderDelete, userLoginService } from '../../../api/requests';
-import { getAzLang, setToken } from '../../../state/actions';
+import { clearRequests, recordedRequests, signIn } from '../../../../jest/harness';
+import { balancePayment, get_Orders, orderDelete } from '../../../api/requests';
+import { getAzLang } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { ModalSelect, type ModalSelectProps, type RowActionRoutes } from '../ModalSelect';
 
@@ -183,17 +183,7 @@ describe('the order-for-me delete', () => {
 });
 
 describe('requests that the answers start (development back-end)', () => {
-  async function signIn() {
-    const form = new FormData();
-    form.append('email', 'demo@tarvelo.az');
-    form.append('password', 'Demo12345');
-    form.append('token', '');
-    const reply = await userLoginService(form);
-    await store.dispatch(setToken(String(reply.data.token)));
-  }
-
   beforeEach(async () => {
-    await resetBackend();
     await signIn();
     await clearRequests();
   });
