@@ -157,10 +157,6 @@ function ownOrder(db: Db, customerId: number, id: string): SpecialOrder | undefi
   return specialOrders(db).find((order) => String(order.id) === id && order.customerId === customerId);
 }
 
-/** Every text value of the parts of one name, in order. */
-const valuesOf = (parts: FormPart[], name: string): string[] =>
-  parts.filter(([part]) => part === name).map(([, value]) => (typeof value === 'string' ? value : ''));
-
 /** The value of a JSON text, or undefined when the text is no JSON. */
 function decoded(textValue: string): unknown {
   try {
