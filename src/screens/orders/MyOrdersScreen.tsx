@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import {
@@ -78,13 +78,26 @@ export function MyOrdersScreen() {
     [latest, dispatch, t],
   );
 
-  // One load each time the screen gains focus or the archive choice changes; a reply for an
-  // earlier choice is dropped by `latest`.
+  // A load when the screen is first shown and for each archive choice; a reply for an earlier
+  // choice is dropped by `latest`.
+  useEffect(() => {
+    // The load shows the loader at once: that is the state this effect exists to set.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load(archive, false);
+  }, [load, archive]);
+
+  // Coming back to the screen reloads it; the first focus is the first show, loaded above.
+  const focusedBefore = useRef(false);
+  const archiveNow = useRef(archive);
+  useEffect(() => {
+    archiveNow.current = archive;
+  }, [archive]);
   useFocusEffect(
     useCallback(() => {
       dispatch(orderProductInfoClear());
-      void load(archive, false);
-    }, [dispatch, load, archive]),
+      if (focusedBefore.current) void load(archiveNow.current, false);
+      focusedBefore.current = true;
+    }, [dispatch, load]),
   );
 
   const refresh = (quiet: boolean) => {

@@ -67,19 +67,17 @@ export function NewOrderScreen() {
     if (noRecords) void dispatch(getOrderProductInfo(emptyRecord('1')));
   }, [dispatch, noRecords]);
 
-  /** Writes the fields into the selected tab's record. */
-  const sync = (next: ProductFields, tab = selected) => {
-    const list = records;
-    const id = String(tab);
-    if (!list.some((record) => record.id === id)) return;
-    void dispatch(orderChangedInfo(list.map((record) => (record.id === id ? recordFrom(id, next) : record))));
-  };
+  // The selected tab's record follows its fields; a record already equal is left alone.
+  useEffect(() => {
+    const id = String(selected);
+    const current = records.find((record) => record.id === id);
+    if (!current) return;
+    const next = recordFrom(id, fields);
+    const same = (Object.keys(next) as (keyof ProductLinkRecord)[]).every((key) => next[key] === current[key]);
+    if (!same) void dispatch(orderChangedInfo(records.map((record) => (record.id === id ? next : record))));
+  }, [fields, selected, records, dispatch]);
 
-  const change = (name: keyof ProductFields, text: string) => {
-    const next = { ...fields, [name]: text };
-    setFields(next);
-    sync(next);
-  };
+  const change = (name: keyof ProductFields, text: string) => setFields((previous) => ({ ...previous, [name]: text }));
 
   const changePrice = (text: string) => {
     const price = typedPrice(text);
@@ -96,15 +94,19 @@ export function NewOrderScreen() {
     if (record) setFields(fieldsFrom(record));
   };
 
+  /** The records with the fields written into the selected tab's, as they are about to be stored. */
+  const currentRecords = () =>
+    (records.length > 0 ? records : [emptyRecord('1')]).map((record) => (record.id === String(selected) ? recordFrom(record.id, fields) : record));
+
   const notFilled = () => showFailureBox(dispatch, t('order.notFilled'));
 
   const addTab = () => {
-    const list = records;
+    const list = currentRecords();
     const last = list[list.length - 1];
     if (!last || !isComplete(last)) return notFilled();
     if (list.length >= MAX_TABS) return;
     const next = String(list.length + 1);
-    void dispatch(getOrderProductInfo(emptyRecord(next)));
+    void dispatch(orderChangedInfo([...list, emptyRecord(next)]));
     setSelected(list.length + 1);
     setFields(EMPTY_FIELDS);
     setTerms(false);
@@ -129,7 +131,7 @@ export function NewOrderScreen() {
   };
 
   const pay = async () => {
-    const list = records.map((record) => (record.id === String(selected) ? recordFrom(record.id, fields) : record));
+    const list = currentRecords();
     // The note of the product on screen may stay empty; it is then sent empty.
     const complete = list.length > 0 && list.every((record) => isComplete(record, record.id === String(selected)));
     if (!terms || !complete) return notFilled();
