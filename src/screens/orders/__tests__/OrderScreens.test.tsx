@@ -4,7 +4,7 @@ import { orderDetail } from '../../../api';
 import { setAuth, setOrderPercentage_Turkey } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { AppColors } from '../../../ui/theme';
-import { failNext } from '../../../../jest/backend';
+import { control, failNext } from '../../../../jest/backend';
 import { signInToken } from '../../../../jest/renderApp';
 import { focusedPath, freshApp, navigationRef, quietConsole, renderApp, requestsTo, settle, shownBox, type } from '../../../../jest/signinHarness';
 import type { OrderListStackParamList } from '../types';
@@ -235,10 +235,11 @@ describe('my orders', () => {
   });
 
   it('signs out on "Unauthenticated." and treats a reply without orders as a failed load', async () => {
-    await failNext('/special-order/7/get/orders', { status: 200, body: { message: 'ok' } });
+    await control('POST', '/fail-next', { path: '/special-order/7/get/orders', status: 200, body: { message: 'ok' }, times: 'until cleared' });
     await openOrders('MyOrders');
     expect((await shownBox()).text).toBe('Yenidən cəhd edin');
     fireEvent.press(screen.getByTestId('standard-modal-button'));
+    await control('DELETE', '/fail-next', { path: '/special-order/7/get/orders' });
     await failNext('/special-order/7/get/orders', { status: 401, body: { error: 'Unauthenticated.' } });
     fireEvent.press(screen.getByTestId('my-orders-archive'));
     await waitFor(() => expect(store.getState().loginReducer.isAuth).toBe(false));
