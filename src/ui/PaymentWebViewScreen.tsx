@@ -45,7 +45,7 @@ interface PaymentOutcome {
 
 function successLabel(t: TFunction, paymentType: unknown): string {
   if (paymentType === 'balance') return t('balance.balance');
-  if (paymentType === 'courier') return t('myOrders.orders');
+  if (paymentType === 'courier' || paymentType === 'order') return t('myOrders.orders');
   return '';
 }
 
@@ -103,8 +103,9 @@ export function PaymentWebViewScreen() {
     onRefresh?.();
   }, [navigation, navigate, onRefresh]);
 
-  const askOutcome = useCallback(async () => {
-    const request = paymentBalance<PaymentOutcome>(paymentTransId(uri, trans_id));
+  const askOutcome = useCallback(async (callbackUrl: string) => {
+    // The callback names its transaction when the page gave none (the order gateway's page).
+    const request = paymentBalance<PaymentOutcome>(paymentTransId(uri, trans_id) || paymentTransId(callbackUrl));
     setLoaderNow(false);
     try {
       const reply = await request;
@@ -120,7 +121,7 @@ export function PaymentWebViewScreen() {
       if (returned.current) return;
       // The loader shows only while a page is loading, so it never outlives the last load.
       if (pageLoading) setLoaderNow(true);
-      if (isCallbackAddress(url)) void askOutcome();
+      if (isCallbackAddress(url)) void askOutcome(url);
       else if (url.includes('login')) returnToCaller();
     },
     [askOutcome, returnToCaller, setLoaderNow],

@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { OrderListStackParamList } from '../../screens/orders/types';
 import type { SignInStackParamList } from '../../screens/signin/types';
 import type { RowActionRoutes } from '../../ui/controls';
 import type { PaymentWebViewParams } from '../../ui/PaymentWebViewScreen';
@@ -21,7 +22,7 @@ export type DashboardStackParamList = {
   Balance_Stack: undefined;
   Dept_Stack: undefined;
   Settings_Stack: undefined;
-  Order_List: undefined;
+  Order_List: NavigatorScreenParams<OrderListStackParamList> | undefined;
   Tracking: undefined;
   ParcelFollow: undefined;
   ParcelDetailsReferal: RowActionRoutes['ParcelDetailsReferal'];
@@ -47,7 +48,7 @@ export type DrawerMenuParamList = {
   Rules: undefined;
   Banned: undefined;
   Tracking: undefined;
-  MyOrders: undefined;
+  MyOrders: NavigatorScreenParams<OrderListStackParamList> | undefined;
 };
 
 export type MainStackParamList = {
