@@ -1,22 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { orderDetail } from '../../../api';
-import { setAuth, setOrderPercentage_Turkey } from '../../../state/actions';
+import { setOrderPercentage_Turkey } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { AppColors } from '../../../ui/theme';
-import { control, failNext } from '../../../../jest/backend';
-import { signInToken } from '../../../../jest/renderApp';
-import { focusedPath, freshApp, navigationRef, quietConsole, renderApp, requestsTo, settle, shownBox, type } from '../../../../jest/signinHarness';
+import { control, failNext, focusedPath, navigationRef, renderSignedIn, requestsTo, settle, shownBox, signIn, type } from '../../../../jest/harness';
 import type { OrderListStackParamList } from '../types';
-
-quietConsole();
-beforeEach(freshApp);
 
 /** Signs in and opens the order-for-me stack at one of its screens, as something navigating by name would. */
 async function openOrders<Name extends keyof OrderListStackParamList>(name: Name, params?: OrderListStackParamList[Name]) {
-  await signInToken();
-  await store.dispatch(setAuth(true));
-  await renderApp();
+  await renderSignedIn();
   await screen.findByTestId('dashboard-screen');
   act(() => {
     navigationRef.navigate('Main', {
@@ -249,7 +242,7 @@ describe('my orders', () => {
 describe('order details and edit', () => {
   it('shows the stored texts decoded, and an edit of the size leaves the other stored fields as they were', async () => {
     const before = (await (async () => {
-      await signInToken();
+      await signIn();
       return orderDetail<{ orders: Record<string, unknown>[] }>('G-302');
     })()).data.orders[1];
     await openOrders('OrderDetails', { groupID: 'G-302', id: 302 });
