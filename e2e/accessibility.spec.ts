@@ -22,7 +22,7 @@ test.describe('accessibility of the shell', () => {
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await page.getByTestId('login-language').click();
     await expect(page.getByTestId('login-language-sheet')).toBeVisible();
-    await page.getByRole('radio', { name: 'AZ' }).click();
+    await page.getByRole('radio', { name: 'EN' }).click();
     await expect(page.getByTestId('login-language-sheet')).toHaveCount(0);
 
     await page.getByTestId('login-email').fill('wrong@example.az');
@@ -40,15 +40,16 @@ test.describe('accessibility of the shell', () => {
     await page.getByTestId('login-signup').click();
     await expect(page.getByTestId('register-screen')).toBeVisible();
     await page.getByTestId('register-language').click();
-    await expect(page.getByTestId('register-language-sheet-row-AZ')).toBeVisible();
+    await expect(page.getByTestId('register-language-sheet-row-EN')).toBeVisible();
   });
 
   test('home, its sheets, the drawer and the tabs', async ({ page, backend }) => {
     await openSignedIn(page, backend);
     await page.getByTestId('header-language').click();
     await expect(page.getByTestId('header-language-sheet-row-1')).toBeVisible();
-    await page.getByTestId('header-language-sheet-row-0').click();
-    await expect(page.getByTestId('header-language-sheet-row-1')).toHaveCount(0);
+    await page.getByTestId('header-language-sheet-row-2').click();
+    await expect(page.getByTestId('header-language')).toHaveText('RU');
+    await expect(page.getByTestId('header-language-sheet-row-1')).not.toBeInViewport();
 
     await page.getByTestId('tile-logout').click();
     await expect(page.getByTestId('logout-sheet-title')).toBeVisible();

@@ -23,7 +23,10 @@ export interface PaletteContrast {
   background: string;
 }
 
-export const PALETTE_CONTRASTS: readonly PaletteContrast[] = [];
+export const PALETTE_CONTRASTS: readonly PaletteContrast[] = [
+  { where: 'the active tab\'s label: orange on cream (2.3:1)', within: '[data-testid^="tab-button-"]', foreground: '#fd7c07', background: '#fdf0e0' },
+  { where: 'the sign-up link of the login screen: orange on white (2.6:1)', within: '[data-testid="login-signup"]', foreground: '#fd7c07', background: '#ffffff' },
+];
 
 /** One failing rule on one element, as a test reports it. */
 export interface Violation {

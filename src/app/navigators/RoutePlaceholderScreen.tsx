@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton, TOUCH_TARGET } from '../../ui/controls';
 import { AppColors, Arial, fontSize } from '../../ui/theme';
 
 /**
@@ -11,15 +12,11 @@ export function RoutePlaceholderScreen() {
   const navigation = useNavigation();
   return (
     <View style={styles.page} testID={`placeholder-${route.name}`}>
-      <Pressable
-        onPress={() => navigation.canGoBack() && navigation.goBack()}
-        accessibilityRole="button"
-        testID="placeholder-back"
-        hitSlop={12}
-        style={styles.back}
-      >
-        <Text style={styles.backText}>{'←'}</Text>
-      </Pressable>
+      <View style={styles.back}>
+        <IconButton label="back" onPress={() => navigation.canGoBack() && navigation.goBack()} drawnSize={TOUCH_TARGET} testID="placeholder-back">
+          <Text style={styles.backText}>{'←'}</Text>
+        </IconButton>
+      </View>
       <Text style={styles.title} accessibilityRole="header">
         {route.name}
       </Text>

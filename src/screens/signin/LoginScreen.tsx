@@ -12,7 +12,7 @@ import { selectSignUpOpen } from '../../services/liveSettings';
 import { setAuth, setToken, setUserData } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
-import { EmailField, EyeToggle, SendButton, ValidatedInput, useCheckedField } from '../../ui/controls';
+import { EmailField, EyeToggle, SendButton, TOUCH_TARGET, ValidatedInput, useCheckedField } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useScreenRequest } from '../../ui/request';
 import { AppColors, Arial, byHeight, textStyles } from '../../ui/theme';
@@ -134,7 +134,7 @@ export function LoginScreen() {
           errorText={t('login.passwordErrorText')}
           testID="login-password"
         />
-        <Pressable onPress={() => navigation.navigate('OTP_Mail')} style={styles.forgot} testID="login-forgot">
+        <Pressable onPress={() => navigation.navigate('OTP_Mail')} style={styles.forgot} accessibilityRole="link" testID="login-forgot">
           <Text style={styles.forgotText}>{t('login.forgotPassword')}</Text>
         </Pressable>
         <SendButton
@@ -148,7 +148,7 @@ export function LoginScreen() {
         {signUpOpen ? (
           <View style={styles.signUpRow} testID="login-signup-row">
             <Text style={styles.signUpText}>{`${t('login.donthaveAccount')} `}</Text>
-            <Pressable onPress={() => navigation.navigate('Register')} testID="login-signup">
+            <Pressable onPress={() => navigation.navigate('Register')} style={styles.signUpLinkBox} accessibilityRole="link" testID="login-signup">
               <Text style={styles.signUpLink}>{t('login.signUp')}</Text>
             </Pressable>
           </View>
@@ -175,10 +175,11 @@ const styles = StyleSheet.create({
   bannerImage: { flex: 1, width: '80%', resizeMode: 'contain', marginTop: byHeight(640, 8) },
   form: { paddingHorizontal: 20 },
   label: { ...textStyles.label, marginTop: 12, marginBottom: 6 },
-  forgot: { alignSelf: 'flex-end', marginVertical: 12 },
+  forgot: { alignSelf: 'flex-end', marginVertical: 12 - (TOUCH_TARGET - 20) / 2, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   forgotText: textStyles.body,
   button: { marginTop: 6 },
   signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
   signUpText: textStyles.body,
   signUpLink: textStyles.link,
+  signUpLinkBox: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
 });

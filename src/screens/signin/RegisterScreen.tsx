@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef, useState } from 'react';
@@ -23,6 +22,7 @@ import {
   ModalPicker,
   RadioButton,
   SendButton,
+  TickBox,
   ValidatedInput,
   fieldBoxStyles,
   isPickerChoice,
@@ -397,13 +397,19 @@ export function RegisterScreen() {
             />
           </FormField>
           <View style={styles.termsRow}>
-            <Checkbox
+            <TickBox
               value={termsTicked}
               onValueChange={() => setTermsTicked(true)}
               color={termsTicked ? AppColors.generalOrange : undefined}
+              label={t('register.agreement')}
               testID="register-terms"
             />
-            <Pressable onPress={() => void openOutsideLink(`${SITE_URL}${TERMS_PATH}`)} style={styles.termsTextBox} testID="register-terms-document">
+            <Pressable
+              onPress={() => void openOutsideLink(`${SITE_URL}${TERMS_PATH}`)}
+              style={styles.termsTextBox}
+              accessibilityRole="link"
+              testID="register-terms-document"
+            >
               <Text style={styles.termsText}>{t('register.agreement')}</Text>
             </Pressable>
           </View>
@@ -418,7 +424,7 @@ export function RegisterScreen() {
           />
           <View style={styles.haveAccountRow}>
             <Text style={styles.haveAccount}>{t('register.haveAccount')}</Text>
-            <Pressable onPress={() => backToLogin(navigation)} testID="register-to-login">
+            <Pressable onPress={() => backToLogin(navigation)} accessibilityRole="link" testID="register-to-login">
               <Text style={styles.toLogin}>{t('login.entry')}</Text>
             </Pressable>
           </View>
