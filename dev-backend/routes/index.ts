@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { controlRoutes } from './controls';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
+import { trackingRoutes, trackingSiteRoutes } from './tracking';
 
 /**
  * Every "/api" endpoint of the development back-end. Each feature adds its module's routes
@@ -11,6 +12,7 @@ export const apiRoutes: Route[] = [
   ...accountRoutes,
   ...controlRoutes,
   ...paymentRoutes,
+  ...trackingRoutes,
 ];
 
 /**
@@ -19,4 +21,5 @@ export const apiRoutes: Route[] = [
  */
 export const siteRoutes: Route[] = [
   ...paymentSiteRoutes,
+  ...trackingSiteRoutes,
 ];
