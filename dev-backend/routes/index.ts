@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
-import { controlRoutes } from './controls';
+import { balanceRoutes } from './balance';
+import { orderRoutes } from './orders';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
 import { trackingRoutes, trackingSiteRoutes } from './tracking';
 
@@ -10,7 +11,8 @@ import { trackingRoutes, trackingSiteRoutes } from './tracking';
  */
 export const apiRoutes: Route[] = [
   ...accountRoutes,
-  ...controlRoutes,
+  ...balanceRoutes,
+  ...orderRoutes,
   ...paymentRoutes,
   ...trackingRoutes,
 ];
