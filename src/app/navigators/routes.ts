@@ -1,7 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { TrackingEventRecord } from '../../api/types';
 import type { PaymentWebViewParams } from '../../ui/PaymentWebViewScreen';
 
 /** Route names of the signed-in tree, outermost first. */
+
+/** What the balance stack is opened with: the amount to top up, after a refused bulk payment. */
+export type BalanceStackInput = { priceTotal?: string | number } | undefined;
+
+/** The tracking timeline: the events of the company's tracking, oldest first. */
+export type ParcelFollowParams = { data: TrackingEventRecord[] };
 
 export type DashboardStackParamList = {
   Dashboard: undefined;
@@ -9,12 +16,12 @@ export type DashboardStackParamList = {
   Courier_Stack: undefined;
   Azerpocht_Stack: undefined;
   Address_Stack: undefined;
-  Balance_Stack: undefined;
+  Balance_Stack: BalanceStackInput;
   Dept_Stack: undefined;
   Settings_Stack: undefined;
   Order_List: undefined;
   Tracking: undefined;
-  ParcelFollow: undefined;
+  ParcelFollow: ParcelFollowParams;
   ParcelDetailsReferal: undefined;
   OtpAmericaScreen: undefined;
   PromoCodeScreen: undefined;
