@@ -1,23 +1,15 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
+import { printedInTimeZone } from '../../../../jest/inTimeZone';
 import { operationDay, splitOperations } from '../operations';
 
 describe('operationDay', () => {
-  // Jest's workers keep the machine's zone, so the Baku case runs in a process of its own.
   it('gives the day written in the text in a process on Baku time (UTC+4), where a date parser gives the next one', () => {
-    const root = path.resolve(__dirname, '..', '..', '..', '..');
-    const script = [
+    const out = printedInTimeZone('Asia/Baku', [
       "import { operationDay } from './src/screens/balance/operations';",
       "const texts = ['2024-05-20 23:47:31', '2024-05-20T23:10:00.000000Z', '2024-05-20T21:30:00Z', '2024-05-20T23:47:31+04:00'];",
       'const parsed = (text: string) => { const d = new Date(text); return [d.getFullYear(), d.getMonth() + 1, d.getDate()].join("-"); };',
       'console.log(JSON.stringify({ shown: texts.map(operationDay), parsed: texts.slice(1, 3).map(parsed) }));',
-    ].join('\n');
-    const out = execFileSync(path.join(root, 'node_modules', '.bin', 'tsx'), ['-e', script], {
-      cwd: root,
-      env: { ...process.env, TZ: 'Asia/Baku' },
-      encoding: 'utf8',
-    });
-    expect(JSON.parse(out.trim())).toEqual({ shown: ['2024-05-20', '2024-05-20', '2024-05-20', '2024-05-20'], parsed: ['2024-5-21', '2024-5-21'] });
+    ]);
+    expect(JSON.parse(out)).toEqual({ shown: ['2024-05-20', '2024-05-20', '2024-05-20', '2024-05-20'], parsed: ['2024-5-21', '2024-5-21'] });
   });
 
   it.each([
