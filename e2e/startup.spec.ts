@@ -44,3 +44,31 @@ test.describe('start-up', () => {
     expect(JSON.parse(root.userReducer)).not.toHaveProperty('token');
   });
 });
+
+test.describe('fonts on the web', () => {
+  test('draw the first screen without waiting for the font files, then swap them in', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    const requested: string[] = [];
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\.ttf$/, async (route) => {
+      requested.push(new URL(route.request().url()).pathname.split('/').pop() ?? '');
+      await held;
+      await route.continue();
+    });
+
+    // The page's load event waits for the font files; the first screen must not.
+    // A first screen that waited for them would come only once the loader gave up (6 s).
+    await page.goto(backend, { waitUntil: 'commit' });
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 5000 });
+    const email = page.getByTestId('login-email').locator('input').or(page.locator('input[data-testid="login-email"]')).first();
+    await email.fill('demo@tarvelo.az');
+    await expect(email).toHaveValue('demo@tarvelo.az');
+    // The files were asked for at once, before anything drew with them.
+    expect(requested.some((file) => file.startsWith('Inter_400Regular'))).toBe(true);
+
+    release();
+    const loaded = (family: string) => page.evaluate(async (name) => (await document.fonts.load(`16px "${name}"`)).map((face) => face.status), family);
+    for (const family of ['arial', 'Inter-Regular', 'Inter-Bold']) await expect.poll(() => loaded(family)).toEqual(['loaded']);
+  });
+});

@@ -1,22 +1,22 @@
 import '../i18n/TranslationCatalog';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { FacebookSdk } from '../platform/facebook';
+import { GestureRoot } from '../platform/gestures';
 import { connectPlatformTransports } from '../platform/transports';
 import { persistor, store } from '../state/store';
-import { fontFiles } from '../ui/theme/fontFiles';
+import { useAppFontsReady } from '../ui/theme/appFonts';
 import { AppNavigator } from './AppNavigator';
 import { navigationContainerOptions } from './navigationContainerOptions';
 
-// The splash stays up until the fonts and the stored state are ready and navigation has started.
+// On phones the splash stays up until the fonts and the stored state are ready and navigation
+// has started; the web draws at once and swaps the fonts in as they arrive.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const hideSplash = () => {
@@ -24,7 +24,7 @@ const hideSplash = () => {
 };
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = useAppFontsReady();
 
   useEffect(() => {
     FacebookSdk.initialize();
@@ -34,11 +34,8 @@ export function AppRoot() {
   // Push messages and live settings arrive from the platform's services (or the development stream).
   useEffect(() => connectPlatformTransports(), []);
 
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  const fontsReady = fontsLoaded || fontError !== null;
-
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
@@ -53,8 +50,12 @@ export function AppRoot() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 export default AppRoot;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
