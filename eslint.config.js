@@ -15,6 +15,26 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The start-up code never loads a feature area's screens itself: on the web each area is a
+    // chunk of its own, reached through the dynamic imports of src/app/featureAreas.ts.
+    files: ['src/app/**', 'src/state/**', 'src/api/**', 'src/services/**', 'src/i18n/**', 'index.ts'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/screens/*', '**/screens/*/**', '!**/screens/signin', '!**/screens/signin/**'],
+              allowTypeImports: true,
+              message: 'Feature screens load with their area (src/app/featureAreas.ts); import only types from them here.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright reads a fixture's dependencies from its destructured first argument.
     files: ['e2e/**'],
     rules: { 'no-empty-pattern': 'off' },
