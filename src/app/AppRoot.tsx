@@ -1,4 +1,4 @@
-import '../i18n/TranslationCatalog';
+import { loadLanguageTexts } from '../i18n/TranslationCatalog';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -19,6 +19,9 @@ import { navigationContainerOptions } from './navigationContainerOptions';
 // has started; the web draws at once and swaps the fonts in as they arrive.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+// The first screen shows the stored language's texts, fetched first where they are not bundled.
+const loadStoredLanguage = () => loadLanguageTexts(store.getState().langReducer.appLanguage || 'az');
+
 const hideSplash = () => {
   SplashScreen.hideAsync().catch(() => undefined);
 };
@@ -38,7 +41,7 @@ export function AppRoot() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
+          <PersistGate persistor={persistor} loading={null} onBeforeLift={loadStoredLanguage}>
             {fontsReady ? (
               <>
                 <NavigationContainer {...navigationContainerOptions} onReady={hideSplash}>
