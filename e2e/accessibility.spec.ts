@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { analyse, failingViolations, type PaletteContrast } from './accessibility';
+import { analyse, failingViolations, smallTargets, type PaletteContrast } from './accessibility';
 import { control, expect, openApp, openSignedIn, test } from './fixtures';
 
 /**
@@ -11,8 +11,8 @@ import { control, expect, openApp, openSignedIn, test } from './fixtures';
 const HOME_TILES = ['tracking', 'address', 'courier', 'postal', 'referral', 'balance', 'settings', 'calculator', 'otp', 'promo'];
 
 async function backHome(page: Page) {
-  await page.getByTestId('placeholder-back').filter({ visible: true }).first().click();
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('dashboard-screen')).toBeInViewport();
 }
 
 test.describe('accessibility of the shell', () => {
@@ -105,6 +105,14 @@ test.describe('the accessibility check itself', () => {
       'color-contrast #elsewhere',
       'color-contrast #other-colours',
     ]);
+
+    await page.setContent(`
+      <html lang="az"><head><title>check</title></head><body><main>
+        <button data-testid="small" style="width:30px;height:44px">A</button>
+        <div role="button" data-testid="large" style="width:44px;height:44px">B</div>
+        <div role="link" data-testid="hidden" style="width:10px;height:10px;visibility:hidden">C</div>
+      </main></body></html>`);
+    expect((await smallTargets(page, 'test')).map(({ target, summary }) => `${target} ${summary}`)).toEqual(['small drawn 30 × 44']);
     await context.close();
   });
 });

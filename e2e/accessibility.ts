@@ -23,9 +23,23 @@ export interface PaletteContrast {
   background: string;
 }
 
+const ORANGE = '#fd7c07';
+const WHITE = '#ffffff';
+const CREAM = '#fdf0e0';
+const GREY = '#818181';
+
+/** The pieces marked with `paletteMark` (src/ui/theme/palette.ts) carry `data-palette`. */
+const piece = (name: string) => `[data-palette="${name}"]`;
+
 export const PALETTE_CONTRASTS: readonly PaletteContrast[] = [
-  { where: 'the active tab\'s label: orange on cream (2.3:1)', within: '[data-testid^="tab-button-"]', foreground: '#fd7c07', background: '#fdf0e0' },
-  { where: 'the sign-up link of the login screen: orange on white (2.6:1)', within: '[data-testid="login-signup"]', foreground: '#fd7c07', background: '#ffffff' },
+  { where: "the active tab's label: orange on cream (2.3:1)", within: piece('tab'), foreground: ORANGE, background: CREAM },
+  { where: 'push buttons: white on orange (2.6:1)', within: piece('button'), foreground: WHITE, background: ORANGE },
+  { where: 'outlined push buttons: orange on white (2.6:1)', within: piece('button'), foreground: ORANGE, background: WHITE },
+  { where: 'a send button while it is inert: white on grey (3.9:1)', within: piece('button'), foreground: WHITE, background: GREY },
+  { where: 'the orange headers: white on orange (2.6:1)', within: piece('header'), foreground: WHITE, background: ORANGE },
+  { where: 'orange banners and cards: white on orange (2.6:1)', within: piece('banner'), foreground: WHITE, background: ORANGE },
+  { where: 'links: orange on white (2.6:1)', within: piece('link'), foreground: ORANGE, background: WHITE },
+  { where: 'the hint of an empty choice field: grey on white (3.9:1)', within: piece('hint'), foreground: GREY, background: WHITE },
 ];
 
 /** One failing rule on one element, as a test reports it. */
@@ -86,6 +100,37 @@ export async function failingViolations(
     }
   }
   return found;
+}
+
+/** The app's own rule: every touch target is at least this many pixels wide and high. */
+export const TOUCH_TARGET = 44;
+
+/**
+ * Controls drawn smaller than the touch target. Axe's own target-size rule asks for 24 only,
+ * and hit slop does not reach a browser, so the boxes are measured as drawn.
+ */
+export async function smallTargets(page: Page, screen: string): Promise<Violation[]> {
+  const found = await page.evaluate((least) => {
+    const controls = document.querySelectorAll(
+      'button, a[href], input[type="checkbox"], input[type="radio"], [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="menuitem"]',
+    );
+    return [...controls].flatMap((element) => {
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return [];
+      if (element.closest('[aria-hidden="true"]')) return [];
+      const { width, height } = element.getBoundingClientRect();
+      if (width === 0 || height === 0 || (width >= least - 0.5 && height >= least - 0.5)) return [];
+      const name = element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? (element.textContent ?? '').slice(0, 30);
+      return [{ name, width: Math.round(width), height: Math.round(height) }];
+    });
+  }, TOUCH_TARGET);
+  return found.map(({ name, width, height }) => ({
+    screen,
+    rule: 'touch-target-44',
+    impact: 'serious',
+    help: `Touch targets must be at least ${TOUCH_TARGET} × ${TOUCH_TARGET}`,
+    target: name,
+    summary: `drawn ${width} × ${height}`,
+  }));
 }
 
 /** Runs axe's WCAG rules on the page as it stands. */
@@ -169,7 +214,7 @@ export class ScreenAudit {
       const changed = (await changesSoFar(this.page)) !== before || (await screenKey(this.page)) !== key;
       if (changed && attempt < 3) continue;
       this.seen.add(key);
-      this.violations.push(...(await failingViolations(this.page, key, results)));
+      this.violations.push(...(await failingViolations(this.page, key, results)), ...(await smallTargets(this.page, key)));
       return;
     }
   }

@@ -1,6 +1,7 @@
 import axios, {
   AxiosHeaders,
   create,
+  getAdapter,
   isAxiosError,
   type AxiosError,
   type AxiosRequestTransformer,
@@ -10,6 +11,7 @@ import axios, {
 import { Platform } from 'react-native';
 import { store } from '../state/store';
 import { apiConfig } from './apiConfig';
+import { sharingIdenticalGets } from './sharedGets';
 import type { TransportError } from './types';
 
 /**
@@ -108,8 +110,13 @@ function failRequest(error: unknown): Promise<never> {
   return Promise.reject(transportError(error));
 }
 
+/** What makes two prepared GET requests the same question: address with query, token, language. */
+const sameQuestion = (config: InternalAxiosRequestConfig) =>
+  [apiClient.getUri(config), config.headers.get('Authorization'), config.headers.get('Accept-Language')].join('\n');
+
 export const apiClient = create({
   timeout: API_TIMEOUT_MS,
+  adapter: sharingIdenticalGets(getAdapter(axios.defaults.adapter), sameQuestion),
   transformRequest: [...(axios.defaults.transformRequest as AxiosRequestTransformer[]), noContentTypeWithoutBody],
 });
 

@@ -8,7 +8,7 @@ import { selectSignUpOpen } from '../services/liveSettings';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectAppLanguage } from '../state/selectors';
 import { IconButton, TOUCH_TARGET } from '../ui/controls';
-import { AppColors, Arial, byHeight, byWidth, fontSize } from '../ui/theme';
+import { AppColors, Arial, byHeight, byWidth, fontSize, paletteMark } from '../ui/theme';
 import { BackArrowIcon, BellIcon, DrawerIcon } from './headerIcons';
 import { applyLanguageChoice, choiceOfLanguage, languageLabel, type LanguageItem } from './languageChoice';
 import { LanguageSheet } from './LanguageSheet';
@@ -91,7 +91,7 @@ function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
   const name = `${shownText(user?.name)} ${shownText(user?.surname)}`;
 
   return (
-    <View style={styles.home} testID="header-main">
+    <View style={styles.home} testID="header-main" {...paletteMark('header')}>
       <Pressable
         style={styles.profile}
         onPress={() => navigation.navigate('Settings_Stack')}
@@ -143,7 +143,7 @@ function TariffHeader({ title, backAction, notf }: ScreenHeaderProps) {
   const navigation = useNavigation<AppNavigation>();
   const back = () => (backAction ? backAction() : navigation.navigate('Dashboard', undefined, { pop: true }));
   return (
-    <View style={styles.tariff} testID="header-tariff">
+    <View style={styles.tariff} testID="header-tariff" {...paletteMark('header')}>
       <IconButton label="back" onPress={back} drawnSize={ICON} testID="header-back">
         <BackArrowIcon size={ICON} />
       </IconButton>

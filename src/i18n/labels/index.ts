@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { TranslationCatalog } from '../TranslationCatalog';
 import type { LanguageCode } from '../types';
 import az from './az';
 import en from './en';
@@ -22,7 +23,7 @@ export function labelIn(language: string | undefined, key: LabelKey): string {
 
 /** A reader of the labels in the translator's current language; it redraws on a change of language. */
 export function useLabels(): (key: LabelKey) => string {
-  const { i18n } = useTranslation();
+  const { i18n } = useTranslation(undefined, { i18n: TranslationCatalog });
   const table = tableOf(i18n.resolvedLanguage ?? i18n.language);
   return (key) => table[key];
 }

@@ -22,6 +22,7 @@ import {
   ModalPicker,
   RadioButton,
   SendButton,
+  TOUCH_TARGET,
   TickBox,
   ValidatedInput,
   fieldBoxStyles,
@@ -424,7 +425,7 @@ export function RegisterScreen() {
           />
           <View style={styles.haveAccountRow}>
             <Text style={styles.haveAccount}>{t('register.haveAccount')}</Text>
-            <Pressable onPress={() => backToLogin(navigation)} accessibilityRole="link" testID="register-to-login">
+            <Pressable onPress={() => backToLogin(navigation)} style={styles.toLoginBox} accessibilityRole="link" testID="register-to-login">
               <Text style={styles.toLogin}>{t('login.entry')}</Text>
             </Pressable>
           </View>
@@ -456,10 +457,11 @@ const styles = StyleSheet.create({
   documentNumber: { flex: 1 },
   genderRow: { flexDirection: 'row', gap: 20 },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  termsTextBox: { flex: 1, marginLeft: 10 },
+  termsTextBox: { flex: 1, marginLeft: 10, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   termsText: { ...textStyles.body, color: AppColors.generalOrange, fontSize: byWidth(320, 11) },
   send: { marginTop: 18 },
   haveAccountRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   haveAccount: textStyles.body,
+  toLoginBox: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   toLogin: { ...textStyles.link, color: AppColors.colorGreen },
 });

@@ -36,11 +36,9 @@ export function BottomSheet({ visible, onRequestClose, onTouchOutside, maxHeight
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
-      <View style={styles.screen} testID={testID}>
+      <View style={styles.screen} role="dialog" aria-modal testID={testID}>
         <Pressable style={styles.outside} onPress={onTouchOutside} testID={`${testID}-outside`} accessible={false} />
-        <Animated.View role="dialog" aria-modal style={[styles.sheet, { maxHeight, transform: [{ translateY: offset }] }]}>
-          {children}
-        </Animated.View>
+        <Animated.View style={[styles.sheet, { maxHeight, transform: [{ translateY: offset }] }]}>{children}</Animated.View>
       </View>
     </Modal>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors, Arial, byHeight, byWidth } from '../theme';
+import { AppColors, Arial, byHeight, byWidth, paletteMark } from '../theme';
 
 export interface ChoiceBoxProps {
   /** What was picked, or the hint while nothing is. */
@@ -20,7 +20,7 @@ export interface ChoiceBoxProps {
 export function ChoiceBox({ text, placeholder, icon, onPress, narrow, style, testID }: ChoiceBoxProps) {
   return (
     <Pressable style={[fieldBoxStyles.box, styles.choice, narrow && styles.narrow, style]} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={[styles.text, placeholder && styles.hint]} numberOfLines={1}>
+      <Text style={[styles.text, placeholder && styles.hint]} numberOfLines={1} {...(placeholder ? paletteMark('hint') : {})}>
         {text}
       </Text>
       {icon}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, paletteMark } from '../theme';
+import { TOUCH_TARGET } from './IconButton';
 import { byHeight } from './scale';
 
 export interface ThemedButtonProps {
@@ -25,6 +26,7 @@ export function ThemedButton({ text, onPress, orange, style, buttonTextStyle, te
       onPress={onPress}
       style={[styles.button, orange && styles.orange, style]}
       testID={testID}
+      {...paletteMark('button')}
     >
       <Text style={[styles.label, buttonTextStyle]}>{text}</Text>
     </TouchableOpacity>
@@ -38,6 +40,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
     height: byHeight(640, 40),
+    minHeight: TOUCH_TARGET,
     borderRadius: 6,
     borderWidth: 0,
   },
