@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
@@ -27,6 +27,7 @@ const ORANGE = '#fd7c07';
 const WHITE = '#ffffff';
 const CREAM = '#fdf0e0';
 const GREY = '#818181';
+const RED = '#ff0000';
 
 /** The pieces marked with `paletteMark` (src/ui/theme/palette.ts) carry `data-palette`. */
 const piece = (name: string) => `[data-palette="${name}"]`;
@@ -39,7 +40,11 @@ export const PALETTE_CONTRASTS: readonly PaletteContrast[] = [
   { where: 'the orange headers: white on orange (2.6:1)', within: piece('header'), foreground: WHITE, background: ORANGE },
   { where: 'orange banners and cards: white on orange (2.6:1)', within: piece('banner'), foreground: WHITE, background: ORANGE },
   { where: 'links: orange on white (2.6:1)', within: piece('link'), foreground: ORANGE, background: WHITE },
+  { where: 'highlighted words (the current tracking step): orange on white (2.6:1)', within: piece('accent'), foreground: ORANGE, background: WHITE },
   { where: 'the hint of an empty choice field: grey on white (3.9:1)', within: piece('hint'), foreground: GREY, background: WHITE },
+  { where: 'grey captions (operation labels, tracking dates): grey on white (3.9:1)', within: piece('muted'), foreground: GREY, background: WHITE },
+  { where: 'the error line under a field: red on cream (3.6:1)', within: piece('error'), foreground: RED, background: CREAM },
+  { where: 'the error line under a field: red on white (4.0:1)', within: piece('error'), foreground: RED, background: WHITE },
 ];
 
 /** One failing rule on one element, as a test reports it. */

@@ -8,6 +8,7 @@ const az = {
   close: 'Bağla',
   back: 'Geri',
   profile: 'Profil',
+  loading: 'Yüklənir',
   language: 'Dil',
 } as const;
 

@@ -10,6 +10,7 @@ const en: LabelTable = {
   close: 'Close',
   back: 'Back',
   profile: 'Profile',
+  loading: 'Loading',
   language: 'Language',
 };
 

@@ -10,6 +10,7 @@ const ru: LabelTable = {
   close: 'Закрыть',
   back: 'Назад',
   profile: 'Профиль',
+  loading: 'Загрузка',
   language: 'Язык',
 };
 
