@@ -19,7 +19,7 @@ const namespaceCounts: [string, number, number, number][] = [
   ['calculator', 28, 28, 28],
   ['tracking', 57, 57, 57],
   ['address', 3, 2, 2],
-  ['forgetPass', 7, 7, 7],
+  ['forgetPass', 8, 8, 8],
   ['about', 6, 8, 8],
   ['dept', 7, 7, 7],
   ['settings', 22, 22, 22],
@@ -80,9 +80,9 @@ describe('text tables', () => {
     );
   });
 
-  it('counts 421 az, 420 ru, 419 en and 425 distinct keys', () => {
-    expect(languages.map((lang) => keysOf(tables[lang]).size)).toEqual([421, 419, 420]);
-    expect(allKeys.size).toBe(425);
+  it('counts 422 az, 421 ru, 420 en and 426 distinct keys', () => {
+    expect(languages.map((lang) => keysOf(tables[lang]).size)).toEqual([422, 420, 421]);
+    expect(allKeys.size).toBe(426);
   });
 
   it.each(languages)('%s lacks exactly the listed keys', (lang) => {

@@ -8,6 +8,7 @@ import { messaging } from '../../../platform/messaging';
 import { setRegister, setToken, setUserData } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { failNext } from '../../../../jest/backend';
+import { FAULTS, injectFault } from '../../../../jest/faults';
 import { DEMO, chooseLanguage, freshApp, quietConsole, renderApp, requestsTo, settle, shownBox, type } from '../../../../jest/signinHarness';
 
 quietConsole();
@@ -136,7 +137,7 @@ describe('signing in', () => {
     ['a "Success" that carries no token', { status: 200, body: { message: 'Success' } }, azTranslations.login.again],
     ['a refusal carrying only content', { status: 422, body: { content: 'Try later' } }, 'Try later'],
     ['a refusal without any text', { status: 500, body: { error: 'x' } }, azTranslations.login.again],
-    ['an error status with an empty body', { status: 502 }, 'Request failed with status code 502'],
+    ['an error status with an empty body', { status: 502 }, azTranslations.login.again],
   ])('shows the failure box for %s and keeps the form', async (_case, failure, text) => {
     await renderApp();
     type('login-email', DEMO.email);
@@ -147,6 +148,21 @@ describe('signing in', () => {
     expect(store.getState().loginReducer.isAuth).toBe(false);
     expect(screen.getByTestId('login-email').props.value).toBe(DEMO.email);
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  });
+
+  it.each(FAULTS)('tells a sign-in met by %s in the screen\'s words, the loader gone', async (_case, fault) => {
+    await renderApp();
+    type('login-email', DEMO.email);
+    type('login-password', DEMO.password);
+    const restore = await injectFault('/login', fault);
+    try {
+      fireEvent.press(submit());
+      expect(await shownBox()).toEqual({ title: azTranslations.login.error, text: azTranslations.login.again, button: azTranslations.login.again });
+      expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+      expect(store.getState().loginReducer.isAuth).toBe(false);
+    } finally {
+      restore();
+    }
   });
 
   it('covers the screen with the loader while the sign-in runs', async () => {

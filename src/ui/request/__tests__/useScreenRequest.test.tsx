@@ -45,6 +45,7 @@ describe('the screen request', () => {
   it.each([
     ['the back-end message', { status: 422, body: { message: 'Balans kifayət deyil' } }, 'Balans kifayət deyil'],
     ['the screen text when the body says nothing', { status: 500, body: { case: 'error' } }, 'Yenidən yoxlayın'],
+    ['the screen text, not the transport\'s English, for an error status without a body', { status: 502 }, 'Yenidən yoxlayın'],
   ])('opens the failure box with %s and hides the loader', async (_case, failure, text) => {
     await failNext('/users', failure);
     const { result } = renderHook(() => useScreenRequest(), { wrapper });
