@@ -6,6 +6,7 @@ import { enTranslations } from '../../i18n/en';
 import { getOrderProductInfo, setUserData } from '../../state/actions';
 import { store } from '../../state/store';
 import { failNext } from '../../../jest/backend';
+import { FAULTS, injectFault } from '../../../jest/faults';
 import {
   chooseLanguage,
   focusedPath,
@@ -15,6 +16,7 @@ import {
   renderApp,
   requestsTo,
   settle,
+  shownBox,
   signInThroughLogin,
 } from '../../../jest/signinHarness';
 import { hasUnread } from '../DashboardScreen';
@@ -217,21 +219,48 @@ describe('signing out', () => {
     expect(logout.query.email).toBe('nigar+parcels@example.az');
   });
 
+  async function pressYesAndSeeFailure(text: string) {
+    fireEvent.press(screen.getByTestId('logout-sheet-yes'));
+    expect(await shownBox()).toEqual({ title: azTranslations.login.error, text, button: azTranslations.login.again });
+    expect(store.getState().loginReducer.isAuth).toBe(true);
+    expect(screen.queryByTestId('logout-sheet')).toBeNull();
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  }
+
   it.each([
-    ['a status other than 200', { status: 200, body: { status: 500, message: 'Not now' } }],
-    ['a rejection', { status: 500, body: { message: 'down' } }],
-  ])('stays signed in with the question open after %s, and tries again on yes', async (_case, failure) => {
+    ['a status other than 200', { status: 200, body: { status: 500, message: 'Not now' } }, 'Not now'],
+    ['a rejection', { status: 500, body: { message: 'down' } }, 'down'],
+  ])('stays signed in and tells the failure after %s, and signs out on the next try', async (_case, failure, text) => {
     await openHome();
     await askToSignOut();
     await failNext('/logout', failure);
-    fireEvent.press(screen.getByTestId('logout-sheet-yes'));
-    await settle(200);
-    expect(store.getState().loginReducer.isAuth).toBe(true);
-    expect(screen.getByTestId('logout-sheet')).toBeVisible();
-    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    await pressYesAndSeeFailure(text);
+    fireEvent.press(screen.getByTestId('standard-modal-button'));
+    await waitFor(() => expect(screen.queryByTestId('standard-modal')).toBeNull());
+    await askToSignOut();
     fireEvent.press(screen.getByTestId('logout-sheet-yes'));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(await requestsTo('/logout', 'GET')).toHaveLength(2);
+  });
+
+  it.each(FAULTS)('tells a logout met by %s in the screen\'s words, the loader gone', async (_case, fault) => {
+    await openHome();
+    await askToSignOut();
+    const restore = await injectFault('/logout', fault);
+    try {
+      await pressYesAndSeeFailure(azTranslations.login.again);
+    } finally {
+      restore();
+    }
+  });
+
+  it('signs out locally when the logout is answered "Unauthenticated."', async () => {
+    await openHome();
+    await askToSignOut();
+    await failNext('/logout', { status: 401, body: { error: 'Unauthenticated.' } });
+    fireEvent.press(screen.getByTestId('logout-sheet-yes'));
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(store.getState().loginReducer.isAuth).toBe(false);
   });
 
   it('closes the question on "no" and stays', async () => {
