@@ -117,8 +117,6 @@ export function DashboardScreen() {
 
   const refreshProfile = useProfileCheck({
     onProfile: (profile) => {
-      // A reply that is no profile at all leaves the stored one as it was.
-      if (!profile) return;
       lastProfile.current = profile;
       void dispatch(setUserData(profile));
       void dispatch(setIsNotification(hasUnread(profile)));

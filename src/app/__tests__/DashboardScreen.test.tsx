@@ -159,6 +159,28 @@ describe('profile and unread flag', () => {
     expect((await requestsTo('/users', 'GET')).length).toBeGreaterThan(afterLeaving);
   });
 
+  it('signs out on an "Unauthenticated." profile rejection, from a revoked sign-in', async () => {
+    await openHome();
+    for (let i = 0; i < 3; i += 1) await failNext('/users', { status: 401, body: { error: 'Unauthenticated.' } });
+    fireEvent.press(screen.getByTestId('tile-calculator'));
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(store.getState().loginReducer.isAuth).toBe(false);
+  });
+
+  it.each(FAULTS.filter(([, fault]) => !fault.noReply))('keeps the stored profile and the header name after %s', async (_case, fault) => {
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('header-code')).toHaveTextContent('TRV-100245'));
+    const name = String(screen.getByTestId('header-name').props.children);
+    const stored = store.getState().userReducer.user;
+    for (let i = 0; i < 3; i += 1) await failNext('/users', fault);
+    fireEvent.press(screen.getByTestId('tile-calculator'));
+    await waitFor(() => expect(currentRoute()).toBe('Calculator_Stack'));
+    await backHome();
+    expect(store.getState().userReducer.user).toEqual(stored);
+    expect(String(screen.getByTestId('header-name').props.children)).toBe(name);
+    expect(screen.getByTestId('header-code')).toHaveTextContent('TRV-100245');
+  });
+
   it('signs out on a 403 profile rejection and tells the back-end', async () => {
     await openHome();
     for (let i = 0; i < 3; i += 1) await failNext('/users', { status: 403, body: { status: '403' } });
