@@ -5,6 +5,7 @@ import { azTranslations } from '../../../i18n/az';
 import { ruTranslations } from '../../../i18n/ru';
 import i18n from '../../../i18n/TranslationCatalog';
 import { messaging } from '../../../platform/messaging';
+import { PUSH_TOKEN_WAIT_MS } from '../signinHelpers';
 import { setRegister, setToken, setUserData } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { failNext } from '../../../../jest/backend';
@@ -96,6 +97,22 @@ describe('signing in', () => {
       ['password', DEMO.password],
       ['token', 'push-now'],
     ]);
+  });
+
+  it('waits a short time for a push token that never comes, then sends the stored one', async () => {
+    messaging.setTokenProvider(() => new Promise<string>(() => undefined));
+    try {
+      await AsyncStorage.setItem('fcmToken', 'stored-token');
+      await renderApp();
+      type('login-email', DEMO.email);
+      type('login-password', DEMO.password);
+      fireEvent.press(submit());
+      expect(await screen.findByTestId('dashboard-screen', {}, { timeout: PUSH_TOKEN_WAIT_MS + 5000 })).toBeOnTheScreen();
+      const [login] = await requestsTo('/login');
+      expect((login.body as { token: string }).token).toBe('stored-token');
+    } finally {
+      messaging.setTokenProvider(null);
+    }
   });
 
   it.each([
