@@ -86,6 +86,9 @@ describe('payment page addresses', () => {
     ['https://evil.net/?u=https://tarvelo.az/callback/pasha', false],
     ['https://evil.net/callback/pasha#https://tarvelo.az', false],
     ['https://tarvelo.az/other/callback/pasha', false],
+    ['https://tarvelo.az/callback/pashaXYZ', false],
+    ['https://tarvelo.az/callback/pasha-old?trans_id=1', false],
+    ['https://tarvelo.az/callback/pasha/done', true],
     ['not an address', false],
   ])('%s is the callback: %p', (address, expected) => {
     expect(isCallbackAddress(address, site)).toBe(expected);
