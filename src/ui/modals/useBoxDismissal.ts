@@ -38,15 +38,27 @@ function createCloser(initial: () => void) {
   };
 }
 
+/**
+ * The boxes that are up, by the layer they are drawn in (the two-button box lies above the
+ * one-button box). The hardware back button closes the top one, whichever registered last.
+ */
+const openBoxes = new Map<symbol, number>();
+
+function isTopBox(box: symbol): boolean {
+  const layer = openBoxes.get(box);
+  return layer !== undefined && [...openBoxes.values()].every((other) => other <= layer);
+}
+
 const swiped = (dx: number, dy: number) => Math.abs(dx) >= SWIPE_THRESHOLD || Math.abs(dy) >= SWIPE_THRESHOLD;
 
 /**
  * The ways a message box can be dismissed: at once, after the closing animation (backdrop,
  * swipe) or by the hardware back button, whose press the box consumes. `close` runs at most
  * once per dismissal. A box that its closing action opens again stays mounted, so it is made
- * ready and visible again right after.
+ * ready and visible again right after. `layer` says how high the box is drawn: with two up,
+ * the hardware back button closes the higher one.
  */
-export function useBoxDismissal(close: () => void): BoxDismissal {
+export function useBoxDismissal(close: () => void, layer = 0): BoxDismissal {
   const [shown] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [closer] = useState(() => createCloser(close));
@@ -75,12 +87,19 @@ export function useBoxDismissal(close: () => void): BoxDismissal {
   }, [closer, shown, finish]);
 
   useEffect(() => {
+    const box = Symbol('box');
+    openBoxes.set(box, layer);
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A lower box leaves the press to the handler of the box above it.
+      if (!isTopBox(box)) return false;
       closeNow();
       return true;
     });
-    return () => subscription.remove();
-  }, [closeNow]);
+    return () => {
+      subscription.remove();
+      openBoxes.delete(box);
+    };
+  }, [closeNow, layer]);
 
   const swipe = useMemo(
     () =>

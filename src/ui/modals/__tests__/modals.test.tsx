@@ -212,6 +212,31 @@ describe('the two-button box', () => {
     });
   });
 
+  it.each([
+    ['the one-button box opened last', 'buttons first'],
+    ['the two-button box opened last', 'standard first'],
+  ])('with both up and %s, hardware back closes the two-button box above', async (_case, order) => {
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    if (order === 'buttons first') {
+      await openButtons(null, null, 'Above', '', 'Yes', 'No', null, null);
+      await open(null, null, 'Below', 'Below', 'Close');
+    } else {
+      await open(null, null, 'Below', 'Below', 'Close');
+      await openButtons(null, null, 'Above', '', 'Yes', 'No', null, null);
+    }
+    // As the platform does: the last listener first, until one consumes the press.
+    const pressBack = () => act(() => void [...handlers].reverse().find((handler) => handler({ timeStamp: 0 } as never) === true));
+    pressBack();
+    expect(screen.queryByTestId('btns-modal')).toBeNull();
+    expect(screen.getByTestId('standard-modal')).toBeOnTheScreen();
+    pressBack();
+    expect(screen.queryByTestId('standard-modal')).toBeNull();
+  });
+
   it('lies above the one-button box when both are up, each with its own label', async () => {
     await open(null, null, 'Below', 'Below', 'Close');
     await openButtons(null, null, 'Above', '', 'Yes', 'No', null, null);
