@@ -1,9 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, BackHandler, PanResponder, type PanResponderInstance } from 'react-native';
+import { Animated, BackHandler, PanResponder, Platform, type PanResponderInstance } from 'react-native';
 
 const ANIMATION_MS = 200;
-/** The smallest swipe closes a box. */
-const SWIPE_THRESHOLD = 1;
+/**
+ * How far a touch may drift and still be a press: the platform's touch slop (8 dp on Android,
+ * about 10 pt on iOS and the web). A touch on a button that moves less presses the button;
+ * only a longer move is a swipe that closes the box.
+ */
+export const TOUCH_SLOP = Platform.OS === 'android' ? 8 : 10;
 
 export interface BoxDismissal {
   /** 0 while hidden, 1 while shown; drives the backdrop and the box. */
@@ -49,7 +53,8 @@ function isTopBox(box: symbol): boolean {
   return layer !== undefined && [...openBoxes.values()].every((other) => other <= layer);
 }
 
-const swiped = (dx: number, dy: number) => Math.abs(dx) >= SWIPE_THRESHOLD || Math.abs(dy) >= SWIPE_THRESHOLD;
+/** Whether a touch that moved this far is a swipe rather than a press. */
+export const isSwipe = (dx: number, dy: number): boolean => Math.hypot(dx, dy) >= TOUCH_SLOP;
 
 /**
  * The ways a message box can be dismissed: at once, after the closing animation (backdrop,
@@ -104,10 +109,10 @@ export function useBoxDismissal(close: () => void, layer = 0): BoxDismissal {
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) => swiped(dx, dy),
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) => isSwipe(dx, dy),
         onPanResponderMove: (_event, { dx, dy }) => drag.setValue({ x: dx, y: dy }),
         onPanResponderRelease: (_event, { dx, dy }) => {
-          if (swiped(dx, dy)) closeAnimated();
+          if (isSwipe(dx, dy)) closeAnimated();
           else Animated.spring(drag, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
         },
       }),

@@ -8,6 +8,7 @@ import { store } from '../../../state/store';
 import { getPxPercentByHeight } from '../../theme';
 import { closeBTNModal, openBTNModal } from '../BTNsModal';
 import { closeStandardModal, openStandardModal } from '../StandardModal';
+import { TOUCH_SLOP, isSwipe } from '../useBoxDismissal';
 
 const successPicture = require('../../../assets/image/orderSuccess.png');
 const questionPicture = require('../../../assets/image/QuestionIcon.png');
@@ -161,6 +162,21 @@ describe('the one-button box', () => {
 
 const openButtons = (...args: Parameters<typeof openBTNModal> extends [unknown, ...infer Rest] ? Rest : never) =>
   act(() => openBTNModal(dispatch, ...args));
+
+describe('a touch on a box', () => {
+  it.each([
+    [0, 0, false],
+    [1, 0, false],
+    [0, -1, false],
+    [3, 4, false],
+    [TOUCH_SLOP - 1, 0, false],
+    [TOUCH_SLOP, 0, true],
+    [0, -40, true],
+    [30, 30, true],
+  ])('that moved by (%p, %p) is a swipe: %p', (dx, dy, swipe) => {
+    expect(isSwipe(dx, dy)).toBe(swipe);
+  });
+});
 
 describe('the two-button box', () => {
   it('runs a button’s own action and hides, keeping its fields and not running its closing action', async () => {
