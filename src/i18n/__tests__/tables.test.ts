@@ -189,7 +189,6 @@ describe('text tables', () => {
   // to its English one is an English text left untranslated.
   const sameAsEnglish: Record<'az' | 'ru', string[]> = {
     az: [
-      'azerpocht.mail',
       'azerpocht.status',
       'balance.id',
       'balance.status',
@@ -201,7 +200,7 @@ describe('text tables', () => {
       'main_stack.limit',
       'order.status',
     ],
-    ru: ['azerpocht.mail', 'balance.id', 'login.email'],
+    ru: ['balance.id', 'login.email'],
   };
 
   it.each(['az', 'ru'] as const)('%s holds no English text left untranslated', (lang) => {
@@ -211,6 +210,15 @@ describe('text tables', () => {
       .map(([key]) => key)
       .sort();
     expect(copied).toEqual(sameAsEnglish[lang]);
+  });
+
+  it.each<[LanguageCode, string]>([
+    ['az', 'Azərpoçt'],
+    ['ru', 'Азерпочт'],
+    ['en', 'Azerpocht'],
+  ])('names the postal company in %s as %s', (lang, name) => {
+    for (const key of ['azerpocht.mail', 'azerpocht.mailOrder', 'dashboard.mailOrder']) expect(textOf(lang, key)).toContain(name);
+    expect(entries(tables[lang]).filter(([, text]) => /Azerpocht/.test(String(text))).length).toBe(lang === 'en' ? 3 : 0);
   });
 
   it('writes Azerbaijani with its own letters', () => {
