@@ -16,7 +16,10 @@ quietConsole();
 beforeEach(freshApp);
 
 const submit = () => screen.getByTestId('login-submit');
-const errorLineHeight = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+const errorLineHeight = (testID: string) => {
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return style.height ?? style.minHeight;
+};
 
 describe('login form', () => {
   it('keeps the sign-in button inert until both fields hold valid texts', async () => {
