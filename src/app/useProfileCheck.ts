@@ -41,7 +41,8 @@ export function useProfileCheck({ onProfile, onForbidden }: ProfileCheckHandlers
       else console.warn('profile reply is no profile');
     } catch (rejection) {
       console.warn('profile request failed', describeRejection(rejection));
-      if (!stillCurrent()) return;
+      // Nobody to sign out: the sign-in screens' header asks without a sign-in.
+      if (askedUnder === '' || !stillCurrent()) return;
       if (isUnauthenticated(rejection)) {
         signOutLocally(dispatch);
       } else if (isForbidden(rejection)) {
