@@ -5,19 +5,13 @@ import { signOutLocally } from '../../api';
 import type { ProfileRecord } from '../../api/types';
 import { setAuth } from '../../state/actions';
 import { store } from '../../state/store';
-import { failNext, resetBackend } from '../../../jest/backend';
-import { FAULTS, injectFault } from '../../../jest/faults';
-import { resetAppState, signInToken } from '../../../jest/renderApp';
-import { quietConsole } from '../../../jest/signinHarness';
+import { FAULTS, failNext, injectFault, signIn } from '../../../jest/harness';
 import { profileOf, useProfileCheck } from '../useProfileCheck';
 
-quietConsole();
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 beforeEach(async () => {
-  await resetBackend();
-  await resetAppState();
-  await signInToken();
+  await signIn();
   await store.dispatch(setAuth(true));
 });
 

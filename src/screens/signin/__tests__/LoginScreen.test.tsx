@@ -8,12 +8,7 @@ import { messaging } from '../../../platform/messaging';
 import { PUSH_TOKEN_WAIT_MS } from '../signinHelpers';
 import { setRegister, setToken, setUserData } from '../../../state/actions';
 import { store } from '../../../state/store';
-import { failNext } from '../../../../jest/backend';
-import { FAULTS, injectFault } from '../../../../jest/faults';
-import { DEMO, chooseLanguage, freshApp, quietConsole, renderApp, requestsTo, settle, shownBox, type } from '../../../../jest/signinHarness';
-
-quietConsole();
-beforeEach(freshApp);
+import { DEMO, FAULTS, chooseLanguage, failNext, injectFault, renderApp, requestsTo, settle, shownBox, type } from '../../../../jest/harness';
 
 const submit = () => screen.getByTestId('login-submit');
 const errorLineHeight = (testID: string) => {
