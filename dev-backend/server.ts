@@ -246,6 +246,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      // An address with broken percent-encoding is the client's fault, not the server's.
+      if (error instanceof URIError && !res.headersSent) return send(res, { status: 400, body: { message: 'Malformed address' } });
       console.error('dev-backend: request failed', error instanceof Error ? error.message : error);
       if (!res.headersSent) send(res, { status: 500, body: { message: 'Server error' } });
       else res.end();

@@ -37,6 +37,23 @@ test.describe('the app shell', () => {
     await expect(page.getByTestId('tile-tracking')).toBeVisible();
   });
 
+  test('an opened push message leads to its own link, and a foreign link nowhere', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openSignedIn(page, backend);
+    await expect(page.getByTestId('tile-tracking')).toBeVisible();
+    const opened = (link: string) => control(backend, 'POST', '/push', { kind: 'opened', message: { data: { link } } });
+
+    await expect.poll(() => opened('https://evil.example/notifications')).toEqual({ listeners: 1 });
+    await opened('tarvelo://apps/notifications');
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('tile-tracking')).toBeVisible();
+    expect(new URL(page.url()).pathname).not.toContain('notifications');
+
+    await opened('tarvelo://app/notifications');
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(page.getByTestId('tile-tracking')).toBeHidden();
+  });
+
   test('follows a live setting pushed from the back-end without a reload', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await openApp(page, backend);

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { describeRejection, failureText, signOutIfUnauthenticated } from '../../api';
 import { useAppDispatch } from '../../state/hooks';
+import { selectSignIn } from '../../state/selectors';
+import { store } from '../../state/store';
 import { showFailureBox } from '../modals/boxes';
 
 export interface RequestOptions {
@@ -70,15 +72,19 @@ export function useScreenRequest(): ScreenRequest {
         if (covers) setCovering((count) => count - 1);
         setRunning((count) => count - 1);
       };
+      // A reply for a sign-in that has ended since (signed out, or another customer) is dropped.
+      const sentUnder = selectSignIn(store.getState());
+      const sameSignIn = () => selectSignIn(store.getState()) === sentUnder;
       if (covers) setCovering((count) => count + 1);
       setRunning((count) => count + 1);
       try {
         const reply = await request();
         settle();
-        return options.isCurrent && !options.isCurrent() ? undefined : reply;
+        return !sameSignIn() || (options.isCurrent && !options.isCurrent()) ? undefined : reply;
       } catch (rejection) {
         settle();
         console.warn('request failed', describeRejection(rejection));
+        if (!sameSignIn()) return undefined;
         if (signOutIfUnauthenticated(dispatch, rejection)) return undefined;
         if (!mounted.current || (options.isCurrent && !options.isCurrent())) return undefined;
         if (options.onFailure?.(rejection) === true) return undefined;

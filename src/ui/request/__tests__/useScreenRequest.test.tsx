@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { getProfile } from '../../../api';
 import { failNext, signIn } from '../../../../jest/harness';
-import { setAuth } from '../../../state/actions';
+import { setAuth, setToken } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { useLatestRequest } from '../useLatestRequest';
 import { useScreenRequest } from '../useScreenRequest';
@@ -42,6 +42,7 @@ describe('the screen request', () => {
   it.each([
     ['the back-end message', { status: 422, body: { message: 'Balans kifayət deyil' } }, 'Balans kifayət deyil'],
     ['the screen text when the body says nothing', { status: 500, body: { case: 'error' } }, 'Yenidən yoxlayın'],
+    ['the screen text, not the transport\'s English, for an error status without a body', { status: 502 }, 'Yenidən yoxlayın'],
   ])('opens the failure box with %s and hides the loader', async (_case, failure, text) => {
     await failNext('/users', failure);
     const { result } = renderHook(() => useScreenRequest(), { wrapper });
@@ -71,6 +72,29 @@ describe('the screen request', () => {
     });
     expect(seen).toEqual([{ message: 'Nope' }]);
     expect(box().modalState).toBe(false);
+  });
+
+  it.each([
+    ['reply', (request: ReturnType<typeof pending<string>>) => request.resolve('late')],
+    ['failure', (request: ReturnType<typeof pending<string>>) => request.reject({ error: 'Unauthenticated.', message: 'late' })],
+  ])('drops a %s that arrives after the sign-in it was sent under ended', async (_case, arrive) => {
+    const { result } = renderHook(() => useScreenRequest(), { wrapper });
+    const request = pending<string>();
+    let outcome: Promise<string | undefined>;
+    act(() => {
+      outcome = result.current.run(() => request.promise);
+    });
+    // Signed out, and another customer signed in, before the reply came.
+    await act(async () => {
+      await store.dispatch(setAuth(false));
+      await store.dispatch(setToken('another-sign-in'));
+      await store.dispatch(setAuth(true));
+    });
+    await act(async () => arrive(request));
+    await expect(outcome!).resolves.toBeUndefined();
+    expect(store.getState().loginReducer.isAuth).toBe(true);
+    expect(box().modalState).toBe(false);
+    expect(result.current.loading).toBe(false);
   });
 
   it('sends once while a send has not settled, and again after', async () => {
