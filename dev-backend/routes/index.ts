@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { controlRoutes } from './controls';
+import { informationLiveSettings, informationRoutes, informationSiteRoutes } from './information';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
 
 /**
@@ -11,6 +12,7 @@ export const apiRoutes: Route[] = [
   ...accountRoutes,
   ...controlRoutes,
   ...paymentRoutes,
+  ...informationRoutes,
 ];
 
 /**
@@ -19,4 +21,10 @@ export const apiRoutes: Route[] = [
  */
 export const siteRoutes: Route[] = [
   ...paymentSiteRoutes,
+  ...informationSiteRoutes,
 ];
+
+/** Live-setting values that the stream holds from the start and after each reset. */
+export const liveSettingSeeds: Record<string, unknown> = {
+  ...informationLiveSettings,
+};
