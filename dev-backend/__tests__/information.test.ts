@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../db';
+import { DEMO_CUSTOMER } from '../db';
 import { CONTACT } from '../routes/infoPages';
 import { startBackend, type Backend } from '../server';
 
@@ -45,7 +45,7 @@ const site = (path: string) => send('GET', `${backend.url}${path}`);
 
 beforeAll(async () => {
   backend = await startBackend();
-  const reply = await post('/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+  const reply = await post('/login', { email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password });
   token = String((reply.body as { token: string }).token);
 });
 
