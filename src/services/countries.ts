@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { getCountries_service, shownText, signOutIfUnauthenticated } from '../api';
+import { getCountries_service, nameInLanguage, shownText, signOutIfUnauthenticated } from '../api';
 import type { CountryRecord } from '../api/types';
 import { setCountries_action } from '../state/actions';
 import type { AppDispatch } from '../state/store';
@@ -7,23 +7,14 @@ import type { AppDispatch } from '../state/store';
 /** The country that the country pickers show as chosen when they open. */
 export const PRESELECTED_COUNTRY_ID = 7;
 
-type NameField = 'name_az' | 'name_ru' | 'name_en';
-
-function nameField(language: string): NameField {
-  if (language === 'az') return 'name_az';
-  if (language === 'ru') return 'name_ru';
-  return 'name_en';
-}
-
 /** The reply's countries as picker entries named in `language`; records without an id are left out. */
 export function toCountryRecords(reply: unknown, language: string): CountryRecord[] | null {
   if (!Array.isArray(reply)) return null;
-  const field = nameField(language);
   return reply
     .filter((item): item is Record<string, unknown> => !!item && typeof item === 'object' && item.id !== undefined && item.id !== null)
     .map((item) => {
       const id = item.id as number | string;
-      const label = shownText(item[field]);
+      const label = nameInLanguage(item, language);
       return {
         id,
         code: id,

@@ -1,7 +1,7 @@
 // Information: FAQ, calculator, tariffs, addresses, information pages, stores.
 // Loaded as one chunk on the web when one of these routes is first opened: import the area's
 // screens only from here (and from each other), never from the start-up code.
-export { RoutePlaceholderScreen as FAQScreen } from '../../app/navigators/RoutePlaceholderScreen';
+export { FAQScreen } from '../info/FAQScreen';
 export { RoutePlaceholderScreen as CalculatorStackNavigator } from '../../app/navigators/RoutePlaceholderScreen';
 export { RoutePlaceholderScreen as TarifStackNavigator } from '../../app/navigators/RoutePlaceholderScreen';
 export { RoutePlaceholderScreen as AddressStackNavigator } from '../../app/navigators/RoutePlaceholderScreen';

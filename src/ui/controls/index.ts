@@ -28,3 +28,5 @@ export { useCheckedField } from './useCheckedField';
 export type { CheckedField, CheckedFieldOptions } from './useCheckedField';
 export { DatePicker } from './DatePicker';
 export type { AppDatePickerProps } from './DatePicker';
+export { localizedItems } from './localizedItems';
+export type { LocalizedItem } from './localizedItems';
