@@ -2,7 +2,7 @@
 // Loaded as one chunk on the web when one of these routes is first opened: import the area's
 // screens only from here (and from each other), never from the start-up code.
 export { FAQScreen } from '../info/FAQScreen';
-export { RoutePlaceholderScreen as CalculatorStackNavigator } from '../../app/navigators/RoutePlaceholderScreen';
+export { CalculatorStackNavigator } from '../calculator/CalculatorStackNavigator';
 export { RoutePlaceholderScreen as TarifStackNavigator } from '../../app/navigators/RoutePlaceholderScreen';
 export { RoutePlaceholderScreen as AddressStackNavigator } from '../../app/navigators/RoutePlaceholderScreen';
 export { RoutePlaceholderScreen as AboutScreen } from '../../app/navigators/RoutePlaceholderScreen';
