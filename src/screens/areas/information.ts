@@ -3,7 +3,7 @@
 // screens only from here (and from each other), never from the start-up code.
 export { FAQScreen } from '../info/FAQScreen';
 export { CalculatorStackNavigator } from '../calculator/CalculatorStackNavigator';
-export { RoutePlaceholderScreen as TarifStackNavigator } from '../../app/navigators/RoutePlaceholderScreen';
+export { TarifStackNavigator } from '../tariffs/TarifStackNavigator';
 export { RoutePlaceholderScreen as AddressStackNavigator } from '../../app/navigators/RoutePlaceholderScreen';
 export { RoutePlaceholderScreen as AboutScreen } from '../../app/navigators/RoutePlaceholderScreen';
 export { RoutePlaceholderScreen as ContactScreen } from '../../app/navigators/RoutePlaceholderScreen';
