@@ -4,7 +4,7 @@
 export { FAQScreen } from '../info/FAQScreen';
 export { CalculatorStackNavigator } from '../calculator/CalculatorStackNavigator';
 export { TarifStackNavigator } from '../tariffs/TarifStackNavigator';
-export { RoutePlaceholderScreen as AddressStackNavigator } from '../../app/navigators/RoutePlaceholderScreen';
+export { AddressStackNavigator } from '../addresses/AddressStackNavigator';
 export { RoutePlaceholderScreen as AboutScreen } from '../../app/navigators/RoutePlaceholderScreen';
 export { RoutePlaceholderScreen as ContactScreen } from '../../app/navigators/RoutePlaceholderScreen';
 export { RoutePlaceholderScreen as BannedScreen } from '../../app/navigators/RoutePlaceholderScreen';
