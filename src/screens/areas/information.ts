@@ -10,4 +10,4 @@ export { ContactScreen } from '../info/ContactScreen';
 export { BannedScreen } from '../info/BannedScreen';
 export { DangerousScreen } from '../info/DangerousScreen';
 export { RulesScreen } from '../info/RulesScreen';
-export { RoutePlaceholderScreen as StoresScreen } from '../../app/navigators/RoutePlaceholderScreen';
+export { StoresScreen } from '../stores/StoresScreen';
