@@ -6,7 +6,7 @@ import type { AddressLineRecord, CountryRecord } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
 import { SITE_URL } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { ChevronDownIcon, ChoiceBox, FormField, isPickerChoice, ModalPicker, type PickerReport } from '../../ui/controls';
+import { isPickerChoice, PickerField, type PickerReport } from '../../ui/controls';
 import { copyText } from '../../ui/copyText';
 import { hostedFile } from '../../ui/hostedFile';
 import { showFailureBox } from '../../ui/modals/boxes';
@@ -24,7 +24,6 @@ export function AddressScreen() {
   const { latest } = useLatestRequest(screen.run);
   const [country, setCountry] = useState<CountryRecord>();
   const [lines, setLines] = useState<AddressLineRecord[]>([]);
-  const [sheetOpen, setSheetOpen] = useState(false);
 
   // Each report of the sheet is a new choice (a new country list brings new records too).
   useLoadFor(country, async () => {
@@ -39,7 +38,6 @@ export function AddressScreen() {
   });
 
   const choose = (report: PickerReport<CountryRecord>) => setCountry(isPickerChoice(report) ? report : undefined);
-  const closeSheet = () => setSheetOpen(false);
   const flag = hostedFile(SITE_URL, country?.flag);
   const copy = (line: AddressLineRecord) => void copyText(shownText(line.information), t('address.copied'), t('login.again'));
 
@@ -47,29 +45,17 @@ export function AddressScreen() {
     <PageShell
       header={{ bar2: true, title: t('address.foreignAddress') }}
       loading={screen.loading}
-      overlays={
-        <ModalPicker
-          isModalVisible={sheetOpen}
-          setIsModalVisible={closeSheet}
-          onTouchOutside={closeSheet}
-          title={t('tariff.selectCountry')}
-          radioButtons={countries}
-          setSelected={choose}
-          close
-          testID="address-country-sheet"
-        />
-      }
       testID="address-screen"
     >
-      <FormField label={t('tariff.selectCountry')} style={styles.field}>
-        <ChoiceBox
-          text={shownText(country?.label)}
-          leading={flag ? <Image source={{ uri: flag }} style={styles.flag} testID="address-flag" /> : undefined}
-          icon={<ChevronDownIcon />}
-          onPress={() => setSheetOpen(true)}
-          testID="address-country"
-        />
-      </FormField>
+      <PickerField
+        label={t('tariff.selectCountry')}
+        items={countries}
+        text={shownText(country?.label)}
+        leading={flag ? <Image source={{ uri: flag }} style={styles.flag} testID="address-flag" /> : undefined}
+        onChoice={choose}
+        style={styles.field}
+        testID="address-country"
+      />
       {lines.map((line, index) => (
         <Pressable
           key={index}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { asRecord, getCalculate, getCalculator, shownText } from '../../api';
@@ -7,12 +7,10 @@ import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
 import {
-  ChevronDownIcon,
-  ChoiceBox,
-  FormField,
   isPickerChoice,
   localizedItems,
   ModalPicker,
+  PickerField,
   SendButton,
   UnitInput,
   type LocalizedItem,
@@ -35,8 +33,16 @@ const weightUnits = (): LocalizedItem[] => [
   { id: 1, code: 1, label: 'kg', name: 'kg', selected: true },
 ];
 
-type Sheet = 'country' | 'type' | 'unit' | null;
 type SizeField = keyof typeof EMPTY_SIZES;
+
+interface MeasureInputProps {
+  field: SizeField;
+  label: string;
+  /** The unit beside the field; centimetres unless given. */
+  unit?: string;
+  inputRef?: RefObject<TextInput | null>;
+  next?: RefObject<TextInput | null>;
+}
 
 const chosenOf = (report: PickerReport<LocalizedItem>) => (isPickerChoice(report) ? report : undefined);
 
@@ -56,7 +62,7 @@ export function CalculatorScreen() {
   const [unit, setUnit] = useState<LocalizedItem>();
   const [sizes, setSizes] = useState<Record<SizeField, string>>({ ...EMPTY_SIZES });
   const [result, setResult] = useState(NO_RESULT);
-  const [sheet, setSheet] = useState<Sheet>(null);
+  const [unitSheetOpen, setUnitSheetOpen] = useState(false);
   const heightRef = useRef<TextInput>(null);
   const widthRef = useRef<TextInput>(null);
   const lengthRef = useRef<TextInput>(null);
@@ -125,105 +131,70 @@ export function CalculatorScreen() {
     showFailureBox(dispatch, outcome?.case === 'warning' && content ? content : t('login.again'));
   };
 
-  const closeSheet = () => setSheet(null);
-  const showSheet = (which: Sheet) => () => setSheet(which);
-  const sheets = (
-    <>
-      <ModalPicker
-        isModalVisible={sheet === 'country'}
-        setIsModalVisible={closeSheet}
-        onTouchOutside={closeSheet}
-        title={t('tariff.selectCountry')}
-        radioButtons={countries}
-        setSelected={chooseCountry}
-        close
-        testID="calculator-country-sheet"
-      />
-      <ModalPicker
-        isModalVisible={sheet === 'type'}
-        setIsModalVisible={closeSheet}
-        onTouchOutside={closeSheet}
-        title={t('calculator.transportation')}
-        radioButtons={types}
-        setSelected={chooseType}
-        close
-        testID="calculator-type-sheet"
-      />
-      <ModalPicker
-        isModalVisible={sheet === 'unit'}
-        setIsModalVisible={closeSheet}
-        onTouchOutside={closeSheet}
-        title={t('calculator.unit')}
-        radioButtons={units}
-        setSelected={chooseUnit}
-        close
-        testID="calculator-unit-sheet"
-      />
-    </>
+  /** A number field of the panel; its return key moves on to `next`. */
+  const measureInput = ({ field, label, unit: unitText = t('calculator.cm'), inputRef, next }: MeasureInputProps) => (
+    <UnitInput
+      label={label}
+      txt={unitText}
+      inputText={sizes[field]}
+      onChangeText={typeInto(field)}
+      keyboardType="decimal-pad"
+      _ref={inputRef}
+      blurOnSubmit={!next}
+      onSubmitEditing={next ? () => next.current?.focus() : undefined}
+      testID={`calculator-${field}`}
+    />
+  );
+
+  const closeUnitSheet = () => setUnitSheetOpen(false);
+  const unitSheet = (
+    <ModalPicker
+      isModalVisible={unitSheetOpen}
+      setIsModalVisible={closeUnitSheet}
+      onTouchOutside={closeUnitSheet}
+      title={t('calculator.unit')}
+      radioButtons={units}
+      setSelected={chooseUnit}
+      close
+      testID="calculator-unit-sheet"
+    />
   );
 
   return (
-    <PageShell header={{ tariff: true, title: t('dashboard.calculator') }} loading={loading} overlays={sheets} testID="calculator-screen">
-      <FormField label={t('tariff.selectCountry')} style={styles.field}>
-        <ChoiceBox text={country?.label ?? ''} icon={<ChevronDownIcon />} onPress={showSheet('country')} testID="calculator-country" />
-      </FormField>
-      <FormField label={t('calculator.transportation')} style={styles.field}>
-        <ChoiceBox text={type?.label ?? ''} icon={<ChevronDownIcon />} onPress={showSheet('type')} testID="calculator-type" />
-      </FormField>
+    <PageShell header={{ tariff: true, title: t('dashboard.calculator') }} loading={loading} overlays={unitSheet} testID="calculator-screen">
+      <PickerField
+        label={t('tariff.selectCountry')}
+        items={countries}
+        text={country?.label ?? ''}
+        onChoice={chooseCountry}
+        style={styles.field}
+        testID="calculator-country"
+      />
+      <PickerField
+        label={t('calculator.transportation')}
+        items={types}
+        text={type?.label ?? ''}
+        onChoice={chooseType}
+        style={styles.field}
+        testID="calculator-type"
+      />
       <View style={styles.panel}>
         <Text style={styles.panelTitle}>{t('calculator.volumeCalc')}</Text>
         <View style={styles.row}>
           {/* A tap on the label or the unit, outside the text entry, asks for the unit. */}
-          <Pressable style={styles.half} onPress={showSheet('unit')} testID="calculator-weight-area">
-            <UnitInput
-              label={t('calculator.weight')}
-              txt={unit?.name}
-              inputText={sizes.weight}
-              onChangeText={typeInto('weight')}
-              keyboardType="decimal-pad"
-              blurOnSubmit={false}
-              onSubmitEditing={() => heightRef.current?.focus()}
-              testID="calculator-weight"
-            />
+          <Pressable style={styles.half} onPress={() => setUnitSheetOpen(true)} testID="calculator-weight-area">
+            {measureInput({ field: 'weight', label: t('calculator.weight'), unit: unit?.name ?? '', next: heightRef })}
           </Pressable>
           <View style={styles.half}>
-            <UnitInput
-              label={t('calculator.height')}
-              txt={t('calculator.cm')}
-              inputText={sizes.height}
-              onChangeText={typeInto('height')}
-              keyboardType="decimal-pad"
-              _ref={heightRef}
-              blurOnSubmit={false}
-              onSubmitEditing={() => widthRef.current?.focus()}
-              testID="calculator-height"
-            />
+            {measureInput({ field: 'height', label: t('calculator.height'), inputRef: heightRef, next: widthRef })}
           </View>
         </View>
         <View style={styles.row}>
           <View style={styles.half}>
-            <UnitInput
-              label={t('calculator.width')}
-              txt={t('calculator.cm')}
-              inputText={sizes.width}
-              onChangeText={typeInto('width')}
-              keyboardType="decimal-pad"
-              _ref={widthRef}
-              blurOnSubmit={false}
-              onSubmitEditing={() => lengthRef.current?.focus()}
-              testID="calculator-width"
-            />
+            {measureInput({ field: 'width', label: t('calculator.width'), inputRef: widthRef, next: lengthRef })}
           </View>
           <View style={styles.half}>
-            <UnitInput
-              label={t('calculator.length')}
-              txt={t('calculator.cm')}
-              inputText={sizes.length}
-              onChangeText={typeInto('length')}
-              keyboardType="decimal-pad"
-              _ref={lengthRef}
-              testID="calculator-length"
-            />
+            {measureInput({ field: 'length', label: t('calculator.length'), inputRef: lengthRef })}
           </View>
         </View>
         {loading ? null : (

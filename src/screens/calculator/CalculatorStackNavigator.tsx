@@ -1,17 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { singleScreenStack } from '../../app/navigators/singleScreenStack';
 import { CalculatorScreen } from './CalculatorScreen';
 
-export type CalculatorStackParamList = {
-  Calculator: undefined;
-};
-
-const Stack = createStackNavigator<CalculatorStackParamList>();
-
-/** The calculator's own stack under the home stack's `Calculator_Stack`. */
-export function CalculatorStackNavigator() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Calculator" component={CalculatorScreen} />
-    </Stack.Navigator>
-  );
-}
+/** The calculator's own stack under the home stack's `Calculator_Stack`: one route, `Calculator`. */
+export const CalculatorStackNavigator = singleScreenStack('Calculator', CalculatorScreen);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { PageShell } from '../../app/PageShell';
-import { ChevronDownIcon, ChoiceBox, FormField, isPickerChoice, ModalPicker, type PickerItem, type PickerReport } from '../../ui/controls';
+import { isPickerChoice, PickerField, type PickerItem, type PickerReport } from '../../ui/controls';
 import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { BannedIcon } from './infoIcons';
 
@@ -46,30 +46,11 @@ const NOTES = [
 export function BannedScreen() {
   const { t } = useTranslation();
   const [country, setCountry] = useState<BannedCountry>();
-  const [sheetOpen, setSheetOpen] = useState(false);
   const choose = (report: PickerReport<BannedCountry>) => setCountry(isPickerChoice(report) ? report : undefined);
-  const closeSheet = () => setSheetOpen(false);
 
   return (
-    <PageShell
-      header={{ bar2: true, title: t('dashboard.banned') }}
-      overlays={
-        <ModalPicker
-          isModalVisible={sheetOpen}
-          setIsModalVisible={closeSheet}
-          onTouchOutside={closeSheet}
-          title={t('tariff.selectCountry')}
-          radioButtons={COUNTRIES}
-          setSelected={choose}
-          close
-          testID="banned-country-sheet"
-        />
-      }
-      testID="banned-screen"
-    >
-      <FormField label={t('tariff.selectCountry')}>
-        <ChoiceBox text={country?.label ?? ''} icon={<ChevronDownIcon />} onPress={() => setSheetOpen(true)} testID="banned-country" />
-      </FormField>
+    <PageShell header={{ bar2: true, title: t('dashboard.banned') }} testID="banned-screen">
+      <PickerField label={t('tariff.selectCountry')} items={COUNTRIES} text={country?.label ?? ''} onChoice={choose} testID="banned-country" />
       <View style={styles.drawing}>
         <BannedIcon />
       </View>

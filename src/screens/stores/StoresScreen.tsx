@@ -5,23 +5,12 @@ import { asRecord, getMarketCategoryCountry, getMarkets } from '../../api';
 import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
-import {
-  ChevronDownIcon,
-  ChoiceBox,
-  FormField,
-  isPickerChoice,
-  localizedItems,
-  ModalPicker,
-  type LocalizedItem,
-  type PickerReport,
-} from '../../ui/controls';
+import { isPickerChoice, localizedItems, PickerField, type LocalizedItem, type PickerReport } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { openOutsideLink } from '../../ui/openLink';
 import { useFirstShow, useLatestRequest, useLoadFor, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { storeTiles, type StoreTile } from './storeTiles';
-
-type Sheet = 'country' | 'category' | null;
 
 /** The filter as the query sends it: the chosen ids, the empty text for one not chosen. */
 const filterOf = (category?: LocalizedItem, country?: LocalizedItem) => ({
@@ -29,7 +18,9 @@ const filterOf = (category?: LocalizedItem, country?: LocalizedItem) => ({
   location: country?.id ?? '',
 });
 
-const chosenOf = (report: PickerReport<LocalizedItem>) => (isPickerChoice(report) ? report : undefined);
+/** A filter once chosen can be changed, never cleared: a report without a choice keeps it. */
+const keepChosen = (report: PickerReport<LocalizedItem>) => (chosen: LocalizedItem | undefined) =>
+  isPickerChoice(report) ? report : chosen;
 
 /** Online shops by country and category; a tap on a logo opens the shop's site outside the app. */
 export function StoresScreen() {
@@ -43,7 +34,6 @@ export function StoresScreen() {
   const [country, setCountry] = useState<LocalizedItem>();
   const [category, setCategory] = useState<LocalizedItem>();
   const [tiles, setTiles] = useState<StoreTile[]>([]);
-  const [sheet, setSheet] = useState<Sheet>(null);
   const filter = filterOf(category, country);
   const filterKey = `${filter.category}|${filter.location}`;
   // The filter of the latest filter load; the first load's shops are those of no filter.
@@ -75,58 +65,32 @@ export function StoresScreen() {
     else failedLoad();
   });
 
-  const closeSheet = () => setSheet(null);
-
   return (
     <PageShell
       header={{ bar2: true, title: t('dashboard.stores') }}
       loading={screen.loading}
       card={false}
-      overlays={
-        <>
-          <ModalPicker
-            isModalVisible={sheet === 'country'}
-            setIsModalVisible={closeSheet}
-            onTouchOutside={closeSheet}
-            title={t('tariff.selectCountry')}
-            radioButtons={countries}
-            setSelected={(report) => setCountry((chosen) => chosenOf(report) ?? chosen)}
-            close
-            testID="stores-country-sheet"
-          />
-          <ModalPicker
-            isModalVisible={sheet === 'category'}
-            setIsModalVisible={closeSheet}
-            onTouchOutside={closeSheet}
-            title={t('dashboard.category')}
-            radioButtons={categories}
-            setSelected={(report) => setCategory((chosen) => chosenOf(report) ?? chosen)}
-            close
-            testID="stores-category-sheet"
-          />
-        </>
-      }
       testID="stores-screen"
     >
       <View style={styles.filters}>
-        <FormField label={t('tariff.selectCountry')} style={styles.filter}>
-          <ChoiceBox
-            text={country?.label ?? t('tariff.selectCountry')}
-            placeholder={!country}
-            icon={<ChevronDownIcon />}
-            onPress={() => setSheet('country')}
-            testID="stores-country"
-          />
-        </FormField>
-        <FormField label={t('dashboard.category')} style={styles.filter}>
-          <ChoiceBox
-            text={category?.label ?? t('dashboard.category')}
-            placeholder={!category}
-            icon={<ChevronDownIcon />}
-            onPress={() => setSheet('category')}
-            testID="stores-category"
-          />
-        </FormField>
+        <PickerField
+          label={t('tariff.selectCountry')}
+          items={countries}
+          text={country?.label ?? t('tariff.selectCountry')}
+          placeholder={!country}
+          onChoice={(report) => setCountry(keepChosen(report))}
+          style={styles.filter}
+          testID="stores-country"
+        />
+        <PickerField
+          label={t('dashboard.category')}
+          items={categories}
+          text={category?.label ?? t('dashboard.category')}
+          placeholder={!category}
+          onChoice={(report) => setCategory(keepChosen(report))}
+          style={styles.filter}
+          testID="stores-category"
+        />
       </View>
       <View style={styles.panel}>
         <Text style={styles.heading}>{t('dashboard.stores')}</Text>

@@ -7,16 +7,7 @@ import { PageShell } from '../../app/PageShell';
 import { setTarifCountry, setTariffs } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
-import {
-  ChevronDownIcon,
-  ChoiceBox,
-  FormField,
-  isPickerChoice,
-  localizedItems,
-  ModalPicker,
-  type LocalizedItem,
-  type PickerReport,
-} from '../../ui/controls';
+import { isPickerChoice, localizedItems, PickerField, type LocalizedItem, type PickerReport } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useLatestRequest, useLoadFor, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
@@ -35,7 +26,6 @@ export function TariffsScreen() {
   const screen = useScreenRequest();
   const { latest } = useLatestRequest(screen.run);
   const [country, setCountry] = useState<LocalizedItem>();
-  const [sheetOpen, setSheetOpen] = useState(false);
 
   // On first show and at each change of language: the names come in the language asked for.
   useLoadFor(language, async () => {
@@ -53,34 +43,19 @@ export function TariffsScreen() {
   });
 
   const choose = (report: PickerReport<LocalizedItem>) => setCountry(isPickerChoice(report) ? report : undefined);
-  const closeSheet = () => setSheetOpen(false);
 
   return (
     <PageShell
       header={{ tariff: true, title: t('nav_stack.tariffs') }}
       loading={screen.loading}
       card={false}
-      overlays={
-        <ModalPicker
-          isModalVisible={sheetOpen}
-          setIsModalVisible={closeSheet}
-          onTouchOutside={closeSheet}
-          title={t('tariff.selectCountry')}
-          radioButtons={countries}
-          setSelected={choose}
-          close
-          testID="tariffs-country-sheet"
-        />
-      }
       testID="tariffs-screen"
     >
       <View style={styles.notice} testID="tariffs-notice">
         <Text style={styles.noticeHead}>{t('tariff.head')}</Text>
         <Text style={styles.noticeText}>{t('tariff.text')}</Text>
       </View>
-      <FormField label={t('tariff.selectCountry')}>
-        <ChoiceBox text={country?.label ?? ''} icon={<ChevronDownIcon />} onPress={() => setSheetOpen(true)} testID="tariffs-country" />
-      </FormField>
+      <PickerField label={t('tariff.selectCountry')} items={countries} text={country?.label ?? ''} onChoice={choose} testID="tariffs-country" />
       <TariffPriceList id={country?.id} />
     </PageShell>
   );

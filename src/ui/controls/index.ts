@@ -30,3 +30,5 @@ export { DatePicker } from './DatePicker';
 export type { AppDatePickerProps } from './DatePicker';
 export { localizedItems } from './localizedItems';
 export type { LocalizedItem } from './localizedItems';
+export { PickerField } from './PickerField';
+export type { PickerFieldProps } from './PickerField';
