@@ -27,7 +27,8 @@ async function openHome() {
   await signInThroughLogin();
 }
 
-const currentRoute = () => focusedPath().at(-1);
+/** The focused route of the home stack (a feature's own stack may lie inside it). */
+const currentRoute = () => focusedPath()[4];
 
 async function backHome() {
   act(() => navigationRef.goBack());
@@ -71,7 +72,7 @@ describe('tiles', () => {
     await openHome();
     fireEvent.press(screen.getByTestId(tile));
     await waitFor(() => expect(currentRoute()).toBe(route));
-    expect(focusedPath().slice(-2)).toEqual(['MainStack', route]);
+    expect(focusedPath().slice(3, 5)).toEqual(['MainStack', route]);
   });
 
   it('labels the tiles in the current language, "Otp kod" and "Promo Code" alike in all', async () => {
