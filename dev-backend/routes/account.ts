@@ -50,7 +50,8 @@ const TEXTS = {
 /** The sign-in refusal is always in English; the app translates it itself. */
 export const WRONG_CREDENTIALS = 'The provided credentials are incorrect.';
 
-const say = (ctx: Ctx, texts: Texts) => texts[languageOf(ctx.headers)];
+/** The text in the language the request asks for (Accept-Language), Azerbaijani by default. */
+export const say = (ctx: Ctx, texts: Texts) => texts[languageOf(ctx.headers)];
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 

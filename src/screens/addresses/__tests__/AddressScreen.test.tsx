@@ -1,16 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
-import { delayNext, failNext } from '../../../../jest/backend';
-import { freshSignedIn, homeRoute, renderSignedIn, settle } from '../../../../jest/signedInHarness';
-import { requestsTo } from '../../../../jest/signinHarness';
+import { delayNext, failNext, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
 import { SITE_URL } from '../../../config';
 import { addressLinesOf } from '../addressLines';
 
-freshSignedIn();
-
 const open = async () => {
-  await renderSignedIn(homeRoute('Address_Stack'));
+  await renderSignedIn('Address_Stack');
   await settle(150);
 };
 const values = () => screen.queryAllByTestId(/^address-line-\d+-value$/).map((node) => String(node.props.children));

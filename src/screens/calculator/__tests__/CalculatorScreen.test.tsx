@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delayNext, failNext } from '../../../../jest/backend';
-import { focusedPath, freshSignedIn, homeRoute, renderSignedIn, settle } from '../../../../jest/signedInHarness';
-import { requestsTo } from '../../../../jest/signinHarness';
+import { delayNext, failNext, focusedPath, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
 
-freshSignedIn();
-
-const open = () => renderSignedIn(homeRoute('Calculator_Stack'));
+const open = () => renderSignedIn('Calculator_Stack');
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`calculator-${field}`), text);
 const result = () => screen.getByTestId('calculator-result');
 const sentBodies = async () => (await requestsTo('/calculate-amount', 'POST')).map((r) => r.body);

@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAQ } from '../../../../dev-backend/routes/faq';
-import { failNext } from '../../../../jest/backend';
-import { drawerRoute, freshSignedIn, renderSignedIn, settle } from '../../../../jest/signedInHarness';
-import { requestsTo } from '../../../../jest/signinHarness';
+import { failNext, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
 import { getEnLang, getRuLang } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { byHeight } from '../../../ui/theme';
 import { headerHeight } from '../AccordionItem';
 
-freshSignedIn();
-
 const header = (index: number) => screen.getByTestId(`faq-item-${index}-header`);
 
 describe('the FAQ page', () => {
   it('lists the questions in the app language and opens several answers at once', async () => {
-    await renderSignedIn(drawerRoute('FAQ'));
+    await renderSignedIn('FAQ');
     expect(await screen.findByText(FAQ[0].question_az)).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^faq-item-\d+-header$/)).toHaveLength(FAQ.length);
     expect(screen.queryByText(FAQ[0].answer_az)).toBeNull();
@@ -32,7 +28,7 @@ describe('the FAQ page', () => {
   });
 
   it('follows a language change at once, without asking again', async () => {
-    await renderSignedIn(drawerRoute('FAQ'));
+    await renderSignedIn('FAQ');
     await screen.findByText(FAQ[1].question_az);
     fireEvent.press(header(1));
     await act(() => store.dispatch(getEnLang()));
@@ -48,7 +44,7 @@ describe('the FAQ page', () => {
     ['a reply that is no list', { status: 200, body: { faq: 'soon' } }, 'Yenidən cəhd edin'],
   ])('shows %s as a failure, with no list and no loader left', async (_label, failure, text) => {
     await failNext('/faq', failure);
-    await renderSignedIn(drawerRoute('FAQ'));
+    await renderSignedIn('FAQ');
     await waitFor(() => expect(screen.getByTestId('standard-modal-text')).toHaveTextContent(text));
     expect(screen.queryByTestId(/^faq-item-/)).toBeNull();
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
@@ -56,7 +52,7 @@ describe('the FAQ page', () => {
 
   it('shows an empty list as an empty page, with no message', async () => {
     await failNext('/faq', { status: 200, body: [] });
-    await renderSignedIn(drawerRoute('FAQ'));
+    await renderSignedIn('FAQ');
     await settle(100);
     expect(screen.getByTestId('faq-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^faq-item-/)).toBeNull();
@@ -65,7 +61,7 @@ describe('the FAQ page', () => {
 
   it('skips entries that are no records and shows a missing text as blank', async () => {
     await failNext('/faq', { status: 200, body: [null, 'x', { question_az: 'Yalnız sual?' }] });
-    await renderSignedIn(drawerRoute('FAQ'));
+    await renderSignedIn('FAQ');
     await screen.findByText('Yalnız sual?');
     fireEvent.press(header(0));
     expect(screen.getByTestId('faq-item-0-answer')).toHaveTextContent('');

@@ -1,21 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { CONTACT, DANGEROUS_GOODS } from '../../../../dev-backend/routes/infoPages';
-import { failNext, pushLive } from '../../../../jest/backend';
-import { drawerRoute, focusedPath, freshSignedIn, navigateTo, renderSignedIn, settle } from '../../../../jest/signedInHarness';
-import { requestsTo } from '../../../../jest/signinHarness';
+import { failNext, focusedPath, navigateTo, pushLive, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
 import { FACEBOOK_URL, INSTAGRAM_URL, YOUTUBE_URL } from '../../../config';
 import { setContact } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { contactTexts } from '../contactDetails';
 
-freshSignedIn();
-
 const textOf = (testID: string) => screen.getByTestId(testID);
 
 describe('the about page', () => {
   it('shows the five paragraphs and goes back to the tabs', async () => {
-    await renderSignedIn(drawerRoute('About'));
+    await renderSignedIn('About');
     expect(textOf('about-desc1')).toHaveTextContent('Tarvelo beynəlxalq ekspress poçt və kuryer şirkətidir.');
     expect(screen.getAllByTestId(/^about-desc/)).toHaveLength(5);
     fireEvent.press(screen.getByTestId('header-bar2-arrow'));
@@ -25,7 +21,7 @@ describe('the about page', () => {
 
 describe('the contact page', () => {
   it('shows the live setting, with each label joined to its value, and follows a new value at once', async () => {
-    await renderSignedIn(drawerRoute('Contact'));
+    await renderSignedIn('Contact');
     await waitFor(() => expect(textOf('contact-phone')).toHaveTextContent(CONTACT.phone));
     expect(textOf('contact-address')).toHaveTextContent(CONTACT.address);
     expect(textOf('contact-email')).toHaveTextContent(CONTACT.email);
@@ -37,7 +33,7 @@ describe('the contact page', () => {
   });
 
   it('shows blanks under the labels for a setting of another shape', async () => {
-    await renderSignedIn(drawerRoute('Contact'));
+    await renderSignedIn('Contact');
     for (const value of [[], null, 42, 'phone', { phone: ['x'], weekdays: 'all day', weekend: { warehouse: 12 } }]) {
       await act(() => store.dispatch(setContact(value)));
       expect(textOf('contact-phone')).toHaveTextContent('');
@@ -50,7 +46,7 @@ describe('the contact page', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await renderSignedIn(drawerRoute('Contact'));
+    await renderSignedIn('Contact');
     for (const name of ['facebook', 'youtube', 'instagram']) {
       fireEvent.press(screen.getByTestId(`contact-${name}`));
       await settle();
@@ -83,11 +79,11 @@ describe('the contact setting reader', () => {
 
 describe('the dangerous goods page', () => {
   it('shows the back-end text as plain text, asked for once however often the page is opened', async () => {
-    await renderSignedIn(drawerRoute('Dangerous'));
+    await renderSignedIn('Dangerous');
     // Line breaks and the ">" of the text stand as the back office typed them.
     await waitFor(() => expect(textOf('dangerous-text').props.children).toBe(DANGEROUS_GOODS.az));
-    await navigateTo(drawerRoute('About'));
-    await navigateTo(drawerRoute('Dangerous'));
+    await navigateTo('About');
+    await navigateTo('Dangerous');
     await settle(100);
     expect(await requestsTo('/dangerous-goods')).toHaveLength(1);
   });
@@ -97,7 +93,7 @@ describe('the dangerous goods page', () => {
     ['a failed request', { status: 500, body: { message: 'Server error' } }, true],
   ])('shows only the heading after %s', async (_label, failure, told) => {
     await failNext('/dangerous-goods', failure);
-    await renderSignedIn(drawerRoute('Dangerous'));
+    await renderSignedIn('Dangerous');
     await settle(100);
     expect(screen.getByText('Təhlükəli yüklərin daşınması')).toBeOnTheScreen();
     expect(textOf('dangerous-text')).toHaveTextContent('');
@@ -108,7 +104,7 @@ describe('the dangerous goods page', () => {
 
 describe('the banned goods page', () => {
   it('changes only the label of the box for another country', async () => {
-    await renderSignedIn(drawerRoute('Banned'));
+    await renderSignedIn('Banned');
     expect(textOf('banned-country')).toHaveTextContent('Türkiyə');
     const items = screen.getAllByTestId(/^banned-item-/).map((node) => JSON.stringify(node.props.children));
     expect(items).toHaveLength(10);
@@ -123,7 +119,7 @@ describe('the banned goods page', () => {
 
 describe('the rules page', () => {
   it('shows its heading over an empty area', async () => {
-    await renderSignedIn(drawerRoute('Rules'));
+    await renderSignedIn('Rules');
     expect(screen.getByText('İstifadəçi təlimatı və şərtlər')).toBeOnTheScreen();
     expect(within(screen.getByTestId('rules-area')).queryAllByText(/./)).toEqual([]);
   });

@@ -1,16 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { STORES } from '../../../../dev-backend/routes/stores';
-import { delayNext, failNext } from '../../../../jest/backend';
-import { drawerRoute, freshSignedIn, navigateTo, renderSignedIn, settle } from '../../../../jest/signedInHarness';
-import { requestsTo } from '../../../../jest/signinHarness';
+import { delayNext, failNext, navigateTo, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
 import { BACK_OFFICE_URL } from '../../../config';
 import { outsideUrl } from '../../../ui/openLink';
 
-freshSignedIn();
-
 const open = async () => {
-  await renderSignedIn(drawerRoute('Stores'));
+  await renderSignedIn('Stores');
   await settle(150);
 };
 const shown = () => screen.queryAllByTestId(/^store-\d+$/).map((node) => node.props.accessibilityLabel as string);
@@ -88,8 +84,8 @@ describe('the stores directory', () => {
   it('keeps the filters and shops when opened again, and loads nothing more', async () => {
     await open();
     await choose('country', 4);
-    await navigateTo(drawerRoute('About'));
-    await navigateTo(drawerRoute('Stores'));
+    await navigateTo('About');
+    await navigateTo('Stores');
     expect(screen.getByTestId('stores-country')).toHaveTextContent('Böyük Britaniya');
     expect(shown()).toEqual(['Thames Threads', 'Regent Gadgets', 'Oxford Pages']);
     expect(await queries()).toHaveLength(3);

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { failNext } from '../../../../jest/backend';
-import { focusedPath, freshSignedIn, renderSignedIn, settle, tabRoute } from '../../../../jest/signedInHarness';
-import { requestsTo } from '../../../../jest/signinHarness';
+import { failNext, focusedPath, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
 import { applyLanguageChoice } from '../../../app/languageChoice';
 import { setTarifCountry, setTariffs } from '../../../state/actions';
 import { store } from '../../../state/store';
-
-freshSignedIn();
 
 // The lists live in the state for the whole run of the app; each test starts a new run.
 beforeEach(async () => {
@@ -15,7 +11,7 @@ beforeEach(async () => {
 });
 
 const open = async () => {
-  await renderSignedIn(tabRoute('TarifStack'));
+  await renderSignedIn('TarifStack');
   await settle(100);
 };
 const rowTexts = (part: 'heading' | 'price') => screen.queryAllByTestId(new RegExp(`^tariff-row-\\d+-${part}$`)).map((node) => String(node.props.children));
