@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { control, expect, openApp, signIn, test } from './fixtures';
+import { control, expect, openSignedIn, test } from './fixtures';
 
 /** The information area in the browser: addresses, calculator, tariffs, stores, contact. */
 
@@ -24,8 +24,7 @@ async function chooseLanguage(page: Page, id: 0 | 1 | 2) {
 test.describe('the information area', () => {
   test('shows the address of the country chosen last, however quickly the countries are switched', async ({ page, backend, pageErrors }) => {
     void pageErrors;
-    await openApp(page, backend);
-    await signIn(page);
+    await openSignedIn(page, backend);
     await page.getByTestId('tile-address').click();
     const values = page.getByTestId(/^address-line-\d+-value$/);
     await expect(values.filter({ hasText: 'İstanbul' })).toHaveCount(1);
@@ -47,8 +46,7 @@ test.describe('the information area', () => {
   test('copies an address line to the clipboard', async ({ page, context, backend, pageErrors }) => {
     void pageErrors;
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backend });
-    await openApp(page, backend);
-    await signIn(page);
+    await openSignedIn(page, backend);
     await page.getByTestId('tile-address').click();
     const zip = page.getByTestId(/^address-line-\d+$/).filter({ hasText: '34218' });
     await expect(zip).toHaveCount(1);
@@ -59,8 +57,7 @@ test.describe('the information area', () => {
 
   test('calculates a delivery cost', async ({ page, backend, pageErrors }) => {
     void pageErrors;
-    await openApp(page, backend);
-    await signIn(page);
+    await openSignedIn(page, backend);
     await page.getByTestId('tile-calculator').click();
     await expect(page.getByTestId('calculator-type')).toContainText('Standart');
     await noLoader(page);
@@ -80,8 +77,7 @@ test.describe('the information area', () => {
 
   test('reads the tariffs in the three languages', async ({ page, backend, pageErrors }) => {
     void pageErrors;
-    await openApp(page, backend);
-    await signIn(page);
+    await openSignedIn(page, backend);
     const firstHeading = page.getByTestId('tariff-row-0-heading');
     const price = page.getByTestId('tariff-row-1-price');
 
@@ -112,8 +108,7 @@ test.describe('the information area', () => {
   test('opens the stores directory, filters it and opens a shop', async ({ page, context, backend, pageErrors }) => {
     void pageErrors;
     await context.route(/example\.(com|de|co\.uk|com\.tr)/, (route) => route.fulfill({ contentType: 'text/html', body: '<p>shop</p>' }));
-    await openApp(page, backend);
-    await signIn(page);
+    await openSignedIn(page, backend);
     await openFromDrawer(page, 'Stores');
     const tiles = page.getByTestId(/^store-\d+$/);
     await expect(tiles).toHaveCount(17);
@@ -146,8 +141,7 @@ test.describe('the information area', () => {
 
   test('shows the contact details and follows a pushed live setting', async ({ page, backend, pageErrors }) => {
     void pageErrors;
-    await openApp(page, backend);
-    await signIn(page);
+    await openSignedIn(page, backend);
     await openFromDrawer(page, 'Contact');
     await expect(page.getByTestId('contact-phone')).toHaveText('+994 12 555 01 01');
     await expect(page.getByTestId('contact-weekdays-client')).toHaveText('Müştəri xidmətləri:09:00 - 19:00');

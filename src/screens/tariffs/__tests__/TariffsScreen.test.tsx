@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { failNext, focusedPath, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
+import { failNext, focusedPath, navigateTo, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
 import { applyLanguageChoice } from '../../../app/languageChoice';
 import { setTarifCountry, setTariffs } from '../../../state/actions';
 import { store } from '../../../state/store';
@@ -85,7 +85,10 @@ describe('the tariffs tab', () => {
   });
 
   it('returns to the home screen from its back arrow', async () => {
-    await open();
+    // The tab is reached from home, as in the app, so home is in the tabs' history.
+    await renderSignedIn();
+    await navigateTo('TarifStack');
+    await settle(100);
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('Dashboard'));
   });
