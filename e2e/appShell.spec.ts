@@ -16,13 +16,13 @@ test.describe('the app shell', () => {
     expect(box?.x ?? 0).toBeGreaterThan(width * 0.1);
 
     await page.getByTestId('drawer-item-About').click();
-    await expect(page.getByTestId('placeholder-About')).toBeVisible();
+    await expect(page.getByTestId('about-screen')).toBeVisible();
 
-    await page.getByTestId('placeholder-back').filter({ visible: true }).first().click();
+    await page.getByTestId('header-bar2-arrow').filter({ visible: true }).first().click();
     await expect(page.getByTestId('tile-tracking')).toBeVisible();
     await page.getByTestId('header-drawer').click();
     await page.getByTestId('drawer-item-TarifStack').click();
-    await expect(page.getByTestId('placeholder-TarifStack')).toBeVisible();
+    await expect(page.getByTestId('tariffs-screen')).toBeVisible();
   });
 
   test('switches the tabs', async ({ page, backend, pageErrors }) => {
@@ -32,7 +32,7 @@ test.describe('the app shell', () => {
     await page.getByTestId('tab-button-Parcels').click();
     await expect(page.getByTestId('placeholder-Parcels')).toBeVisible();
     await page.getByTestId('tab-button-TarifStack').click();
-    await expect(page.getByTestId('placeholder-TarifStack')).toBeVisible();
+    await expect(page.getByTestId('tariffs-screen')).toBeVisible();
     await page.getByTestId('tab-button-MainStack').click();
     await expect(page.getByTestId('tile-tracking')).toBeVisible();
   });

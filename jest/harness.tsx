@@ -89,6 +89,9 @@ export async function failNext(path: string, failure: PlannedFailure, times: Fai
   if (reply.status !== 200) throw new Error(`failNext refused: ${reply.text}`);
 }
 
+/** The next request to `path` (below "/api") is answered as usual, `ms` milliseconds late: a stale reply can then overtake a newer one. */
+export const delayNext = (path: string, ms: number) => control('POST', '/delay-next', { path, ms });
+
 /** Drops the planned failures of one path, or of all. */
 export const clearFailures = (path?: string) => control('DELETE', '/fail-next', path === undefined ? undefined : { path });
 
@@ -414,6 +417,21 @@ export function openHomeRoute<R extends keyof DashboardStackParamList>(route: R,
       params: { screen: 'Bottom_Tabs', params: { screen: 'MainStack', params: { screen: route, params } } },
     }),
   );
+}
+
+type NestedTarget = { screen: string; params?: object };
+
+/**
+ * Navigates from wherever the app is to any route of the signed-in tree (by name, or by its
+ * path from "Main"), as a menu item or a tile would, and waits until it is focused.
+ */
+export async function navigateTo<R extends SignedInRoute>(route: R | RoutePath, params?: ParamsOf<R>): Promise<void> {
+  const path = typeof route === 'string' ? pathOf(route) : route;
+  const target = (depth: number): NestedTarget =>
+    depth === path.length - 1 ? { screen: path[depth], params: params as object | undefined } : { screen: path[depth], params: target(depth + 1) };
+  const navigate = navigationRef.navigate as (name: string, params?: object) => void;
+  act(() => (path.length === 1 ? navigate(path[0], params as object | undefined) : navigate(path[0], target(1))));
+  await waitFor(() => expect(focusedPath().slice(0, path.length)).toEqual([...path]));
 }
 
 /** The names of the focused routes from the root inwards, e.g. ["Main", "Drawer_Menu", …]. */

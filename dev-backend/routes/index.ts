@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { balanceRoutes } from './balance';
+import { informationLiveSettings, informationRoutes, informationSiteRoutes } from './information';
 import { orderRoutes, orderSiteRoutes } from './orders';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
 import { trackingRoutes, trackingSiteRoutes } from './tracking';
@@ -15,6 +16,7 @@ export const apiRoutes: Route[] = [
   ...orderRoutes,
   ...paymentRoutes,
   ...trackingRoutes,
+  ...informationRoutes,
 ];
 
 /**
@@ -25,4 +27,10 @@ export const siteRoutes: Route[] = [
   ...paymentSiteRoutes,
   ...orderSiteRoutes,
   ...trackingSiteRoutes,
+  ...informationSiteRoutes,
 ];
+
+/** Live-setting values that the stream holds from the start and after each reset. */
+export const liveSettingSeeds: Record<string, unknown> = {
+  ...informationLiveSettings,
+};

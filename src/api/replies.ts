@@ -82,3 +82,13 @@ export function describeRejection(rejection: unknown): string {
   }
   return String(rejection);
 }
+
+/** Which of a record's three names is shown in a language: "az" and "ru" their own, English otherwise. */
+export function nameField(language: string): 'name_az' | 'name_ru' | 'name_en' {
+  if (language === 'az') return 'name_az';
+  if (language === 'ru') return 'name_ru';
+  return 'name_en';
+}
+
+/** A record's name in the language, as display text (empty when that name is missing). */
+export const nameInLanguage = (record: unknown, language: string): string => shownText(fieldOf(record, nameField(language)));

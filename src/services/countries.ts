@@ -1,19 +1,11 @@
 import type { TFunction } from 'i18next';
-import { asText, describeRejection, getCountries_service, isRecord, shownText, signOutIfUnauthenticated } from '../api';
+import { asText, describeRejection, getCountries_service, isRecord, nameInLanguage, shownText, signOutIfUnauthenticated } from '../api';
 import type { CountryRecord } from '../api/types';
 import { setCountries_action } from '../state/actions';
 import type { AppDispatch } from '../state/store';
 
 /** The country that the country pickers show as chosen when they open. */
 export const PRESELECTED_COUNTRY_ID = 7;
-
-type NameField = 'name_az' | 'name_ru' | 'name_en';
-
-function nameField(language: string): NameField {
-  if (language === 'az') return 'name_az';
-  if (language === 'ru') return 'name_ru';
-  return 'name_en';
-}
 
 function isCountryItem(item: unknown): item is Record<string, unknown> {
   if (!isRecord(item)) return false;
@@ -29,10 +21,9 @@ export function toCountryRecords(reply: unknown, language: string): CountryRecor
   if (!Array.isArray(reply)) return null;
   const items = reply.filter(isCountryItem);
   if (reply.length > 0 && items.length === 0) return null;
-  const field = nameField(language);
   return items.map((item) => {
     const id = item.id as number | string;
-    const label = shownText(item[field]);
+    const label = nameInLanguage(item, language);
     return {
       id,
       code: id,

@@ -27,7 +27,8 @@ async function openHome(customer?: Credentials) {
   await settle(100);
 }
 
-const currentRoute = () => focusedPath().at(-1);
+/** The focused route of the home stack (a feature's own stack may lie inside it). */
+const currentRoute = () => focusedPath()[4];
 
 async function backHome() {
   act(() => navigationRef.goBack());

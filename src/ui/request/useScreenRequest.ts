@@ -24,6 +24,11 @@ export interface RequestOptions {
   isCurrent?: () => boolean;
 }
 
+/** A covering request while it runs; `isCurrent` tells whether its choice still stands. */
+interface Cover {
+  isCurrent?: () => boolean;
+}
+
 export type RunRequest = <R>(request: () => Promise<R>, options?: RequestOptions) => Promise<R | undefined>;
 
 export interface ScreenRequest {
@@ -46,7 +51,8 @@ export interface ScreenRequest {
 export function useScreenRequest(): ScreenRequest {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const [covering, setCovering] = useState(0);
+  // The covering requests that are running; one whose choice was replaced no longer covers.
+  const [covering, setCovering] = useState<readonly Cover[]>([]);
   const [running, setRunning] = useState(0);
   const sending = useRef(false);
   const mounted = useRef(true);
@@ -67,15 +73,16 @@ export function useScreenRequest(): ScreenRequest {
   const run = useCallback<RunRequest>(
     async (request, options = {}) => {
       const covers = !options.quiet;
+      const cover: Cover = { isCurrent: options.isCurrent };
       const settle = () => {
         if (!mounted.current) return;
-        if (covers) setCovering((count) => count - 1);
+        if (covers) setCovering((list) => list.filter((entry) => entry !== cover));
         setRunning((count) => count - 1);
       };
       // A reply for a sign-in that has ended since (signed out, or another customer) is dropped.
       const sentUnder = selectSignIn(store.getState());
       const sameSignIn = () => selectSignIn(store.getState()) === sentUnder;
-      if (covers) setCovering((count) => count + 1);
+      if (covers) setCovering((list) => [...list, cover]);
       setRunning((count) => count + 1);
       try {
         const reply = await request();
@@ -109,5 +116,6 @@ export function useScreenRequest(): ScreenRequest {
     [run],
   );
 
-  return { loading: covering > 0, busy: running > 0, run, send };
+  const loading = covering.some((entry) => !entry.isCurrent || entry.isCurrent());
+  return { loading, busy: running > 0, run, send };
 }

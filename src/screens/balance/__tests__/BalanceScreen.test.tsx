@@ -6,7 +6,6 @@ import { testWebView } from '../../../platform/webView/testing';
 import { store } from '../../../state/store';
 import { backendUrl, failNext, focusedPath, navigationRef, openHomeRoute, renderSignedIn, requestsTo, settle, shownBox, type } from '../../../../jest/harness';
 
-
 const BALANCE = ['MainStack', 'Balance_Stack', 'Balance'];
 
 const topUpsSent = async () => (await requestsTo('/balance/replenish', 'POST')).map((request) => request.body);

@@ -144,6 +144,26 @@ describe('the latest request', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
   });
 
+  it('covers the screen for the current choice only: a replaced one still running does not hold the loader', async () => {
+    const { result } = renderLatest();
+    const older = pending<string>();
+    const newer = pending<string>();
+    act(() => {
+      void result.current.latest(() => older.promise);
+    });
+    expect(result.current.loading).toBe(true);
+    act(() => {
+      void result.current.latest(() => newer.promise);
+    });
+    expect(result.current.loading).toBe(true);
+    await act(async () => newer.resolve('country 1'));
+    expect(result.current.loading).toBe(false);
+    // The older one is still running, so what the customer sends stays inert until it settles.
+    expect(result.current.busy).toBe(true);
+    await act(async () => older.resolve('country 3'));
+    expect(result.current).toMatchObject({ loading: false, busy: false });
+  });
+
   it('asks for the next page only when nothing is running', async () => {
     const { result } = renderLatest();
     const page2 = pending<string>();
