@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Control, type BodyKind, type RecordedRequest } from './control';
 import { createDb, type Db } from './db';
 import { matchRoute, type Body, type Ctx, type Reply, type Route, type UploadedFile } from './http';
-import { apiRoutes, siteRoutes } from './routes';
+import { apiRoutes, siteRoutes, testControlRoutes } from './routes';
 
 /** Node's own form data; the app's typings describe React Native's instead. */
 interface NodeFile {
@@ -162,8 +162,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         return send(res, { status: 200, body: { listeners: control.broadcast({ type: 'push', data: input }) } });
       case 'GET /events':
         return control.addStream(res);
-      default:
-        return send(res, { status: 404, body: { message: 'No such control' } });
+      default: {
+        const reply = await runRoute(testControlRoutes, req, path, new URL(req.url ?? '/', origin), input);
+        return send(res, reply ?? { status: 404, body: { message: 'No such control' } });
+      }
     }
   }
 

@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { controlRoutes } from './controls';
+import { parcelRoutes, parcelSiteRoutes, parcelTestControls } from './parcels';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
 
 /**
@@ -11,6 +12,7 @@ export const apiRoutes: Route[] = [
   ...accountRoutes,
   ...controlRoutes,
   ...paymentRoutes,
+  ...parcelRoutes,
 ];
 
 /**
@@ -19,4 +21,13 @@ export const apiRoutes: Route[] = [
  */
 export const siteRoutes: Route[] = [
   ...paymentSiteRoutes,
+  ...parcelSiteRoutes,
+];
+
+/**
+ * Test controls of the feature areas, below "/__control" beside the shared ones (reset,
+ * fail-next, ...); not part of the app's interface.
+ */
+export const testControlRoutes: Route[] = [
+  ...parcelTestControls,
 ];
