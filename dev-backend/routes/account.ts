@@ -4,15 +4,14 @@ import { authed, json, newToken, text, type Ctx, type Route } from '../http';
 
 /** Sign-in, sign-up, password reset, the profile, sign-out, the country list and the push token. */
 
-export type Language = 'az' | 'en' | 'ru';
+type Language = 'az' | 'en' | 'ru';
 
-/** The reply language the app asked for in "Accept-Language"; Azerbaijani when it named none of the three. */
 export function languageOf(headers: IncomingHttpHeaders): Language {
   const asked = String(headers['accept-language'] ?? '').trim().slice(0, 2).toLowerCase();
   return asked === 'en' || asked === 'ru' ? asked : 'az';
 }
 
-type Texts = Record<Language, string>;
+export type Texts = Record<Language, string>;
 
 const TEXTS = {
   missingCredentials: {
@@ -59,7 +58,8 @@ const TEXTS = {
 /** The sign-in refusal is always in English; the app translates it itself. */
 export const WRONG_CREDENTIALS = 'The provided credentials are incorrect.';
 
-const say = (ctx: Ctx, texts: Texts) => texts[languageOf(ctx.headers)];
+/** The text in the language the request asks for (Accept-Language), Azerbaijani by default. */
+export const say = (ctx: Ctx, texts: Texts) => texts[languageOf(ctx.headers)];
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 

@@ -1,6 +1,8 @@
 import { table, type Db } from '../db';
 import { authed, json, text, type Ctx, type Reply, type Route, type UploadedFile } from '../http';
-import { languageOf, type Language } from './account';
+import { languageOf, say, type Texts } from './account';
+
+type Language = ReturnType<typeof languageOf>;
 
 /**
  * The customer's parcels: the four stage lists page by page, a parcel's items, the declaration
@@ -61,8 +63,6 @@ export interface Parcel {
   declaration: Declaration;
   items: ParcelItem[];
 }
-
-type Texts = Record<Language, string>;
 
 const STAGE_STATUS: Record<ParcelStage, Texts> = {
   0: { az: 'Xarici anbarda', en: 'In the foreign warehouse', ru: 'На зарубежном складе' },
@@ -356,8 +356,6 @@ function stageList(stage: ParcelStage) {
     });
   });
 }
-
-const say = (ctx: Ctx, texts: Texts) => texts[languageOf(ctx.headers)];
 
 const items = authed((ctx) => {
   const parcel = findParcel(ctx.db, ctx.customer.id, ctx.query.get('id'));
