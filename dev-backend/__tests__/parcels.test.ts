@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import http from 'node:http';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../db';
+import { DEMO_CUSTOMER } from '../db';
 import { addTestParcels, amountDueCents, balanceCents, customerParcels, parcelView, PAGE_SIZE } from '../routes/parcels';
 import { startBackend, type Backend } from '../server';
 
@@ -76,8 +76,8 @@ const page = (stage: string, n: number | string, language?: string) =>
 
 async function signIn(): Promise<string> {
   const form = new FormData();
-  form.append('email', DEMO_EMAIL);
-  form.append('password', DEMO_PASSWORD);
+  form.append('email', DEMO_CUSTOMER.email);
+  form.append('password', DEMO_CUSTOMER.password);
   form.append('token', '');
   const reply = await call<{ token: string }>('POST', '/api/login', { form, auth: null });
   return reply.body.token;

@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
-import { controlRoutes } from './controls';
+import { balanceRoutes } from './balance';
+import { orderRoutes } from './orders';
 import { parcelRoutes, parcelSiteRoutes, parcelTestControls } from './parcels';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
 
@@ -10,7 +11,8 @@ import { paymentRoutes, paymentSiteRoutes } from './payment';
  */
 export const apiRoutes: Route[] = [
   ...accountRoutes,
-  ...controlRoutes,
+  ...balanceRoutes,
+  ...orderRoutes,
   ...paymentRoutes,
   ...parcelRoutes,
 ];

@@ -1,5 +1,5 @@
-import type { CategoryRecord, CurrencyRecord, ParcelDeclarationRecord, PickedFile, RecordId, SellerRecord } from '../../api/types';
-import type { PickerItem } from '../../ui/controls';
+import type { CategoryRecord, CurrencyRecord, ParcelDeclarationRecord, RecordId, SellerRecord } from '../../api/types';
+import type { PickedFile, PickerItem } from '../../ui/controls';
 import type { LanguageCode } from '../../i18n/types';
 
 /** The choice items of the declaration form's three pickers, and the form it sends. */
