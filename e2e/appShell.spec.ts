@@ -30,7 +30,7 @@ test.describe('the app shell', () => {
     await openApp(page, backend);
     await signIn(page);
     await page.getByTestId('tab-button-Parcels').click();
-    await expect(page.getByTestId('placeholder-Parcels')).toBeVisible();
+    await expect(page.getByTestId('parcel-list-screen')).toBeVisible();
     await page.getByTestId('tab-button-TarifStack').click();
     await expect(page.getByTestId('placeholder-TarifStack')).toBeVisible();
     await page.getByTestId('tab-button-MainStack').click();

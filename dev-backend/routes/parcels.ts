@@ -335,8 +335,16 @@ function pageOf(ctx: Ctx): number {
   return Number.isInteger(page) && page >= 1 ? page : 1;
 }
 
+/** Test control: the next list reply of a stage waits this long (ms), to arrive after a later one. */
+const listDelays = (db: Db) => table(db, 'parcelListDelays', () => new Map<ParcelStage, number>());
+
 function stageList(stage: ParcelStage) {
-  return authed((ctx) => {
+  return authed(async (ctx) => {
+    const delay = listDelays(ctx.db).get(stage);
+    if (delay) {
+      listDelays(ctx.db).delete(stage);
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
     const language = languageOf(ctx.headers);
     const all = customerParcels(ctx.db, ctx.customer.id).filter((parcel) => parcel.stage === stage);
     const page = pageOf(ctx);
@@ -493,7 +501,9 @@ const seededInvoice = ({ db, params }: Ctx): Reply => {
 export const parcelSiteRoutes: Route[] = [{ method: 'GET', pattern: '/uploads/invoices/:file', handler: seededInvoice }];
 
 // ---------------------------------------------------------------------------
-// Test control: POST "/__control/parcels" {stage, count, customer_id?}
+// Test controls
+
+/** POST "/__control/parcels" {stage, count, customer_id?}: more parcels for a customer. */
 
 const addParcelsControl = ({ db, body }: Ctx): Reply => {
   const stage = Number(text(body, 'stage')) as ParcelStage;
@@ -508,4 +518,18 @@ const addParcelsControl = ({ db, body }: Ctx): Reply => {
   return json({ ok: true, total });
 };
 
-export const parcelTestControls: Route[] = [{ method: 'POST', pattern: '/parcels', handler: addParcelsControl }];
+/** POST "/__control/parcels/slow" {stage, ms}: the stage's next list reply is held back. */
+const slowListControl = ({ db, body }: Ctx): Reply => {
+  const stage = Number(text(body, 'stage')) as ParcelStage;
+  const ms = Number(text(body, 'ms'));
+  if (!PARCEL_STAGES.includes(stage) || !Number.isInteger(ms) || ms < 1 || ms > 30_000) {
+    return json({ message: 'stage 0-3 and ms of 1 to 30000 are needed' }, 422);
+  }
+  listDelays(db).set(stage, ms);
+  return json({ ok: true });
+};
+
+export const parcelTestControls: Route[] = [
+  { method: 'POST', pattern: '/parcels', handler: addParcelsControl },
+  { method: 'POST', pattern: '/parcels/slow', handler: slowListControl },
+];

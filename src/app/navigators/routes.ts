@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ParcelsStackParamList } from '../../screens/parcels/types';
 import type { PaymentWebViewParams } from '../../ui/PaymentWebViewScreen';
 
 /** Route names of the signed-in tree, outermost first. */
@@ -9,7 +10,8 @@ export type DashboardStackParamList = {
   Courier_Stack: undefined;
   Azerpocht_Stack: undefined;
   Address_Stack: undefined;
-  Balance_Stack: undefined;
+  /** `priceTotal`: the amount to top up, given by a refused payment of parcels. */
+  Balance_Stack: { priceTotal?: string | number } | undefined;
   Dept_Stack: undefined;
   Settings_Stack: undefined;
   Order_List: undefined;
@@ -25,7 +27,7 @@ export type DashboardStackParamList = {
 export type BottomTabsParamList = {
   MainStack: NavigatorScreenParams<DashboardStackParamList> | undefined;
   TarifStack: undefined;
-  Parcels: undefined;
+  Parcels: NavigatorScreenParams<ParcelsStackParamList> | undefined;
 };
 
 export type DrawerMenuParamList = {

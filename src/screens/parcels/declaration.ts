@@ -1,6 +1,6 @@
+import { asRecord, asRecordList, fieldOf } from '../../api';
 import type { CategoryRecord, CurrencyRecord, ParcelDeclarationRecord, RecordId, SellerRecord } from '../../api/types';
 import type { PickedFile, PickerItem } from '../../ui/controls';
-import type { LanguageCode } from '../../i18n/types';
 
 /** The choice items of the declaration form's three pickers, and the form it sends. */
 
@@ -30,6 +30,21 @@ export interface CurrencyItem extends PickerItem {
   icon?: string;
 }
 
+const isId = (value: unknown): value is RecordId => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+const isName = (value: unknown): value is string => typeof value === 'string';
+
+/** The declaration of a reply (`package`); a reply without one is read as an empty declaration. */
+export const declarationOf = (body: unknown): ParcelDeclarationRecord => asRecord(fieldOf(body, 'package')) ?? {};
+
+/** The records of a list reply that the pickers can show: an id and a name each. */
+function listOf<T>(body: unknown, field: string, usable: (record: Record<string, unknown>) => boolean): T[] {
+  return (asRecordList(fieldOf(body, field)) ?? []).filter(usable) as T[];
+}
+
+export const sellersOf = (body: unknown) => listOf<SellerRecord>(body, 'sellers', (r) => isId(r.id) && isName(r.title));
+export const categoriesOf = (body: unknown) => listOf<CategoryRecord>(body, 'categories', (r) => isId(r.id));
+export const currenciesOf = (body: unknown) => listOf<CurrencyRecord>(body, 'currencies', (r) => isId(r.id) && isName(r.name));
+
 /** Ids compare as the back-end means them: 3 and "3" are the same seller. */
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && a !== '' && String(a) === String(b);
 
@@ -49,12 +64,12 @@ export function sellerItems(sellers: readonly SellerRecord[], declaration: Parce
 }
 
 /** The category's name in the app's language: Azerbaijani, Russian, else English. */
-export function categoryName(category: CategoryRecord, language: LanguageCode | ''): string {
+export function categoryName(category: CategoryRecord, language: string): string {
   const name = language === 'az' ? category.name_az : language === 'ru' ? category.name_ru : category.name_en;
   return typeof name === 'string' ? name : '';
 }
 
-export function categoryItems(categories: readonly CategoryRecord[], declaration: ParcelDeclarationRecord | null, language: LanguageCode | ''): CategoryItem[] {
+export function categoryItems(categories: readonly CategoryRecord[], declaration: ParcelDeclarationRecord | null, language: string): CategoryItem[] {
   return categories.map((category) => {
     const name = categoryName(category, language);
     return { id: category.id, label: name, name, selected: sameId(category.id, declaration?.category_id) };
