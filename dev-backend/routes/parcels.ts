@@ -200,7 +200,7 @@ function seedParcel(id: number, customerId: number, stage: ParcelStage, i: numbe
   const started = invoice_status === 2;
   const sellerId = (i % SELLERS.length) + 1;
   const categoryId = (i % CATEGORIES.length) + 1;
-  const currencyId = ((i + 1) % CURRENCIES.length) + 1;
+  const currencyId = ((i + 2) % CURRENCIES.length) + 1;
   const priceCents = 1590 + ((i * 2731) % 18000);
   const internal_id = `TRV${String(4_200_000 + id).padStart(7, '0')}`;
   const itemCount = declared ? 1 + (i % 3) : 0;
