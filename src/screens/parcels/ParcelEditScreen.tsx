@@ -232,6 +232,7 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
             value={siteName}
             onChange={setSiteName}
             placeholder={t('parcels.marketSiteName')}
+            placeholderTextColor={AppColors.placeholderColor}
             inputStyle={redBorder(marks.site)}
             showValidation={marks.site}
             isValid={!siteMissing}
@@ -256,6 +257,7 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
           value={productName}
           onChange={setProductName}
           placeholder={t('parcels.proName')}
+            placeholderTextColor={AppColors.placeholderColor}
           inputStyle={redBorder(marks.title)}
           showValidation={marks.title}
           isValid={productName.trim() !== ''}
@@ -271,6 +273,7 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
               value={price}
               onChange={(typed) => setPrice(withPoints(typed))}
               placeholder={t('parcels.enterPrice')}
+              placeholderTextColor={AppColors.placeholderColor}
               keyboardType="decimal-pad"
               inputStyle={redBorder(marks.price)}
               showValidation={marks.price}

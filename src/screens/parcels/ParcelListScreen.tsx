@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -48,15 +48,19 @@ export function ParcelListScreen() {
   const reload = useCallback(() => loadFirstPage(stageRef.current), [loadFirstPage]);
   const bulkPay = useBulkPay(request, reload);
 
-  // The first focus loads the first page, and each later focus change reloads it.
+  // Focus loads the first page and losing it loads it again (the screen may be drawn while
+  // already focused, as when its area's code arrives late, so no focus event is waited for).
+  // The newest loader is read at that moment, so a new translator does not count as a focus.
+  const reloadRef = useRef(reload);
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => void reload());
-    const offBlur = navigation.addListener('blur', () => void reload());
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, reload]);
+    reloadRef.current = reload;
+  }, [reload]);
+  useFocusEffect(
+    useCallback(() => {
+      void reloadRef.current();
+      return () => void reloadRef.current();
+    }, []),
+  );
 
   // A new language names the stages anew.
   const stageItems = useMemo<StageItem[]>(
