@@ -71,4 +71,15 @@ export function focusedRoute(): { name: string; params?: object } {
   return { name: route?.name ?? '', params: route?.params };
 }
 
+/** The routes of the navigator that holds the focused route, outermost first. */
+export function focusedStack(): string[] {
+  let state: AnyState | undefined = navigationRef.getRootState();
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? 0]?.state as AnyState | undefined;
+  }
+  return names;
+}
+
 export { navigationRef, settle };

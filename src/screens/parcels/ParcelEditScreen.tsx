@@ -164,7 +164,7 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
     const body = asRecord(reply.data);
     const title = replyText(body, 'title');
     if (body?.case === 'success') {
-      showSuccessBox(dispatch, failureText(body, title ?? '', ['content', 'message']), () => navigation.navigate('Order'), t('parcels.parcels'), title);
+      showSuccessBox(dispatch, failureText(body, title ?? '', ['content', 'message']), () => navigation.popTo('Order'), t('parcels.parcels'), title);
     } else {
       // The form stays as filled, so the customer can put right what the back-end refused.
       showFailureBox(dispatch, failureText(body, t('login.again'), ['content', 'message']), title);

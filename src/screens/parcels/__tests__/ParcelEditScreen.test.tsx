@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { failNext } from '../../../../jest/backend';
-import { focusedRoute, listed, loaderGone, openParcels, settle } from '../../../../jest/parcelsHarness';
+import { focusedRoute, focusedStack, listed, loaderGone, openParcels, settle } from '../../../../jest/parcelsHarness';
 import { quietConsole, requestsTo, shownBox, type } from '../../../../jest/signinHarness';
 import { setFilePicker, type FilePickerPlatform, type PickedDocument } from '../../../platform/filePicker';
 import { TranslationCatalog } from '../../../i18n/TranslationCatalog';
@@ -158,7 +158,7 @@ describe('sending the declaration', () => {
       title: 'Kitab dəsti',
     });
     fireEvent.press(screen.getByTestId('standard-modal-button'));
-    await waitFor(() => expect(focusedRoute().name).toBe('Order'));
+    await waitFor(() => expect(focusedStack()).toEqual(['Order']));
     await waitFor(() => expect(listed().find((p) => p.id === parcel.id)?.invoice_status).toBe(4));
   });
 
