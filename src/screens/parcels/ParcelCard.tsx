@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '../../api';
 import type { ParcelRecord } from '../../api/types';
 import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { figureStyles } from './figureStyles';
 import { isPaid, type ListedParcel } from './parcelList';
 import { InfoIcon, MenuDotsIcon, UploadIcon } from './parcelIcons';
 import { deliveryAmount, flightText, foreignDebtText, invoicePriceText, invoiceState, localDebtText, weightText } from './parcelCard';
@@ -54,7 +55,7 @@ export const ParcelCard = memo(function ParcelCard({ parcel, position, onToggle,
         label={t('courier.status')}
         value={
           <View style={styles.status}>
-            <Text style={[styles.value, styles.statusText]}>{shownText(parcel.status)}</Text>
+            <Text style={[figureStyles.value, styles.statusText]}>{shownText(parcel.status)}</Text>
             <InfoIcon />
           </View>
         }
@@ -77,12 +78,12 @@ function Row({ label, value, rightLabel, right }: RowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.cell}>
-        <Text style={styles.label}>{label}</Text>
-        {typeof value === 'string' ? <Text style={styles.value}>{value}</Text> : value}
+        <Text style={figureStyles.label}>{label}</Text>
+        {typeof value === 'string' ? <Text style={figureStyles.value}>{value}</Text> : value}
       </View>
       <View style={[styles.cell, styles.rightCell]}>
-        <Text style={[styles.label, styles.rightText]}>{rightLabel}</Text>
-        {typeof right === 'string' ? <Text style={[styles.value, styles.rightText]}>{right}</Text> : right}
+        <Text style={[figureStyles.label, figureStyles.right]}>{rightLabel}</Text>
+        {typeof right === 'string' ? <Text style={[figureStyles.value, figureStyles.right]}>{right}</Text> : right}
       </View>
     </View>
   );
@@ -93,13 +94,13 @@ function DeliveryAmountText({ parcel }: { parcel: ParcelRecord }) {
   const id = String(parcel.id);
   if (discounted === null) {
     return (
-      <Text style={[styles.value, styles.rightText]} testID={`parcel-amount-${id}`}>
+      <Text style={[figureStyles.value, figureStyles.right]} testID={`parcel-amount-${id}`}>
         {full}
       </Text>
     );
   }
   return (
-    <Text style={[styles.value, styles.rightText]} testID={`parcel-amount-${id}`}>
+    <Text style={[figureStyles.value, figureStyles.right]} testID={`parcel-amount-${id}`}>
       <Text style={styles.struck} testID={`parcel-amount-full-${id}`}>
         {full}
       </Text>{' '}
@@ -119,7 +120,7 @@ function InvoiceStateView({ parcel, onUpload, onOpenInvoice }: InvoiceStateProps
   const state = invoiceState(parcel);
   const id = String(parcel.id);
   const text = (
-    <Text style={[styles.value, styles.rightText, { color: state.color }]} testID={`parcel-invoice-${id}`}>
+    <Text style={[figureStyles.value, figureStyles.right, { color: state.color }]} testID={`parcel-invoice-${id}`}>
       {t(state.text)}
     </Text>
   );
@@ -158,9 +159,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: byHeight(640, 8) },
   cell: { flex: 1 },
   rightCell: { alignItems: 'flex-end', marginLeft: byWidth(320, 8) },
-  label: { color: AppColors.placeholderColor, fontFamily: Arial, fontSize: byWidth(320, 10), marginBottom: 2 },
-  value: { color: AppColors.black, fontFamily: Arial, fontSize: byWidth(320, 12) },
-  rightText: { textAlign: 'right' },
   struck: { color: AppColors.red, textDecorationLine: 'line-through' },
   status: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   statusText: { color: AppColors.generalOrange, fontWeight: 'bold', marginRight: 4 },

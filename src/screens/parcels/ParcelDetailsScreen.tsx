@@ -6,7 +6,8 @@ import { asRecordList, fieldOf, parcelDetail, shownText } from '../../api';
 import type { ParcelItemRecord, ParcelItemsReply } from '../../api/types';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byHeight, byWidth, FullScreenLoader, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, FullScreenLoader, textStyles } from '../../ui/theme';
+import { figureStyles } from './figureStyles';
 import type { ParcelsStackParamList } from './types';
 
 /** Texts longer than this take the wider right-hand column. */
@@ -56,22 +57,22 @@ function ParcelItem({ item, position }: { item: ParcelItemRecord; position: numb
       <Text style={styles.heading}>{`${t('order.product')} - ${position + 1}`}</Text>
       <View style={styles.row}>
         <View style={styles.left}>
-          <Text style={styles.label}>{t('order.idCountry')}</Text>
-          <Text style={styles.value}>{shownText(item.id)}</Text>
+          <Text style={figureStyles.label}>{t('order.idCountry')}</Text>
+          <Text style={figureStyles.value}>{shownText(item.id)}</Text>
         </View>
         <View style={[styles.right, { width }]} testID={`parcel-item-${position}-right`}>
-          <Text style={[styles.label, styles.rightText]}>{t('parcels.category')}</Text>
-          <Text style={[styles.value, styles.rightText]}>{category}</Text>
+          <Text style={[figureStyles.label, figureStyles.right]}>{t('parcels.category')}</Text>
+          <Text style={[figureStyles.value, figureStyles.right]}>{category}</Text>
         </View>
       </View>
       <View style={styles.row}>
         <View style={styles.left}>
-          <Text style={styles.label}>{t('order.price')}</Text>
-          <Text style={styles.value}>{`${shownText(item.price)} ${shownText(item.currency)}`}</Text>
+          <Text style={figureStyles.label}>{t('order.price')}</Text>
+          <Text style={figureStyles.value}>{`${shownText(item.price)} ${shownText(item.currency)}`}</Text>
         </View>
         <View style={[styles.right, { width }]}>
-          <Text style={[styles.label, styles.rightText]}>{t('parcels.shopName')}</Text>
-          <Text style={[styles.value, styles.rightText]}>{seller}</Text>
+          <Text style={[figureStyles.label, figureStyles.right]}>{t('parcels.shopName')}</Text>
+          <Text style={[figureStyles.value, figureStyles.right]}>{seller}</Text>
         </View>
       </View>
     </View>
@@ -93,7 +94,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: byHeight(640, 6) },
   left: { flex: 1, marginRight: byWidth(320, 8) },
   right: { alignItems: 'flex-end' },
-  label: { color: AppColors.placeholderColor, fontFamily: Arial, fontSize: byWidth(320, 10), marginBottom: 2 },
-  value: { color: AppColors.black, fontFamily: Arial, fontSize: byWidth(320, 12) },
-  rightText: { textAlign: 'right' },
 });

@@ -17,6 +17,15 @@ async function openDetails(pick: (parcel: ReturnType<typeof listed>[number]) => 
   return parcel;
 }
 
+/** Opens the details of the first listed parcel, whose items request gets `reply`. */
+async function openDetailsAnswered(reply: Parameters<typeof failNext>[1]) {
+  await openParcels();
+  await failNext('/orders/items', reply);
+  const [parcel] = listed();
+  fireEvent.press(screen.getByTestId(`parcel-menu-${parcel.id}`));
+  fireEvent.press(await screen.findByTestId('parcel-sheet-detailed'));
+}
+
 const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
 
 describe('the parcel details', () => {
@@ -39,16 +48,12 @@ describe('the parcel details', () => {
   });
 
   it('widens the right-hand column for a name longer than 20 characters', async () => {
-    await openParcels();
     const items = [
       { id: 1, category: 'Ev və mətbəx əşyaları', price: '12.00', currency: 'TRY', seller_name: 'Trendyol' },
       { id: 2, category: 'Geyim', price: '5', currency: 'USD', seller_name: 'Koton Online Mağazas' },
       { id: 3, category: null, price: null, currency: null, seller_name: null },
     ];
-    await failNext('/orders/items', { status: 200, body: { items } });
-    const [parcel] = listed();
-    fireEvent.press(screen.getByTestId(`parcel-menu-${parcel.id}`));
-    fireEvent.press(await screen.findByTestId('parcel-sheet-detailed'));
+    await openDetailsAnswered({ status: 200, body: { items } });
     await screen.findByTestId('parcel-item-2');
     expect(widthOf('parcel-item-0-right')).toBe(byWidth(320, 120));
     expect(widthOf('parcel-item-1-right')).toBe(byWidth(320, 100));
@@ -57,21 +62,13 @@ describe('the parcel details', () => {
   });
 
   it('tells the customer when the items cannot be loaded', async () => {
-    await openParcels();
-    await failNext('/orders/items', { status: 500, body: { message: 'Server error' } });
-    const [parcel] = listed();
-    fireEvent.press(screen.getByTestId(`parcel-menu-${parcel.id}`));
-    fireEvent.press(await screen.findByTestId('parcel-sheet-detailed'));
+    await openDetailsAnswered({ status: 500, body: { message: 'Server error' } });
     expect((await shownBox()).text).toBe('Server error');
     expect(screen.queryByTestId('parcel-item-0')).toBeNull();
   });
 
   it('signs out when the back-end no longer knows the sign-in', async () => {
-    await openParcels();
-    await failNext('/orders/items', { status: 401, body: { error: 'Unauthenticated.' } });
-    const [parcel] = listed();
-    fireEvent.press(screen.getByTestId(`parcel-menu-${parcel.id}`));
-    fireEvent.press(await screen.findByTestId('parcel-sheet-detailed'));
+    await openDetailsAnswered({ status: 401, body: { error: 'Unauthenticated.' } });
     await waitFor(() => expect(store.getState().loginReducer.isAuth).toBe(false));
   });
 });
