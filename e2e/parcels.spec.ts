@@ -1,24 +1,17 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
-import { control, expect, openApp, signIn, test } from './fixtures';
+import { control, expect, openSignedIn, recordedRequests, test } from './fixtures';
 
 /** A one-page invoice, as a customer would attach it. */
 const INVOICE_PDF = join(__dirname, 'files', 'invoice.pdf');
 
-interface Recorded {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
 async function bakuPagesAsked(backend: string): Promise<string[]> {
-  const requests = (await control(backend, 'GET', '/requests')) as Recorded[];
+  const requests = await recordedRequests(backend);
   return requests.filter((r) => r.method === 'GET' && r.path === '/orders/baku').map((r) => r.query.page);
 }
 
 async function openParcels(page: Page, backend: string) {
-  await openApp(page, backend);
-  await signIn(page);
+  await openSignedIn(page, backend);
   await page.getByTestId('tab-button-Parcels').click();
   await expect(page.getByTestId('parcel-list-screen')).toBeVisible();
   await expect(page.getByText('Bağlama-1', { exact: true })).toBeVisible();
@@ -93,7 +86,7 @@ test.describe('the parcels tab', () => {
     await expect(page.getByTestId('parcel-list-screen')).toBeVisible();
 
     await page.reload();
-    await expect(page.getByTestId('tile-tracking')).toBeVisible();
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
     await page.getByTestId('tab-button-Parcels').click();
     await expect(page.getByTestId(`parcel-invoice-${id}`)).toHaveText('Bax');
     const popup = page.waitForEvent('popup');

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { setAuth } from '../src/state/actions';
-import { store } from '../src/state/store';
-import { control } from './backend';
-import { signInToken } from './renderApp';
-import { freshApp, navigationRef, renderApp, settle } from './signinHarness';
+import { control, navigationRef, renderSignedIn, settle } from './harness';
 
-/** Opening the parcels tab signed in, over the real back-end, and reading what the list shows. */
+/** Over the one harness: opening the parcels tab signed in, and reading what the list shows. */
 
 export interface ListedOnScreen {
   id: number | string;
@@ -20,14 +16,9 @@ export async function loaderGone(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
 }
 
-/** A fresh back-end and app, the demo customer signed in, on the parcels tab with its first page shown. */
+/** The demo customer signed in, on the parcels tab with its first page shown (the harness gives a fresh app). */
 export async function openParcels(): Promise<void> {
-  await freshApp();
-  await signInToken();
-  await store.dispatch(setAuth(true));
-  await renderApp();
-  await screen.findByTestId('drawer-menu');
-  fireEvent.press(screen.getByTestId('tab-button-Parcels'));
+  await renderSignedIn('Parcels');
   await screen.findByTestId('parcel-list-screen');
   await waitFor(() => expect(listed().length).toBeGreaterThan(0));
   await loaderGone();

@@ -1,7 +1,7 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { balanceRoutes } from './balance';
-import { orderRoutes } from './orders';
+import { orderRoutes, orderSiteRoutes } from './orders';
 import { parcelRoutes, parcelSiteRoutes, parcelTestControls } from './parcels';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
 
@@ -23,6 +23,7 @@ export const apiRoutes: Route[] = [
  */
 export const siteRoutes: Route[] = [
   ...paymentSiteRoutes,
+  ...orderSiteRoutes,
   ...parcelSiteRoutes,
 ];
 

@@ -9,7 +9,7 @@ import { authed, json, text, type Ctx, type Reply, type Route } from '../http';
  * callback "/callback/pasha?trans_id=…"; the app then asks GET "/api/check-callback".
  */
 
-export type PaymentType = 'balance' | 'courier';
+export type PaymentType = 'balance' | 'courier' | 'order';
 export type PaymentStatus = 'success' | 'failed';
 
 export interface Payment {
@@ -46,10 +46,10 @@ export function paymentOf(db: Db, trans_id: string): Payment | undefined {
   return payments(db).get(trans_id);
 }
 
-const escapeHtml = (value: string) =>
+export const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
-const page = (title: string, body: string): Reply => ({
+export const page = (title: string, body: string): Reply => ({
   status: 200,
   body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:24px}a.button{display:inline-block;padding:12px 20px;margin:8px 8px 0 0;border-radius:6px;color:#fff;text-decoration:none}

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { paymentBalance } from '../api';
+import type { AppNavigation, AppRouteParamList, RoutesWithoutParams } from '../app/navigators/routes';
 import { ScreenHeader } from '../app/ScreenHeader';
 import { AppWebView, isLoadableAddress, type WebViewNavigation } from '../platform/webView';
 import { useAppDispatch } from '../state/hooks';
@@ -22,8 +22,8 @@ export const LOADER_DELAY_MS = 100;
 export interface PaymentWebViewParams {
   /** The payment page. */
   uri: string;
-  /** The route to return to when the payment ends. */
-  navigate: string;
+  /** The route to return to when the payment ends; a screen already shown is returned to, not opened again. */
+  navigate: RoutesWithoutParams<AppRouteParamList>;
   /** The caller's translator; every text of the screen goes through it. */
   t: TFunction;
   /** Run after returning, so the caller reloads what the payment changed. */
@@ -34,6 +34,10 @@ export interface PaymentWebViewParams {
 
 type Route = RouteProp<{ PaymentWebView: PaymentWebViewParams }, 'PaymentWebView'>;
 
+interface ReturningNavigation {
+  navigate(name: PaymentWebViewParams['navigate'], params: undefined, options: { pop: boolean }): void;
+}
+
 interface PaymentOutcome {
   status?: unknown;
   payment_type?: unknown;
@@ -41,7 +45,7 @@ interface PaymentOutcome {
 
 function successLabel(t: TFunction, paymentType: unknown): string {
   if (paymentType === 'balance') return t('balance.balance');
-  if (paymentType === 'courier') return t('myOrders.orders');
+  if (paymentType === 'courier' || paymentType === 'order') return t('myOrders.orders');
   return '';
 }
 
@@ -57,7 +61,7 @@ function reportOutcome(dispatch: AppDispatch, t: TFunction, outcome: PaymentOutc
 /** Shows a payment page and, once it reaches the bank callback, the payment's outcome. */
 export function PaymentWebViewScreen() {
   const { params } = useRoute<Route>();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { t: ownTranslator } = useTranslation();
   const t = params.t ?? ownTranslator;
@@ -94,12 +98,14 @@ export function PaymentWebViewScreen() {
   const returnToCaller = useCallback(() => {
     if (returned.current) return;
     returned.current = true;
-    navigation.navigate(navigate, undefined, { pop: true });
+    // The name is one of many routes, too many for TypeScript to match against each; none takes params.
+    (navigation as ReturningNavigation).navigate(navigate, undefined, { pop: true });
     onRefresh?.();
   }, [navigation, navigate, onRefresh]);
 
-  const askOutcome = useCallback(async () => {
-    const request = paymentBalance<PaymentOutcome>(paymentTransId(uri, trans_id));
+  const askOutcome = useCallback(async (callbackUrl: string) => {
+    // The callback names its transaction when the page gave none (the order gateway's page).
+    const request = paymentBalance<PaymentOutcome>(paymentTransId(uri, trans_id) || paymentTransId(callbackUrl));
     setLoaderNow(false);
     try {
       const reply = await request;
@@ -115,7 +121,7 @@ export function PaymentWebViewScreen() {
       if (returned.current) return;
       // The loader shows only while a page is loading, so it never outlives the last load.
       if (pageLoading) setLoaderNow(true);
-      if (isCallbackAddress(url)) void askOutcome();
+      if (isCallbackAddress(url)) void askOutcome(url);
       else if (url.includes('login')) returnToCaller();
     },
     [askOutcome, returnToCaller, setLoaderNow],

@@ -50,6 +50,13 @@ export function parseTypedAmount(typed: string): number | undefined {
   return minor !== undefined && minor > 0 ? minor : undefined;
 }
 
+/** A typed count: a positive whole number ("3"); "3.5", "-2", "1e5", "0" and the like are undefined. */
+export function parseTypedCount(typed: string): number | undefined {
+  if (!/^\d{1,9}$/.test(typed)) return undefined;
+  const count = Number(typed);
+  return count > 0 ? count : undefined;
+}
+
 /** The sum of amounts in minor units. */
 export function addMinor(...amounts: number[]): number {
   return amounts.reduce((sum, amount) => sum + amount, 0);
@@ -62,6 +69,16 @@ export function percentOf(minor: number, percent: unknown): number | undefined {
   if (basisPoints === undefined) return undefined;
   const exact = (minor * basisPoints) / 10000;
   return Math.sign(exact) * Math.round(Math.abs(exact));
+}
+
+/**
+ * A unit price times a count with `percent` per cent added, in minor units: the percentage is
+ * taken of the whole line and rounded half up once. Undefined when the percentage is none.
+ */
+export function lineTotalWithPercent(unitMinor: number, count: number, percent: unknown): number | undefined {
+  const line = unitMinor * count;
+  const added = percentOf(line, percent);
+  return added === undefined ? undefined : addMinor(line, added);
 }
 
 /** Minor units as a decimal text with two decimals ("12.50"), the number the back-end takes. */

@@ -1,4 +1,4 @@
-import { addMinor, formatKilograms, formatMinor, parseTypedAmount, percentOf, shownAmount, toGrams, toMinor } from '../money';
+import { addMinor, formatKilograms, formatMinor, lineTotalWithPercent, parseTypedAmount, parseTypedCount, percentOf, shownAmount, toGrams, toMinor } from '../money';
 
 describe('amounts in minor units', () => {
   it.each([
@@ -74,6 +74,39 @@ describe('amounts shown as they arrived', () => {
     [{}, ''],
   ])('shows %p as %p', (value, text) => {
     expect(shownAmount(value)).toBe(text);
+  });
+});
+
+describe('counts and totals of order lines', () => {
+  it.each([
+    ['3', 3],
+    ['12', 12],
+    ['0', undefined],
+    ['3.5', undefined],
+    ['-2', undefined],
+    ['--5', undefined],
+    ['1e5', undefined],
+    ['9e9999', undefined],
+    ['1,2,3', undefined],
+    [' 3', undefined],
+    ['', undefined],
+  ])('takes the typed count %p as %p', (typed, count) => {
+    expect(parseTypedCount(typed)).toBe(count);
+  });
+
+  it.each([
+    ['33.30', 1, 15, '38.30'],
+    ['10.05', 1, 10, '11.06'],
+    ['100', 2, 5, '210.00'],
+    ['0.10', 3, 0, '0.30'],
+    ['19.99', 3, '7.5', '64.47'],
+  ])('%p × %p at %p %% comes to %p', (price, count, percent, total) => {
+    expect(formatMinor(lineTotalWithPercent(parseTypedAmount(price)!, count, percent)!)).toBe(total);
+  });
+
+  it('has no total before a percentage has arrived', () => {
+    expect(lineTotalWithPercent(1000, 2, undefined)).toBeUndefined();
+    expect(lineTotalWithPercent(1000, 2, 'abc')).toBeUndefined();
   });
 });
 

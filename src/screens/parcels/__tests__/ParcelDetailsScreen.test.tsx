@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { failNext } from '../../../../jest/backend';
 import { listed, loaderGone, openParcels, settle } from '../../../../jest/parcelsHarness';
-import { quietConsole, requestsTo, shownBox } from '../../../../jest/signinHarness';
+import { failNext, requestsTo, shownBox } from '../../../../jest/harness';
 import { store } from '../../../state/store';
 import { byWidth } from '../../../ui/theme';
 
-quietConsole();
 
 async function openDetails(pick: (parcel: ReturnType<typeof listed>[number]) => boolean = () => true) {
   await openParcels();

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { failNext } from '../../../../jest/backend';
 import { focusedRoute, focusedStack, listed, loaderGone, openParcels, settle } from '../../../../jest/parcelsHarness';
-import { quietConsole, requestsTo, shownBox, type } from '../../../../jest/signinHarness';
+import { failNext, requestsTo, shownBox, type } from '../../../../jest/harness';
 import { setFilePicker, type FilePickerPlatform, type PickedDocument } from '../../../platform/filePicker';
 import { TranslationCatalog } from '../../../i18n/TranslationCatalog';
 import { getEnLang } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { AppColors } from '../../../ui/theme';
 
-quietConsole();
 
 const invoice = (name = 'invoice.pdf'): PickedDocument => ({
   uri: `blob:${name}`,

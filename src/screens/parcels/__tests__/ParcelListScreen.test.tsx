@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
-import { backendUrl, failNext } from '../../../../jest/backend';
 import { chooseStage, focusedRoute, listed, listedIds, loaderGone, openParcels, reachEnd, settle, slowStage } from '../../../../jest/parcelsHarness';
-import { quietConsole, requestsTo, shownBox } from '../../../../jest/signinHarness';
+import { backendUrl, failNext, requestsTo, shownBox } from '../../../../jest/harness';
 import { store } from '../../../state/store';
 
-quietConsole();
 
 const pageRequests = async (stage = 'baku') => (await requestsTo(`/orders/${stage}`)).map((request) => request.query.page);
 
