@@ -13,13 +13,15 @@ export interface PlainRequest {
   body?: unknown;
   /** A bearer token for "/api" requests. */
   token?: string;
+  /** Further headers (an Accept-Language, say). */
+  headers?: Record<string, string>;
 }
 
 /** Sends `path` exactly as written (no clean-up of "..", "%2f" and the like) and follows no redirect. */
-export function plainRequest(base: string, method: string, path: string, { body, token }: PlainRequest = {}): Promise<PlainReply> {
+export function plainRequest(base: string, method: string, path: string, { body, token, headers: extra }: PlainRequest = {}): Promise<PlainReply> {
   const { hostname, port } = new URL(base);
   const payload = body === undefined ? undefined : JSON.stringify(body);
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...extra };
   if (payload !== undefined) {
     headers['Content-Type'] = 'application/json';
     // Stated, for Node sends a DELETE's body neither chunked nor with a length of its own.

@@ -372,6 +372,17 @@ export async function renderSignedIn<R extends SignedInRoute>(
   return renderApp(route, params, options);
 }
 
+/** Navigates from wherever the app is to a route of the home stack, as a tile or another screen would. */
+export function openHomeRoute<R extends keyof DashboardStackParamList>(route: R, params?: DashboardStackParamList[R]): void {
+  const navigate = navigationRef.navigate as (...args: unknown[]) => void;
+  act(() =>
+    navigate('Main', {
+      screen: 'Drawer_Menu',
+      params: { screen: 'Bottom_Tabs', params: { screen: 'MainStack', params: { screen: route, params } } },
+    }),
+  );
+}
+
 /** The names of the focused routes from the root inwards, e.g. ["Main", "Drawer_Menu", …]. */
 export function focusedPath(): string[] {
   // Empty until the container has drawn its navigators (while it reads the address that opened the app).

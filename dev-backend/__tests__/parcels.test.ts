@@ -3,7 +3,9 @@
  */
 import http from 'node:http';
 import { DEMO_CUSTOMER } from '../db';
-import { addTestParcels, amountDueCents, balanceCents, customerParcels, parcelView, PAGE_SIZE } from '../routes/parcels';
+import { balanceOf } from '../routes/balance';
+import { decimalOf } from '../routes/payment';
+import { addTestParcels, amountDueCents, customerParcels, parcelView, PAGE_SIZE } from '../routes/parcels';
 import { startBackend, type Backend } from '../server';
 
 /** The parcels area of the development back-end: its lists, payment and declaration rules. */
@@ -201,12 +203,15 @@ describe('bulk payment', () => {
     const due = demoParcels()
       .filter((parcel) => ids.includes(parcel.id))
       .reduce((sum, parcel) => sum + amountDueCents(parcel), 0);
-    const before = balanceCents(backend.db(), 1);
+    const before = balanceOf(backend.db(), 1);
     const reply = await call('POST', '/api/orders/bulk-pay/', { json: { package_ids: ids } });
     expect(reply).toMatchObject({ status: 200, body: { case: 'success', title: expect.any(String), content: expect.any(String) } });
-    expect(balanceCents(backend.db(), 1)).toBe(before - due);
+    expect(balanceOf(backend.db(), 1)).toBe(before - due);
     const listed = (await page('baku', 1)).data.filter((parcel) => ids.includes(parcel.id));
     expect(listed.map((parcel) => parcel.paid_status)).toEqual([1, 1]);
+    const operations = await call<{ logs: { status: string; amount: string }[] }>('GET', '/api/balance/operations');
+    expect(operations.body.logs[0]).toMatchObject({ status: 'out', amount: decimalOf(due) });
+    await expect(call('GET', '/api/balance')).resolves.toMatchObject({ body: { balance: decimalOf(before - due) } });
   });
 
   it('refuses when the balance is short, with the missing amount as a number, and changes nothing', async () => {
@@ -214,10 +219,10 @@ describe('bulk payment', () => {
     const due = demoParcels()
       .filter((parcel) => ids.includes(parcel.id))
       .reduce((sum, parcel) => sum + amountDueCents(parcel), 0);
-    const before = balanceCents(backend.db(), 1);
+    const before = balanceOf(backend.db(), 1);
     const reply = await call('POST', '/api/orders/bulk-pay/', { json: { package_ids: ids }, language: 'en' });
     expect(reply).toEqual({ status: 400, body: { message: 'There is not enough money on your balance.', debt: (due - before) / 100 } });
-    expect(balanceCents(backend.db(), 1)).toBe(before);
+    expect(balanceOf(backend.db(), 1)).toBe(before);
     expect((await page('baku', 1)).data.filter((parcel) => ids.includes(parcel.id)).every((parcel) => parcel.paid_status === 0)).toBe(true);
   });
 
@@ -228,10 +233,10 @@ describe('bulk payment', () => {
   ])('warns about %s', async (_label, ids) => {
     const paidId = (await page('baku', 1)).data.find((parcel) => parcel.paid_status === 1)?.id;
     const package_ids = ids === 'paid' ? [paidId] : ids;
-    const before = balanceCents(backend.db(), 1);
+    const before = balanceOf(backend.db(), 1);
     const reply = await call('POST', '/api/orders/bulk-pay/', { json: { package_ids } });
     expect(reply).toMatchObject({ status: 200, body: { case: 'warning', content: expect.any(String) } });
-    expect(balanceCents(backend.db(), 1)).toBe(before);
+    expect(balanceOf(backend.db(), 1)).toBe(before);
   });
 });
 

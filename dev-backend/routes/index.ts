@@ -4,6 +4,7 @@ import { balanceRoutes } from './balance';
 import { orderRoutes, orderSiteRoutes } from './orders';
 import { parcelRoutes, parcelSiteRoutes, parcelTestControls } from './parcels';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
+import { trackingRoutes, trackingSiteRoutes } from './tracking';
 
 /**
  * Every "/api" endpoint of the development back-end. Each feature adds its module's routes
@@ -14,6 +15,7 @@ export const apiRoutes: Route[] = [
   ...balanceRoutes,
   ...orderRoutes,
   ...paymentRoutes,
+  ...trackingRoutes,
   ...parcelRoutes,
 ];
 
@@ -24,6 +26,7 @@ export const apiRoutes: Route[] = [
 export const siteRoutes: Route[] = [
   ...paymentSiteRoutes,
   ...orderSiteRoutes,
+  ...trackingSiteRoutes,
   ...parcelSiteRoutes,
 ];
 

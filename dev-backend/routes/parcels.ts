@@ -1,6 +1,8 @@
 import { table, type Db } from '../db';
 import { authed, json, text, type Ctx, type Reply, type Route, type UploadedFile } from '../http';
 import { languageOf, say, type Texts } from './account';
+import { balanceOf, debitForParcels } from './balance';
+import { decimalOf, minorUnitsOf } from './payment';
 
 type Language = ReturnType<typeof languageOf>;
 
@@ -146,21 +148,6 @@ const DELIVERY_ICON = '$';
 // ---------------------------------------------------------------------------
 // Money in cents
 
-/** Whole cents as text with two decimals: 904 → "9.04". */
-export function centsText(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const whole = Math.abs(cents);
-  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
-}
-
-/** A positive decimal with at most two decimals ("12", "12.5", "12.50") in cents; null otherwise. */
-export function parseCents(value: string): number | null {
-  const match = /^(\d{1,9})(?:\.(\d{1,2}))?$/.exec(value.trim());
-  if (!match) return null;
-  const cents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
-  return cents > 0 ? cents : null;
-}
-
 /**
  * What the customer pays for a parcel: the amount less the promo-code discount, the discount
  * taken to the nearest cent with ties upward (10.05 at 10 % is 1.01 off, 9.04 to pay).
@@ -170,19 +157,6 @@ export function amountDueCents(parcel: Pick<Parcel, 'amountCents' | 'promocodePe
   // The percentage in hundredths keeps the product whole: 12.5 % is 1250.
   const discount = Math.floor((parcel.amountCents * Math.round(parcel.promocodePercent * 100) + 5000) / 10000);
   return Math.max(0, parcel.amountCents - discount);
-}
-
-// ---------------------------------------------------------------------------
-// The balance, in US cents; the balance area shows and tops it up.
-
-const balances = (db: Db) => table(db, 'balances', () => new Map<number, number>([[1, 2500]]));
-
-export function balanceCents(db: Db, customerId: number): number {
-  return balances(db).get(customerId) ?? 0;
-}
-
-export function setBalanceCents(db: Db, customerId: number, cents: number): void {
-  balances(db).set(customerId, cents);
 }
 
 // ---------------------------------------------------------------------------
@@ -290,7 +264,7 @@ function findParcel(db: Db, customerId: number, id: unknown): Parcel | undefined
 
 /** A debt of 0 comes out in the back-end's several ways of saying "none". */
 function debtValue(cents: number, id: number): string | number | null {
-  if (cents > 0) return centsText(cents);
+  if (cents > 0) return decimalOf(cents);
   return [0, '', null][id % 3];
 }
 
@@ -312,9 +286,9 @@ export function parcelView(parcel: Parcel, language: Language) {
     flight: parcel.flight,
     gross_weight: weightText(parcel.weightGrams),
     unit: 'kg',
-    price: declaration.priceCents === null ? null : centsText(declaration.priceCents),
+    price: declaration.priceCents === null ? null : decimalOf(declaration.priceCents),
     currency: currencyName(declaration.currency_id),
-    amount: centsText(parcel.amountCents),
+    amount: decimalOf(parcel.amountCents),
     cur_icon: DELIVERY_ICON,
     promocodePercent: parcel.promocodePercent,
     track: parcel.track,
@@ -373,7 +347,7 @@ const items = authed((ctx) => {
     items: parcel.items.map((item) => ({
       id: item.id,
       category: categoryName(item.categoryId, language),
-      price: centsText(item.priceCents),
+      price: decimalOf(item.priceCents),
       currency: currencyName(item.currencyId),
       seller_name: item.seller,
     })),
@@ -388,12 +362,12 @@ const bulkPay = authed((ctx) => {
   if (chosen.some((parcel) => !parcel || parcel.paid)) return warning(say(ctx, TEXTS.notPayable));
   const parcels = chosen as Parcel[];
   const total = parcels.reduce((sum, parcel) => sum + amountDueCents(parcel), 0);
-  const balance = balanceCents(ctx.db, ctx.customer.id);
+  const balance = balanceOf(ctx.db, ctx.customer.id);
   if (total > balance) {
     // The missing amount, which the app offers to top up.
     return json({ message: say(ctx, TEXTS.balanceShort), debt: (total - balance) / 100 }, 400);
   }
-  setBalanceCents(ctx.db, ctx.customer.id, balance - total);
+  debitForParcels(ctx.db, ctx.customer.id, total);
   for (const parcel of parcels) parcel.paid = true;
   return json({ case: 'success', title: say(ctx, TEXTS.successTitle), content: say(ctx, TEXTS.paid) });
 });
@@ -426,8 +400,8 @@ function declarationUpdate(ctx: Ctx & { customer: { id: number } }): Reply {
   if (!CURRENCIES.some((currency) => currency.id === currencyId)) return refuse(TEXTS.badCurrency, 'currency_id');
   const categoryId = Number(text(ctx.body, 'category_id'));
   if (!CATEGORIES.some((category) => category.id === categoryId)) return refuse(TEXTS.badCategory, 'category_id');
-  const priceCents = parseCents(text(ctx.body, 'price'));
-  if (priceCents === null) return refuse(TEXTS.badPrice, 'price');
+  const priceCents = minorUnitsOf(text(ctx.body, 'price'));
+  if (priceCents === null || priceCents <= 0) return refuse(TEXTS.badPrice, 'price');
   const title = text(ctx.body, 'title').trim();
   if (!title) return refuse(TEXTS.badTitle, 'title');
   const sellerId = Number(text(ctx.body, 'seller'));

@@ -59,6 +59,17 @@ describe('the route table', () => {
   });
 });
 
+/** The route at the end of a path of the current navigation state. */
+function routeAt(path: readonly string[]): { params?: unknown } | undefined {
+  let state = navigationRef.getRootState() as { routes: { name: string; params?: unknown; state?: unknown }[] } | undefined;
+  let route: { name: string; params?: unknown; state?: unknown } | undefined;
+  for (const name of path) {
+    route = state?.routes.find((candidate) => candidate.name === name);
+    state = route?.state as typeof state;
+  }
+  return route;
+}
+
 describe('renderSignedIn', () => {
   it.each<[string, SignedInRoute, string[]]>([
     ['a home-stack route (above the home screen)', 'Balance_Stack', HOME],
@@ -67,8 +78,9 @@ describe('renderSignedIn', () => {
     ['a main-stack route (above the drawer)', 'NotificationScreen', HOME],
   ])('opens %s at once, and going back leads home', async (_case, route, back) => {
     await renderSignedIn(route);
-    expect(focusedPath()).toEqual(pathOf(route));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+    // A feature's own navigator may add its first route below the one opened.
+    expect(focusedPath().slice(0, pathOf(route).length)).toEqual(pathOf(route));
+    expect(screen.queryByTestId('dashboard-screen')).toBeNull();
     act(() => navigationRef.goBack());
     await screen.findByTestId('dashboard-screen');
     expect(focusedPath()).toEqual(back);
@@ -77,10 +89,10 @@ describe('renderSignedIn', () => {
   it('opens a route by its path, with its params, and alone when asked', async () => {
     const path = ['Main', 'Drawer_Menu', 'Bottom_Tabs', 'MainStack', 'Balance_Stack'];
     await renderSignedIn(path, { priceTotal: '12.5' } as never, { alone: true });
-    expect(focusedPath()).toEqual(path);
+    expect(focusedPath().slice(0, path.length)).toEqual(path);
     expect(stackAt(path.slice(0, -1))).toEqual(['Balance_Stack']);
     expect(screen.queryByTestId('dashboard-screen')).toBeNull();
-    expect((navigationRef.getCurrentRoute() as { params?: unknown } | undefined)?.params).toEqual({ priceTotal: '12.5' });
+    expect(routeAt(path)?.params).toEqual({ priceTotal: '12.5' });
 
     await renderSignedIn(['Main', 'Drawer_Menu', 'Tracking']);
     expect(focusedPath()).toEqual(['Main', 'Drawer_Menu', 'Tracking']);

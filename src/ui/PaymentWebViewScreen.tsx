@@ -26,8 +26,11 @@ export interface PaymentWebViewParams {
   navigate: RoutesWithoutParams<AppRouteParamList>;
   /** The caller's translator; every text of the screen goes through it. */
   t: TFunction;
-  /** Run after returning, so the caller reloads what the payment changed. */
-  onRefresh?: () => void;
+  /**
+   * Run after returning, so the caller reloads what the payment changed; told the outcome the
+   * back-end reported, or nothing when the page left without one (a sign-in page).
+   */
+  onRefresh?: (outcome?: PaymentOutcomeStatus) => void;
   /** The transaction id the caller worked out from the page's address. */
   trans_id?: string;
 }
@@ -37,6 +40,9 @@ type Route = RouteProp<{ PaymentWebView: PaymentWebViewParams }, 'PaymentWebView
 interface ReturningNavigation {
   navigate(name: PaymentWebViewParams['navigate'], params: undefined, options: { pop: boolean }): void;
 }
+
+/** The outcomes the payment page tells the customer. */
+export type PaymentOutcomeStatus = 'success' | 'failed';
 
 interface PaymentOutcome {
   status?: unknown;
@@ -50,11 +56,11 @@ function successLabel(t: TFunction, paymentType: unknown): string {
 }
 
 /** Opens the box for a known outcome; any other reply opens nothing. */
-function reportOutcome(dispatch: AppDispatch, t: TFunction, outcome: PaymentOutcome, afterClose: () => void) {
+function reportOutcome(dispatch: AppDispatch, t: TFunction, outcome: PaymentOutcome, afterClose: (outcome: PaymentOutcomeStatus) => void) {
   if (outcome.status === 'success') {
-    openStandardModal(dispatch, afterClose, successPicture, outcome.status, outcome.status, successLabel(t, outcome.payment_type));
+    openStandardModal(dispatch, () => afterClose('success'), successPicture, outcome.status, outcome.status, successLabel(t, outcome.payment_type));
   } else if (outcome.status === 'failed') {
-    openStandardModal(dispatch, afterClose, failurePicture, t('balance.paymentError'), t('balance.paymentError'), t('login.again'));
+    openStandardModal(dispatch, () => afterClose('failed'), failurePicture, t('balance.paymentError'), t('balance.paymentError'), t('login.again'));
   }
 }
 
@@ -95,13 +101,16 @@ export function PaymentWebViewScreen() {
   }, [loadable]);
 
   /** Back to the caller's route (an existing screen is returned to, not pushed again), then its refresh. */
-  const returnToCaller = useCallback(() => {
-    if (returned.current) return;
-    returned.current = true;
-    // The name is one of many routes, too many for TypeScript to match against each; none takes params.
-    (navigation as ReturningNavigation).navigate(navigate, undefined, { pop: true });
-    onRefresh?.();
-  }, [navigation, navigate, onRefresh]);
+  const returnToCaller = useCallback(
+    (outcome?: PaymentOutcomeStatus) => {
+      if (returned.current) return;
+      returned.current = true;
+      // The name is one of many routes, too many for TypeScript to match against each; none takes params.
+      (navigation as ReturningNavigation).navigate(navigate, undefined, { pop: true });
+      onRefresh?.(outcome);
+    },
+    [navigation, navigate, onRefresh],
+  );
 
   const askOutcome = useCallback(async (callbackUrl: string) => {
     // The callback names its transaction when the page gave none (the order gateway's page).
@@ -122,7 +131,7 @@ export function PaymentWebViewScreen() {
       // The loader shows only while a page is loading, so it never outlives the last load.
       if (pageLoading) setLoaderNow(true);
       if (isCallbackAddress(url)) void askOutcome(url);
-      else if (url.includes('login')) returnToCaller();
+      else if (url.includes('login')) returnToCaller(undefined);
     },
     [askOutcome, returnToCaller, setLoaderNow],
   );

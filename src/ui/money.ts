@@ -39,12 +39,18 @@ export function toMinor(value: unknown): number | undefined {
 }
 
 /**
+ * What an amount field keeps of what is typed: its first comma as a point. Later commas stay,
+ * so "1,2,3" is kept as "1.2,3", which is no amount.
+ */
+export const amountFieldText = (typed: string): string => typed.replace(',', '.');
+
+/**
  * A typed amount in minor units: a positive decimal with at most two decimals, a comma
  * standing for the point. Anything else ("", " 5 ", "1e3", "0x10", "Infinity", "1,2,3",
  * "0") is undefined.
  */
 export function parseTypedAmount(typed: string): number | undefined {
-  const text = typed.replace(',', '.');
+  const text = amountFieldText(typed);
   if (!/^\d+(\.\d{1,2})?$/.test(text)) return undefined;
   const minor = scaled(text, 2);
   return minor !== undefined && minor > 0 ? minor : undefined;

@@ -58,8 +58,9 @@ describe('tiles', () => {
   ])('%s opens %s of the home stack', async (tile, route) => {
     await openHome();
     fireEvent.press(screen.getByTestId(tile));
-    await waitFor(() => expect(currentRoute()).toBe(route));
-    expect(focusedPath().slice(-2)).toEqual(['MainStack', route]);
+    // A feature's stack shows its own first route below the home stack's.
+    const inHomeStack = () => focusedPath()[focusedPath().indexOf('MainStack') + 1];
+    await waitFor(() => expect(inHomeStack()).toBe(route));
   });
 
   it('labels the tiles in the current language, "Otp kod" and "Promo Code" alike in all', async () => {

@@ -2,10 +2,12 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { BalanceStackParamList } from '../../screens/balance/types';
 import type { OrderListStackParamList } from '../../screens/orders/types';
 import type { ParcelsStackParamList } from '../../screens/parcels/types';
 import type { SignInStackParamList } from '../../screens/signin/types';
 import type { RowActionRoutes } from '../../ui/controls';
+import type { TrackingEventRecord } from '../../api/types';
 import type { PaymentWebViewParams } from '../../ui/PaymentWebViewScreen';
 
 /*
@@ -14,19 +16,24 @@ import type { PaymentWebViewParams } from '../../ui/PaymentWebViewScreen';
  * route as `NavigatorScreenParams<ItsList> | undefined`.
  */
 
+/** What the balance stack is opened with: the amount to top up, after a refused bulk payment. */
+export type BalanceStackInput = { priceTotal?: string | number } | undefined;
+
+/** The tracking timeline: the events of the company's tracking, oldest first. */
+export type ParcelFollowParams = { data: TrackingEventRecord[] };
+
 export type DashboardStackParamList = {
   Dashboard: undefined;
   Calculator_Stack: undefined;
   Courier_Stack: undefined;
   Azerpocht_Stack: undefined;
   Address_Stack: undefined;
-  /** `priceTotal`: the amount to top up, given by a refused payment of parcels. */
-  Balance_Stack: { priceTotal?: string | number } | undefined;
+  Balance_Stack: BalanceStackInput | NavigatorScreenParams<BalanceStackParamList>;
   Dept_Stack: undefined;
   Settings_Stack: undefined;
   Order_List: NavigatorScreenParams<OrderListStackParamList> | undefined;
   Tracking: undefined;
-  ParcelFollow: undefined;
+  ParcelFollow: ParcelFollowParams;
   ParcelDetailsReferal: RowActionRoutes['ParcelDetailsReferal'];
   OtpAmericaScreen: undefined;
   PromoCodeScreen: undefined;

@@ -55,7 +55,7 @@ describe('the payment page', () => {
 
     fireEvent.press(screen.getByTestId('standard-modal-button'));
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onRefresh.mock.calls).toEqual([['success']]);
     // Returned to the home screen below, not pushed a second one.
     const tree = JSON.stringify(navigationRef.getRootState());
     expect(tree.match(/"name":"Dashboard"/g)).toHaveLength(1);
@@ -74,7 +74,8 @@ describe('the payment page', () => {
 
   it('goes through the bank page over HTTP and asks again at each report, showing the latest outcome', async () => {
     const { trans_id, url } = await bankPayment('balance');
-    await openPayment({ uri: url, navigate: 'Dashboard', trans_id });
+    const onRefresh = jest.fn();
+    await openPayment({ uri: url, navigate: 'Dashboard', onRefresh, trans_id });
     await act(async () => {
       await testWebView.follow(url);
     });
@@ -89,6 +90,7 @@ describe('the payment page', () => {
     expect(screen.queryByTestId('standard-modal-title')).toBeNull();
     fireEvent.press(screen.getByTestId('standard-modal-button'));
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
+    expect(onRefresh.mock.calls).toEqual([['failed']]);
   });
 
   it('returns at once, without asking, from a page whose address contains "login"', async () => {
@@ -99,7 +101,8 @@ describe('the payment page', () => {
       await testWebView.follow(`${backendUrl()}/bank/login?trans_id=${trans_id}`);
     });
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    // Left without an outcome.
+    expect(onRefresh.mock.calls).toEqual([[undefined]]);
     expect(await outcomeRequests()).toEqual([]);
   });
 

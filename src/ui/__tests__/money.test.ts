@@ -1,4 +1,4 @@
-import { addMinor, formatKilograms, formatMinor, lineTotalWithPercent, parseTypedAmount, parseTypedCount, percentOf, shownAmount, toGrams, toMinor } from '../money';
+import { addMinor, amountFieldText, formatKilograms, formatMinor, lineTotalWithPercent, parseTypedAmount, parseTypedCount, percentOf, shownAmount, toGrams, toMinor } from '../money';
 
 describe('amounts in minor units', () => {
   it.each([
@@ -36,6 +36,14 @@ describe('amounts in minor units', () => {
     ['.5', undefined],
   ])('takes the typed amount %p as %p', (typed, minor) => {
     expect(parseTypedAmount(typed)).toBe(minor);
+  });
+
+  it.each([
+    ['10,5', '10.5'],
+    ['1,2,3', '1.2,3'],
+    ['12.50', '12.50'],
+  ])('keeps the typed %p as %p in an amount field', (typed, kept) => {
+    expect(amountFieldText(typed)).toBe(kept);
   });
 
   it('adds without float artefacts and formats at the end', () => {

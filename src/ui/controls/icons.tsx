@@ -49,6 +49,17 @@ export function MailIcon({ color = GREY, width = 24, height = 20, testID }: Mail
   );
 }
 
+/** An "i" in a circle, 20 × 20, beside explanatory texts. */
+export function InfoIcon({ color = GREY, testID }: IconProps) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" testID={testID}>
+      <Circle cx={10} cy={10} r={8.25} stroke={color} strokeWidth={1.5} />
+      <Path d="M10 9v5" stroke={color} strokeWidth={1.7} strokeLinecap="round" />
+      <Circle cx={10} cy={6.2} r={1.05} fill={color} />
+    </Svg>
+  );
+}
+
 /** The close cross of the sheets' title rows. */
 export function CloseIcon({ color = GREY, testID }: IconProps) {
   return (

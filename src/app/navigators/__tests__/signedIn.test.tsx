@@ -106,7 +106,7 @@ describe('navigation by route name', () => {
     // The home stack holds its own "Tracking"; the drawer's is never reached from home.
     fireEvent.press(await screen.findByTestId('tile-tracking'));
     await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Drawer_Menu', 'Bottom_Tabs', 'MainStack', 'Tracking']));
-    fireEvent.press(await screen.findByTestId('placeholder-back'));
+    fireEvent.press(await screen.findByTestId('header-bar2-arrow'));
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
 
     // The drawer has no "TarifStack": the tabs nested in its shown screen serve it.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { chooseStage, focusedRoute, listed, listedIds, loaderGone, openParcels, reachEnd, settle, slowStage } from '../../../../jest/parcelsHarness';
-import { backendUrl, failNext, requestsTo, shownBox } from '../../../../jest/harness';
+import { backendUrl, failNext, focusedPath, pathOf, requestsTo, shownBox } from '../../../../jest/harness';
 import { store } from '../../../state/store';
 
 
@@ -142,8 +142,9 @@ describe('bulk payment', () => {
     const box = await shownBox();
     expect(box).toEqual({ title: null, text: 'Balansınızda kifayət qədər vəsait yoxdur.', button: 'Balans artırılır' });
     fireEvent.press(screen.getByTestId('standard-modal-button'));
-    await waitFor(() => expect(focusedRoute().name).toBe('Balance_Stack'));
-    expect(focusedRoute().params).toEqual({ priceTotal: expect.stringMatching(/^\d+(\.\d{1,2})?$/) });
+    await screen.findByTestId('balance-screen');
+    expect(focusedPath()).toEqual([...pathOf('Balance_Stack'), 'Balance']);
+    expect(screen.getByTestId('balance-top-up-amount').props.value).toMatch(/^\d+(\.\d{1,2})?$/);
   });
 
   it.each([
@@ -156,7 +157,8 @@ describe('bulk payment', () => {
     await payTicked();
     expect((await shownBox()).text).toBe(text);
     fireEvent.press(screen.getByTestId('standard-modal-button'));
-    await waitFor(() => expect(focusedRoute()).toEqual({ name: 'Balance_Stack', params: { priceTotal } }));
+    await screen.findByTestId('balance-screen');
+    expect(screen.getByTestId('balance-top-up-amount').props.value).toBe(priceTotal);
   });
 
   it.each([
