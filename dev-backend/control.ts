@@ -48,15 +48,22 @@ export interface LiveEvent {
 export class Control {
   requests: RecordedRequest[] = [];
   private failures = new Map<string, Plan[]>();
+  private delays = new Map<string, number[]>();
   private streams = new Set<ServerResponse>();
   /** The last value of each live setting, sent to every stream that connects. */
-  liveValues = new Map<string, unknown>();
+  liveValues: Map<string, unknown>;
   held = new Set<ServerResponse>();
+
+  /** `liveSeeds`: the live settings' values at the start and after each reset. */
+  constructor(private readonly liveSeeds: Record<string, unknown> = {}) {
+    this.liveValues = new Map(Object.entries(liveSeeds));
+  }
 
   reset(): void {
     this.requests = [];
     this.failures.clear();
-    this.liveValues.clear();
+    this.delays.clear();
+    this.liveValues = new Map(Object.entries(this.liveSeeds));
     this.held.forEach((res) => res.destroy());
     this.held.clear();
   }
@@ -82,6 +89,20 @@ export class Control {
     if (plan.left <= 0) list.shift();
     if (list.length === 0) this.failures.delete(path);
     return plan.failure;
+  }
+
+  /** The next request to that path is answered as usual, but only after `ms` milliseconds. */
+  delayNext(path: string, ms: number): void {
+    const list = this.delays.get(path) ?? [];
+    list.push(ms);
+    this.delays.set(path, list);
+  }
+
+  takeDelay(path: string): number {
+    const list = this.delays.get(path);
+    const ms = list?.shift() ?? 0;
+    if (list && list.length === 0) this.delays.delete(path);
+    return ms;
   }
 
   addStream(res: ServerResponse): void {

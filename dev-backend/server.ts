@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Control, isFailureTimes, type BodyKind, type RecordedRequest } from './control';
 import { createDb, type Db } from './db';
 import { matchRoute, type Body, type Ctx, type FormPart, type Reply, type Route, type UploadedFile } from './http';
-import { apiRoutes, siteRoutes } from './routes';
+import { apiRoutes, liveSettingSeeds, siteRoutes, testControlRoutes } from './routes';
 
 /** Node's own form data; the app's typings describe React Native's instead. */
 interface ParsedBody {
@@ -81,7 +81,7 @@ function headerRecord(req: IncomingMessage): Record<string, string> {
 
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   let db = createDb();
-  const control = new Control();
+  const control = new Control(liveSettingSeeds);
   const uploads = new Map<string, { type: string; data: Buffer }>();
   let uploadCount = 0;
   let origin = '';
@@ -167,6 +167,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       case 'DELETE /fail-next':
         control.clearFailures(typeof input.path === 'string' ? input.path : undefined);
         return send(res, { status: 200, body: { ok: true } });
+      case 'POST /delay-next':
+        control.delayNext(String(input.path), Math.max(0, Math.min(Number(input.ms) || 0, 30000)));
+        return send(res, { status: 200, body: { ok: true } });
       case 'GET /requests':
         return send(res, { status: 200, body: control.requests });
       case 'DELETE /requests':
@@ -178,8 +181,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         return send(res, { status: 200, body: { listeners: control.broadcast({ type: 'push', data: input }) } });
       case 'GET /events':
         return control.addStream(res);
-      default:
-        return send(res, { status: 404, body: { message: 'No such control' } });
+      default: {
+        const parsed: ParsedBody = { body: input, kind: 'json', recorded: input, parts: [] };
+        const reply = await runRoute(testControlRoutes, req, path, new URL(req.url ?? '/', origin), parsed);
+        return send(res, reply ?? { status: 404, body: { message: 'No such control' } });
+      }
     }
   }
 
@@ -203,6 +209,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return;
     }
     if (failure) return send(res, { status: failure.status ?? 500, body: failure.body ?? '' });
+    const delay = control.takeDelay(path);
+    if (delay > 0) await new Promise((done) => setTimeout(done, delay).unref());
     const reply = await runRoute(apiRoutes, req, path, url, parsed);
     send(res, reply ?? { status: 404, body: { message: `No endpoint ${req.method} ${path}` } });
   }
@@ -246,6 +254,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      // An address with broken percent-encoding is the client's fault, not the server's.
+      if (error instanceof URIError && !res.headersSent) return send(res, { status: 400, body: { message: 'Malformed address' } });
       console.error('dev-backend: request failed', error instanceof Error ? error.message : error);
       if (!res.headersSent) send(res, { status: 500, body: { message: 'Server error' } });
       else res.end();

@@ -1,6 +1,7 @@
 import { table, type Customer, type Db } from '../db';
 import { authed, json, text, type Ctx, type Route } from '../http';
-import { say, type Texts } from './account';
+import { type Texts } from '../language';
+import { say } from './account';
 import { decimalOf, minorUnitsOf, registerPayment } from './payment';
 
 /**
@@ -78,6 +79,14 @@ function credit(db: Db, customerId: number, amount: number): void {
   const book = account(db);
   book.balances.set(customerId, balanceOf(db, customerId) + amount);
   book.operations.unshift({ id: book.nextOperationId, customerId, kind: 'card', amount, status: 'in', created_at: bakuNow() });
+  book.nextOperationId += 1;
+}
+
+/** Takes a payment for parcels off the balance, with its "out" operation at the top of the list. */
+export function debitForParcels(db: Db, customerId: number, amount: number): void {
+  const book = account(db);
+  book.balances.set(customerId, balanceOf(db, customerId) - amount);
+  book.operations.unshift({ id: book.nextOperationId, customerId, kind: 'parcel', amount, status: 'out', created_at: bakuNow() });
   book.nextOperationId += 1;
 }
 

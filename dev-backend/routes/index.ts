@@ -1,7 +1,9 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { balanceRoutes } from './balance';
+import { informationLiveSettings, informationRoutes, informationSiteRoutes } from './information';
 import { orderRoutes, orderSiteRoutes } from './orders';
+import { parcelRoutes, parcelSiteRoutes, parcelTestControls } from './parcels';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
 import { trackingRoutes, trackingSiteRoutes } from './tracking';
 
@@ -15,6 +17,8 @@ export const apiRoutes: Route[] = [
   ...orderRoutes,
   ...paymentRoutes,
   ...trackingRoutes,
+  ...informationRoutes,
+  ...parcelRoutes,
 ];
 
 /**
@@ -25,4 +29,19 @@ export const siteRoutes: Route[] = [
   ...paymentSiteRoutes,
   ...orderSiteRoutes,
   ...trackingSiteRoutes,
+  ...informationSiteRoutes,
+  ...parcelSiteRoutes,
 ];
+
+/**
+ * Test controls of the feature areas, below "/__control" beside the shared ones (reset,
+ * fail-next, ...); not part of the app's interface.
+ */
+export const testControlRoutes: Route[] = [
+  ...parcelTestControls,
+];
+
+/** Live-setting values that the stream holds from the start and after each reset. */
+export const liveSettingSeeds: Record<string, unknown> = {
+  ...informationLiveSettings,
+};

@@ -16,9 +16,10 @@ import type { TransportError } from './types';
 
 /**
  * A request that never gets an answer would keep its screen under the loader for good,
- * so every request gives up after this long and fails like a lost connection.
+ * so every request gives up after about as long as a customer will wait, and fails like a
+ * lost connection.
  */
-export const API_TIMEOUT_MS = 60_000;
+export const API_TIMEOUT_MS = 20_000;
 
 /** Joins a request path under the base with exactly one "/", whether or not the path starts with one. */
 export function joinApiUrl(base: string, path: string): string {

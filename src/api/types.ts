@@ -43,8 +43,28 @@ export interface CountryRecord {
   [field: string]: unknown;
 }
 
-/** The value of the live setting "system/contact". */
-export type ContactRecord = Record<string, unknown>;
+/** The opening hours of one part of the week on the contact page, as texts. */
+export interface ContactHours {
+  clientService?: unknown;
+  warehouse?: unknown;
+  [field: string]: unknown;
+}
+
+/**
+ * The value of the live setting "system/contact": texts and, for Monday to Friday and for
+ * Saturday, the hours. It comes from outside the app, so every field may be missing or of any
+ * type; read it through the reply guards.
+ */
+export interface ContactRecord {
+  address?: unknown;
+  phone?: unknown;
+  email?: unknown;
+  /** Monday to Friday: a `ContactHours`. */
+  weekdays?: unknown;
+  /** Saturday: a `ContactHours`. */
+  weekend?: unknown;
+  [field: string]: unknown;
+}
 
 /** One product link of an order-for-me order. */
 export interface ProductLinkRecord {
@@ -56,6 +76,22 @@ export interface ProductLinkRecord {
   note: string;
   color: string;
   size: string;
+}
+
+/** One price row of the tariffs; numbers arrive as numbers or as texts. */
+export interface TariffRecord {
+  country_id?: number | string;
+  /** The kind of goods; 1 is ordinary goods, the only kind the page shows. */
+  type_id?: number | string;
+  /** The weight band's ends, in kg. */
+  from_weight?: number | string;
+  to_weight?: number | string;
+  /** The price when set; "0.00", 0, empty or absent when the band has only its `rate`. */
+  charge?: number | string | null;
+  rate?: number | string | null;
+  /** The currency sign written after the price. */
+  icon?: string;
+  [field: string]: unknown;
 }
 
 /** An order-for-me order as GET "/special-order/7/get/orders" lists it in `orders`. */
@@ -99,9 +135,6 @@ export interface OrderEditRecord {
   productID: RecordId | undefined;
   id: RecordId | undefined;
 }
-
-/** A tariff row of the tariffs screen. */
-export type TariffRecord = Record<string, unknown>;
 
 // ---------------------------------------------------------------------------
 // The HTTP interface: what request functions resolve and reject with, and the request bodies.
@@ -215,21 +248,138 @@ export interface CountryReplyRecord {
   [field: string]: unknown;
 }
 
-// Calculator, parcels, balance, delivery, codes
+// Calculator
 
+/** The calculator's question: a positive weight in its unit and the sizes in cm (0 when not given). */
 export interface CalculateRequest {
   country: RecordId;
   type: RecordId;
-  unit: string;
-  weight: string;
-  width: string | number;
-  height: string | number;
-  length: string | number;
+  /** "gm" for grams. */
+  unit: 'gm' | 'kg';
+  weight: number;
+  width: number;
+  height: number;
+  length: number;
+}
+
+/** "success" with `amount` (shown as it comes), or "warning" with `content`. */
+export interface CalculateReply extends OutcomeReply {
+  amount?: string | number;
+}
+
+// Parcels
+
+/** 0 in the foreign warehouse, 1 sent, 2 in Baku, 3 delivered. */
+export type ParcelStage = 0 | 1 | 2 | 3;
+
+/** A page of a long list. */
+export interface PagedList<T> {
+  data?: T[];
+  current_page?: number;
+  last_page?: number;
+  [field: string]: unknown;
+}
+
+/**
+ * A parcel as the back-end lists it. Amounts and weights come as decimal texts or numbers,
+ * and a field the back-end has no value for may be absent, null or empty.
+ */
+export interface ParcelRecord {
+  id: RecordId;
+  /** 0 unpaid, 1 paid. */
+  paid_status?: number | string;
+  flight?: string | null;
+  gross_weight?: string | number | null;
+  unit?: string | null;
+  /** The invoice price, in `currency`. */
+  price?: string | number | null;
+  currency?: string | null;
+  /** The delivery amount before the promo-code discount, in `cur_icon`. */
+  amount?: string | number | null;
+  cur_icon?: string | null;
+  promocodePercent?: string | number | null;
+  track?: string | null;
+  internal_id?: string | null;
+  internal_w_debt?: string | number | null;
+  internal_w_debt_day?: string | number | null;
+  external_w_debt?: string | number | null;
+  external_w_debt_day?: string | number | null;
+  status?: string | null;
+  /** 1 or 2 no invoice, 3 invoice available, 4 invoice to look at. */
+  invoice_status?: number | string | null;
+  /** The stored path of the invoice file on the operator's site. */
+  invoice_doc?: string | null;
+  [field: string]: unknown;
+}
+
+/** The reply of the four stage lists. */
+export interface ParcelListReply {
+  packages?: PagedList<ParcelRecord>;
+  [field: string]: unknown;
 }
 
 export interface ParcelPayRequest {
   package_ids: RecordId[];
 }
+
+/** A refused bulk payment: the back-end's text and, when the balance is short, the missing amount. */
+export interface ParcelPayRefusal extends RejectionBody {
+  message?: unknown;
+  debt?: unknown;
+}
+
+/** One product recorded in a parcel (GET "/orders/items"). */
+export interface ParcelItemRecord {
+  id?: RecordId;
+  category?: string | null;
+  price?: string | number | null;
+  currency?: string | null;
+  seller_name?: string | null;
+  [field: string]: unknown;
+}
+
+export interface ParcelItemsReply {
+  items?: ParcelItemRecord[];
+  [field: string]: unknown;
+}
+
+/** The declaration so far (GET "/orders/update/" and the id, field `package`). */
+export interface ParcelDeclarationRecord {
+  title?: string | null;
+  seller_id?: RecordId | null;
+  category_id?: RecordId | null;
+  currency_id?: RecordId | null;
+  [field: string]: unknown;
+}
+
+export interface SellerRecord {
+  id: RecordId;
+  title: string;
+  [field: string]: unknown;
+}
+
+export interface CategoryRecord {
+  id: RecordId;
+  name_az?: string;
+  name_ru?: string;
+  name_en?: string;
+  [field: string]: unknown;
+}
+
+export interface CurrencyRecord {
+  id: RecordId;
+  name: string;
+  icon?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The multipart declaration, in the order the back-end receives its fields; `invoice` is the
+ * file, the others are texts.
+ */
+export const PARCEL_DECLARATION_FIELDS = ['invoice', 'currency_id', 'other_seller', 'seller', 'category_id', 'price', 'remark', 'title'] as const;
+
+// Tracking, balance, delivery, codes
 
 export interface TrackingSearchRequest {
   order: string;
@@ -331,4 +481,81 @@ export interface SellerOtpUpdateRequest extends SellerOtpCreateRequest {
 
 export interface PromoCodeRequest {
   code: string;
+}
+
+// Information: FAQ, calculator lists, tariffs, warehouse addresses, information pages, stores
+
+/** A record the back-end names in the three languages: a country, a kind of transport, a category. */
+export interface LocalizedRecord {
+  id: RecordId;
+  name_az?: string;
+  name_ru?: string;
+  name_en?: string;
+  [field: string]: unknown;
+}
+
+/** One frequently asked question, in the three languages; GET "/faq" answers a list of them. */
+export interface FAQRecord {
+  question_az?: string;
+  question_en?: string;
+  question_ru?: string;
+  answer_az?: string;
+  answer_en?: string;
+  answer_ru?: string;
+  [field: string]: unknown;
+}
+
+/** The reply to GET "/calculate-index": what the calculator offers to choose from. */
+export interface CalculatorIndexRecord {
+  countries?: LocalizedRecord[];
+  /** The kinds of transport. */
+  types?: LocalizedRecord[];
+  [field: string]: unknown;
+}
+
+/** A country of the tariffs, with its flag's path on the operator's site. */
+export interface TariffCountryRecord extends LocalizedRecord {
+  flag?: string;
+}
+
+/** The reply to GET "/tariffs". */
+export interface TariffsReply {
+  countries?: TariffCountryRecord[];
+  tariffs?: TariffRecord[];
+  [field: string]: unknown;
+}
+
+/** One line of a warehouse address: its label and the value that is copied. */
+export interface AddressLineRecord {
+  title?: string;
+  information?: string;
+  [field: string]: unknown;
+}
+
+/** The reply to GET "/country-details/{id}": the lines are its first element; the rest is not read. */
+export type AddressReply = [AddressLineRecord[], ...unknown[]];
+
+/** The reply to GET "/dangerous-goods": `text` is plain text. */
+export interface DangerousGoodsReply {
+  text?: string;
+  [field: string]: unknown;
+}
+
+/** One shop of the stores directory. */
+export interface StoreRecord {
+  id: RecordId;
+  name?: string;
+  /** The shop's web address, opened outside the app. */
+  url?: string;
+  /** The logo's path on the back-office host. */
+  img?: string;
+  [field: string]: unknown;
+}
+
+/** The reply to GET "/sellers": the filters (countries and categories) and the shops. */
+export interface SellersReply {
+  locations?: LocalizedRecord[];
+  categories?: LocalizedRecord[];
+  sellers?: StoreRecord[];
+  [field: string]: unknown;
 }

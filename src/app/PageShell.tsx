@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors, FullScreenLoader } from '../ui/theme';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
@@ -19,6 +19,10 @@ export interface PageShellProps {
   /** The page's own background and the scroll content's padding. */
   pageStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /** Whether the scroll view shows its scroll bar (default true). */
+  scrollBar?: boolean;
+  /** The page's scroll view, for a form that scrolls back to its top. */
+  scrollRef?: Ref<ScrollView>;
   /** On the scroll view. */
   testID: string;
   children: ReactNode;
@@ -37,13 +41,21 @@ export function PageShell({
   overlays,
   pageStyle,
   contentStyle,
+  scrollBar = true,
+  scrollRef,
   testID,
   children,
 }: PageShellProps) {
   return (
     <KeyboardAvoidingView style={[styles.page, pageStyle]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       {header ? <ScreenHeader {...header} /> : null}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.scroll, contentStyle]} testID={testID}>
+      <ScrollView
+        ref={scrollRef}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={scrollBar}
+        contentContainerStyle={[styles.scroll, contentStyle]}
+        testID={testID}
+      >
         {above}
         {card ? (
           <View style={styles.card}>

@@ -96,6 +96,18 @@ export function formatMinor(minor: number): string {
   return `${sign}${whole}.${cents}`;
 }
 
+/**
+ * An amount of a reply to show as it arrived: a text unchanged, a number in its own digits,
+ * or with two decimals when it carries a binary-fraction tail (0.1 + 0.2); '' for no amount.
+ */
+export function shownAmount(value: unknown): string {
+  if (typeof value === 'string') return value;
+  const minor = typeof value === 'number' ? toMinor(value) : undefined;
+  if (minor === undefined) return '';
+  const plain = String(value);
+  return /^-?\d+(\.\d{1,2})?$/.test(plain) ? plain : formatMinor(minor);
+}
+
 /** A weight of a reply or a typed one in kilograms (up to three decimals, comma or point) as grams. */
 export function toGrams(value: unknown): number | undefined {
   const text = decimalText(value);
@@ -109,4 +121,16 @@ export function formatKilograms(grams: number): string {
   const whole = Math.floor(absolute / 1000);
   const rest = String(absolute % 1000).padStart(3, '0').replace(/0+$/, '');
   return `${sign}${whole}${rest ? `.${rest}` : ''}`;
+}
+
+/**
+ * A typed decimal (a weight, a size) as the number it spells, a comma standing for the point:
+ * "1,5" is 1.5. Read, never computed, so it reaches a request exactly as typed. Anything but a
+ * plain decimal that is not negative ("", "1,2,3", "-1", "1e3", ".5") is undefined.
+ */
+export function parseTypedDecimal(typed: string): number | undefined {
+  const text = typed.replace(',', '.');
+  if (!/^\d+(\.\d+)?$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
 }

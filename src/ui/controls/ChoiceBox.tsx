@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppColors, Arial, byHeight, byWidth, paletteMark } from '../theme';
 
 export interface ChoiceBoxProps {
@@ -9,18 +9,27 @@ export interface ChoiceBoxProps {
   placeholder?: boolean;
   /** Drawn at the right end (a chevron, a calendar). */
   icon: ReactNode;
+  /** Drawn before the text (a flag). */
+  leading?: ReactNode;
   onPress: () => void;
   /** A short box beside another field (a document series). */
   narrow?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the text's look (a colour for what was picked). */
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /** A field that opens a picker (a sheet, a calendar) and shows what was picked. */
-export function ChoiceBox({ text, placeholder, icon, onPress, narrow, style, testID }: ChoiceBoxProps) {
+export function ChoiceBox({ text, placeholder, icon, leading, onPress, narrow, style, textStyle, testID }: ChoiceBoxProps) {
   return (
     <Pressable style={[fieldBoxStyles.box, styles.choice, narrow && styles.narrow, style]} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={[styles.text, placeholder && styles.hint]} numberOfLines={1} {...(placeholder ? paletteMark('hint') : {})}>
+      {leading}
+      <Text
+        style={[styles.text, textStyle, placeholder && styles.hint, leading ? styles.afterLeading : null]}
+        numberOfLines={1}
+        {...(placeholder ? paletteMark('hint') : {})}
+      >
         {text}
       </Text>
       {icon}
@@ -47,4 +56,5 @@ const styles = StyleSheet.create({
   narrow: { width: byWidth(320, 62), marginRight: 4 },
   text: { flexShrink: 1, color: AppColors.headerText, fontFamily: Arial, fontSize: byWidth(320, 11) },
   hint: { color: AppColors.placeholderColor },
+  afterLeading: { flex: 1, marginLeft: 8 },
 });

@@ -32,3 +32,7 @@ export { useCheckedField } from './useCheckedField';
 export type { CheckedField, CheckedFieldOptions } from './useCheckedField';
 export { DatePicker } from './DatePicker';
 export type { AppDatePickerProps } from './DatePicker';
+export { localizedItems } from './localizedItems';
+export type { LocalizedItem } from './localizedItems';
+export { PickerField } from './PickerField';
+export type { PickerFieldProps } from './PickerField';
