@@ -28,9 +28,11 @@ const WHITE = '#ffffff';
 const CREAM = '#fdf0e0';
 const GREY = '#818181';
 const RED = '#ff0000';
+const PALE_RED = '#ff4d4d';
+const PAGE_GREY = '#f3f3f3';
 
 /** The pieces marked with `paletteMark` (src/ui/theme/palette.ts) carry `data-palette`. */
-const piece = (name: string) => `[data-palette="${name}"]`;
+const piece = (name: string) => `[data-palette~="${name}"]`;
 
 export const PALETTE_CONTRASTS: readonly PaletteContrast[] = [
   { where: "the active tab's label: orange on cream (2.3:1)", within: piece('tab'), foreground: ORANGE, background: CREAM },
@@ -45,6 +47,8 @@ export const PALETTE_CONTRASTS: readonly PaletteContrast[] = [
   { where: 'grey captions (operation labels, tracking dates): grey on white (3.9:1)', within: piece('muted'), foreground: GREY, background: WHITE },
   { where: 'the error line under a field: red on cream (3.6:1)', within: piece('error'), foreground: RED, background: CREAM },
   { where: 'the error line under a field: red on white (4.0:1)', within: piece('error'), foreground: RED, background: WHITE },
+  { where: 'amounts and states in pale red: red at 70 % on white (3.3:1)', within: piece('alert'), foreground: PALE_RED, background: WHITE },
+  { where: 'orange headings on the grey page (2.3:1)', within: piece('accent'), foreground: ORANGE, background: PAGE_GREY },
 ];
 
 /** One failing rule on one element, as a test reports it. */
@@ -146,7 +150,7 @@ export async function analyse(page: Page): Promise<Result[]> {
 
 /**
  * What makes one screen different from another: the address, and the screens, placeholders,
- * dialogs and menu drawn and visible. A state seen before in the test is not checked again.
+ * dialogs and menu drawn and visible. A state seen before is not checked again.
  */
 function screenKey(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -194,8 +198,14 @@ const isGone = (error: unknown) =>
  * assertions (the screen it waited for is drawn) and once at the end; a new screen is checked when
  * the page is quiet, and a run during which the page changed is done again.
  */
+/**
+ * The screens checked by this worker so far: a screen checked in one test is not checked again
+ * in the next. A failed test ends its worker, so a retry starts with none checked.
+ */
+const checkedInWorker = new Set<string>();
+
 export class ScreenAudit {
-  private readonly seen = new Set<string>();
+  private readonly seen = checkedInWorker;
   readonly violations: Violation[] = [];
   private running: Promise<void> = Promise.resolve();
 
@@ -224,10 +234,6 @@ export class ScreenAudit {
     }
   }
 
-  /** The screens checked, for the failure message. */
-  get screens(): string[] {
-    return [...this.seen];
-  }
 }
 
 export function describeViolations(violations: readonly Violation[]): string {

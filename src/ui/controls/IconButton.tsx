@@ -5,6 +5,25 @@ import { useLabels, type LabelKey } from '../../i18n/labels';
 /** The smallest touch target, in points, on phones and in the browser alike. */
 export const TOUCH_TARGET = 44;
 
+/**
+ * The style that grows a control drawn `width` × `height` to the touch target all round, with a
+ * negative margin of the same amount so the layout stays as drawn.
+ */
+export function touchArea(width: number, height: number = width): ViewStyle {
+  const across = Math.max(0, (TOUCH_TARGET - width) / 2);
+  const down = Math.max(0, (TOUCH_TARGET - height) / 2);
+  return {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: across,
+    paddingVertical: down,
+    marginHorizontal: -across,
+    marginVertical: -down,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
 export interface IconButtonProps {
   /** The name a screen reader speaks, from the label table. */
   label: LabelKey;
@@ -26,7 +45,6 @@ export interface IconButtonProps {
  */
 export function IconButton({ label, onPress, disabled, drawnSize, accessibilityState, style, testID, children }: IconButtonProps) {
   const labels = useLabels();
-  const grow = Math.max(0, (TOUCH_TARGET - drawnSize) / 2);
   return (
     <Pressable
       onPress={onPress}
@@ -39,10 +57,7 @@ export function IconButton({ label, onPress, disabled, drawnSize, accessibilityS
       aria-checked={accessibilityState?.checked}
       aria-selected={accessibilityState?.selected}
       aria-expanded={accessibilityState?.expanded}
-      style={[
-        { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, padding: grow, margin: -grow, alignItems: 'center', justifyContent: 'center' },
-        style,
-      ]}
+      style={[touchArea(drawnSize), style]}
       testID={testID}
     >
       {children}

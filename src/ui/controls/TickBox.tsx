@@ -32,14 +32,21 @@ export function TickBox({ value, onValueChange, color = AppColors.placeholderCol
       style={styles.target}
       testID={testID}
     >
-      <View style={[styles.box, { borderColor: color }, value && { backgroundColor: color }]}>
-        {value ? (
-          <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
-            <Path d="M2.5 7.5 5.5 10.5 11.5 3.5" stroke={AppColors.white} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-          </Svg>
-        ) : null}
-      </View>
+      <TickMark ticked={value} color={color} />
     </Pressable>
+  );
+}
+
+/** The drawn box alone, for a row that is itself the check box. */
+export function TickMark({ ticked, color = AppColors.placeholderColor }: { ticked: boolean; color?: string }) {
+  return (
+    <View style={[styles.box, { borderColor: color }, ticked && { backgroundColor: color }]}>
+      {ticked ? (
+        <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
+          <Path d="M2.5 7.5 5.5 10.5 11.5 3.5" stroke={AppColors.white} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+        </Svg>
+      ) : null}
+    </View>
   );
 }
 

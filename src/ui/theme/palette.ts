@@ -18,12 +18,14 @@ export type PalettePiece =
   | 'link'
   | 'accent'
   /** the error line under a field: red on white or cream */
-  | 'error';
+  | 'error'
+  /** amounts and states in the palette's pale red: red at 70 % on white */
+  | 'alert';
 
 /**
- * Props that mark a piece: `data-palette` on the web (react-native-web's `dataSet`); phones
+ * Props that mark a piece (or a row holding several): `data-palette` on the web (react-native-web's `dataSet`); phones
  * draw nothing for it.
  */
-export function paletteMark(piece: PalettePiece): object {
-  return { dataSet: { palette: piece } };
+export function paletteMark(...pieces: PalettePiece[]): object {
+  return { dataSet: { palette: pieces.join(' ') } };
 }
