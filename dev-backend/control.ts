@@ -31,6 +31,8 @@ export interface LiveEvent {
 export class Control {
   requests: RecordedRequest[] = [];
   private failures = new Map<string, PlannedFailure[]>();
+  /** Delays in ms for the next requests to a path, answered normally once they pass. */
+  private delays = new Map<string, number[]>();
   private streams = new Set<ServerResponse>();
   /** The last value of each live setting, sent to every stream that connects. */
   liveValues = new Map<string, unknown>();
@@ -39,6 +41,7 @@ export class Control {
   reset(): void {
     this.requests = [];
     this.failures.clear();
+    this.delays.clear();
     this.liveValues.clear();
     this.held.forEach((res) => res.destroy());
     this.held.clear();
@@ -55,6 +58,17 @@ export class Control {
     const failure = list?.shift();
     if (list && list.length === 0) this.failures.delete(path);
     return failure;
+  }
+
+  delayNext(path: string, ms: number): void {
+    this.delays.set(path, [...(this.delays.get(path) ?? []), ms]);
+  }
+
+  takeDelay(path: string): number {
+    const list = this.delays.get(path);
+    const ms = list?.shift() ?? 0;
+    if (list && list.length === 0) this.delays.delete(path);
+    return ms;
   }
 
   addStream(res: ServerResponse): void {

@@ -151,6 +151,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           noReply: input.noReply === true,
         });
         return send(res, { status: 200, body: { ok: true } });
+      case 'POST /delay-next':
+        control.delayNext(String(input.path), Number(input.ms) || 0);
+        return send(res, { status: 200, body: { ok: true } });
       case 'GET /requests':
         return send(res, { status: 200, body: control.requests });
       case 'DELETE /requests':
@@ -185,6 +188,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return;
     }
     if (failure) return send(res, { status: failure.status ?? 500, body: failure.body ?? '' });
+    const delay = control.takeDelay(path);
+    if (delay > 0) await new Promise((done) => setTimeout(done, delay));
     const reply = await runRoute(apiRoutes, req, path, url, body);
     send(res, reply ?? { status: 404, body: { message: `No endpoint ${req.method} ${path}` } });
   }

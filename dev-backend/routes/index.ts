@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { controlRoutes } from './controls';
+import { deliveryRoutes } from './delivery';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
 
 /**
@@ -11,6 +12,7 @@ export const apiRoutes: Route[] = [
   ...accountRoutes,
   ...controlRoutes,
   ...paymentRoutes,
+  ...deliveryRoutes,
 ];
 
 /**
