@@ -31,7 +31,6 @@ export interface LiveEvent {
 export class Control {
   requests: RecordedRequest[] = [];
   private failures = new Map<string, PlannedFailure[]>();
-  /** Delays in ms for the next requests to a path, answered normally once they pass. */
   private delays = new Map<string, number[]>();
   private streams = new Set<ServerResponse>();
   /** The last value of each live setting, sent to every stream that connects. */
@@ -60,8 +59,11 @@ export class Control {
     return failure;
   }
 
+  /** The next request to that path is answered as usual, but only after `ms` milliseconds. */
   delayNext(path: string, ms: number): void {
-    this.delays.set(path, [...(this.delays.get(path) ?? []), ms]);
+    const list = this.delays.get(path) ?? [];
+    list.push(ms);
+    this.delays.set(path, list);
   }
 
   takeDelay(path: string): number {

@@ -152,7 +152,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         });
         return send(res, { status: 200, body: { ok: true } });
       case 'POST /delay-next':
-        control.delayNext(String(input.path), Number(input.ms) || 0);
+        control.delayNext(String(input.path), Math.max(0, Math.min(Number(input.ms) || 0, 30000)));
         return send(res, { status: 200, body: { ok: true } });
       case 'GET /requests':
         return send(res, { status: 200, body: control.requests });
@@ -189,7 +189,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
     if (failure) return send(res, { status: failure.status ?? 500, body: failure.body ?? '' });
     const delay = control.takeDelay(path);
-    if (delay > 0) await new Promise((done) => setTimeout(done, delay));
+    if (delay > 0) await new Promise((done) => setTimeout(done, delay).unref());
     const reply = await runRoute(apiRoutes, req, path, url, body);
     send(res, reply ?? { status: 404, body: { message: `No endpoint ${req.method} ${path}` } });
   }

@@ -34,7 +34,7 @@ export const clearRequests = () => control('DELETE', '/requests');
 /** The next request to `path` (below "/api") fails with this reply, or gets none at all. */
 export const failNext = (path: string, failure: { status?: number; body?: unknown; noReply?: boolean }) =>
   control('POST', '/fail-next', { path, ...failure });
-/** The next request to `path` is answered as usual, but only after `ms` milliseconds. */
+/** The next request to `path` (below "/api") is answered as usual, `ms` milliseconds late. */
 export const delayNext = (path: string, ms: number) => control('POST', '/delay-next', { path, ms });
 export const pushLive = (path: string, value: unknown) => control('POST', '/live', { path, value });
 export const pushMessage = (kind: 'foreground' | 'background' | 'opened', message: unknown) =>

@@ -4,10 +4,9 @@ import { authed, json, newToken, text, type Ctx, type Route } from '../http';
 
 /** Sign-in, sign-up, password reset, the profile, sign-out, the country list and the push token. */
 
-export type Language = 'az' | 'en' | 'ru';
+type Language = 'az' | 'en' | 'ru';
 
-/** The language the app asked in (its "Accept-Language"), Azerbaijani when it is none of the three. */
-export function languageOf(headers: IncomingHttpHeaders): Language {
+function languageOf(headers: IncomingHttpHeaders): Language {
   const asked = String(headers['accept-language'] ?? '').trim().slice(0, 2).toLowerCase();
   return asked === 'en' || asked === 'ru' ? asked : 'az';
 }

@@ -15,7 +15,7 @@ import type {
 import type { Customer, Db } from '../db';
 import { table } from '../db';
 import { authed, json, text, type Ctx, type Reply, type Route } from '../http';
-import { languageOf } from './account';
+import { languageOf } from '../language';
 import {
   AREAS,
   CITIES,

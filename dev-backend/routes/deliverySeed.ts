@@ -1,4 +1,4 @@
-import type { Language } from './account';
+import type { Language } from '../language';
 
 /**
  * Seed data of courier and postal delivery: Baku's areas and metro stations, the towns of the
