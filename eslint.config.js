@@ -3,6 +3,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Which layer may import which. Tests may drive the back-end and the HTTP client directly.
+const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+
+const THROUGH_REQUESTS = 'Screens and controls reach the back-end through the request functions of src/api.';
+const httpClient = [
+  { regex: '^axios(/|$)', message: THROUGH_REQUESTS },
+  { regex: '(^|/)api/apiClient$', message: THROUGH_REQUESTS },
+  { regex: '(^|/)api(/index)?$', importNames: ['apiClient'], message: THROUGH_REQUESTS },
+];
+
+const screens = [{ regex: '^(\\.\\./)+screens(/|$)', message: 'Shared controls know no feature screen: a screen hands them what they need.' }];
+
+const uiAndState = [
+  {
+    regex: '^(\\.\\./)+(ui|state)(/|$)',
+    message: 'Platform layers stand in for libraries: the caller hands them their look and data, not src/ui or src/state.',
+  },
+];
+
+const platformInside = [{ regex: '(^|/)platform/[^/]+/', message: 'A platform layer is imported by its folder (its index), not by a file inside it.' }];
+
+const restricted = (...groups) => ({ 'no-restricted-imports': ['error', { patterns: groups.flat() }] });
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,6 +37,12 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // A later entry replaces an earlier one's list for the same files, so each repeats what it keeps.
+  { files: ['src/**'], ignores: ['src/platform/**', ...TESTS], rules: restricted(platformInside) },
+  { files: ['src/screens/**'], ignores: TESTS, rules: restricted(platformInside, httpClient) },
+  { files: ['src/ui/**'], rules: restricted(screens) },
+  { files: ['src/ui/**'], ignores: TESTS, rules: restricted(platformInside, httpClient, screens) },
+  { files: ['src/platform/**'], rules: restricted(uiAndState) },
   {
     // Playwright reads a fixture's dependencies from its destructured first argument.
     files: ['e2e/**'],

@@ -22,6 +22,21 @@ export interface PlannedFailure {
   noReply?: boolean;
 }
 
+/** How many requests a planned failure answers: a count, or each one until the plan is cleared. */
+export type FailureTimes = number | 'until cleared';
+
+export const UNTIL_CLEARED = 'until cleared';
+
+export function isFailureTimes(value: unknown): value is FailureTimes {
+  return value === UNTIL_CLEARED || (typeof value === 'number' && Number.isInteger(value) && value > 0);
+}
+
+interface Plan {
+  failure: PlannedFailure;
+  /** Requests it still answers; Infinity until cleared. */
+  left: number;
+}
+
 export interface LiveEvent {
   /** "live" for a live setting, "push" for a push message. */
   type: 'live' | 'push';
@@ -30,7 +45,7 @@ export interface LiveEvent {
 
 export class Control {
   requests: RecordedRequest[] = [];
-  private failures = new Map<string, PlannedFailure[]>();
+  private failures = new Map<string, Plan[]>();
   private delays = new Map<string, number[]>();
   private streams = new Set<ServerResponse>();
   /** The last value of each live setting, sent to every stream that connects. */
@@ -46,17 +61,27 @@ export class Control {
     this.held.clear();
   }
 
-  failNext(path: string, failure: PlannedFailure): void {
+  /** Plans are answered in the order they were made; one until cleared holds the requests after it back. */
+  failNext(path: string, failure: PlannedFailure, times: FailureTimes = 1): void {
     const list = this.failures.get(path) ?? [];
-    list.push(failure);
+    list.push({ failure, left: times === UNTIL_CLEARED ? Infinity : times });
     this.failures.set(path, list);
+  }
+
+  /** Drops the plans for one path, or for every path. */
+  clearFailures(path?: string): void {
+    if (path === undefined) this.failures.clear();
+    else this.failures.delete(path);
   }
 
   takeFailure(path: string): PlannedFailure | undefined {
     const list = this.failures.get(path);
-    const failure = list?.shift();
-    if (list && list.length === 0) this.failures.delete(path);
-    return failure;
+    const plan = list?.[0];
+    if (!list || !plan) return undefined;
+    plan.left -= 1;
+    if (plan.left <= 0) list.shift();
+    if (list.length === 0) this.failures.delete(path);
+    return plan.failure;
   }
 
   /** The next request to that path is answered as usual, but only after `ms` milliseconds. */

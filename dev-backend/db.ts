@@ -28,29 +28,27 @@ export interface Db {
   tables: Map<string, unknown>;
 }
 
-export const DEMO_EMAIL = 'demo@tarvelo.az';
-export const DEMO_PASSWORD = 'Demo12345';
+/** The seeded demo customer; the tests sign in as this one. */
+export const DEMO_CUSTOMER: Readonly<Customer> = Object.freeze({
+  id: 1,
+  name: 'Aysel',
+  surname: 'Məmmədova',
+  email: 'demo@tarvelo.az',
+  password: 'Demo12345',
+  phone1: '+994501234567',
+  address1: 'Bakı, Nizami küç. 10',
+  birthday: '1992-05-14',
+  language: 'az',
+  passport_series: 'AA',
+  passport_number: '1234567',
+  passport_fin: '5ABCD12',
+  image: null,
+  suit: 'TRV-100245',
+  read_notification_count: 2,
+});
 
 function seedCustomers(): Customer[] {
-  return [
-    {
-      id: 1,
-      name: 'Aysel',
-      surname: 'Məmmədova',
-      email: DEMO_EMAIL,
-      password: DEMO_PASSWORD,
-      phone1: '+994501234567',
-      address1: 'Bakı, Nizami küç. 10',
-      birthday: '1992-05-14',
-      language: 'az',
-      passport_series: 'AA',
-      passport_number: '1234567',
-      passport_fin: '5ABCD12',
-      image: null,
-      suit: 'TRV-100245',
-      read_notification_count: 2,
-    },
-  ];
+  return [{ ...DEMO_CUSTOMER }];
 }
 
 export function createDb(): Db {

@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { Control, type BodyKind, type RecordedRequest } from './control';
+import { Control, isFailureTimes, type BodyKind, type RecordedRequest } from './control';
 import { createDb, type Db } from './db';
 import { matchRoute, type Body, type Ctx, type Reply, type Route, type UploadedFile } from './http';
 import { apiRoutes, siteRoutes } from './routes';
@@ -144,12 +144,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         control.reset();
         uploads.clear();
         return send(res, { status: 200, body: { ok: true } });
-      case 'POST /fail-next':
-        control.failNext(String(input.path), {
-          status: input.status as number | undefined,
-          body: input.body,
-          noReply: input.noReply === true,
-        });
+      case 'POST /fail-next': {
+        const times = input.times ?? 1;
+        if (typeof input.path !== 'string' || !isFailureTimes(times)) {
+          return send(res, { status: 400, body: { message: 'a path and times (a positive count or "until cleared") are needed' } });
+        }
+        control.failNext(input.path, { status: input.status as number | undefined, body: input.body, noReply: input.noReply === true }, times);
+        return send(res, { status: 200, body: { ok: true } });
+      }
+      case 'DELETE /fail-next':
+        control.clearFailures(typeof input.path === 'string' ? input.path : undefined);
         return send(res, { status: 200, body: { ok: true } });
       case 'POST /delay-next':
         control.delayNext(String(input.path), Math.max(0, Math.min(Number(input.ms) || 0, 30000)));

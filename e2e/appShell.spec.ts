@@ -1,14 +1,4 @@
-import type { Page } from '@playwright/test';
-import { control, expect, openApp, test } from './fixtures';
-
-/** Signs the demo customer in through the login screen. */
-async function signIn(page: Page) {
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').locator('input').or(page.locator('input[data-testid="login-email"]')).first().fill('demo@tarvelo.az');
-  await page.getByTestId('login-password').locator('input').or(page.locator('input[data-testid="login-password"]')).first().fill('Demo12345');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tile-tracking')).toBeVisible();
-}
+import { control, expect, openApp, signIn, test } from './fixtures';
 
 test.describe('the app shell', () => {
   test('opens the drawer from the right, and its items reach their routes', async ({ page, backend, pageErrors }) => {

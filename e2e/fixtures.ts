@@ -36,4 +36,13 @@ export async function openApp(page: Page, backend: string, path = '/'): Promise<
   await page.goto(`${backend}${path}`);
 }
 
+/** Signs the demo customer in through the login screen. */
+export async function signIn(page: Page) {
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-email').locator('input').or(page.locator('input[data-testid="login-email"]')).first().fill('demo@tarvelo.az');
+  await page.getByTestId('login-password').locator('input').or(page.locator('input[data-testid="login-password"]')).first().fill('Demo12345');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tile-tracking')).toBeVisible();
+}
+
 export { expect };

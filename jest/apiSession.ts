@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/db';
+import { DEMO_CUSTOMER } from '../dev-backend/db';
 import { userLoginService } from '../src/api/requests';
 import { getAzLang, setToken } from '../src/state/actions';
 import { store } from '../src/state/store';
@@ -6,7 +6,7 @@ import { resetBackend } from './backend';
 
 /** Helpers for the tests that talk to the back-end through the request functions alone. */
 
-export const DEMO = { email: DEMO_EMAIL, password: DEMO_PASSWORD };
+export const DEMO = { email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password };
 
 /** The sign-in form as the login screen sends it. */
 export function loginForm(email: string, password: string, pushToken = ''): FormData {

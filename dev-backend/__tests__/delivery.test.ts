@@ -1,8 +1,8 @@
-import http from 'node:http';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../db';
+import { DEMO_CUSTOMER } from '../db';
 import { bakuDay, regionFee } from '../routes/delivery';
 import { paymentOf } from '../routes/payment';
 import { startBackend, type Backend } from '../server';
+import { jsonOf, plainRequest } from '../testing';
 
 /** The development back-end's courier and postal delivery: its own rules, over HTTP. */
 
@@ -11,36 +11,22 @@ let token: string;
 
 type Body = Record<string, unknown>;
 
-/** A plain request over Node's own HTTP (the test environment's fetch is the app's). */
-function request(method: string, url: string, headers: Record<string, string> = {}, payload?: string) {
-  return new Promise<{ status: number; text: string }>((resolve, reject) => {
-    const req = http.request(url, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
-    });
-    req.on('error', reject);
-    if (payload !== undefined) req.write(payload);
-    req.end();
-  });
-}
-
-/** A JSON request to the back-end's interface as the demo customer; the body, if any, as JSON. */
+/** A JSON request to the back-end's interface, as the demo customer unless told otherwise. */
 async function api(method: string, path: string, options: { json?: Body; lang?: string; auth?: string } = {}) {
-  const headers: Record<string, string> = { Authorization: `Bearer ${options.auth ?? token}`, 'Accept-Language': options.lang ?? 'az' };
-  if (options.json) headers['Content-Type'] = 'application/json';
-  const reply = await request(method, `${backend.url}/api${path}`, headers, options.json && JSON.stringify(options.json));
-  return { status: reply.status, body: JSON.parse(reply.text) as Body & Record<string, any> };
+  const reply = await plainRequest(backend.url, method, `/api${path}`, {
+    body: options.json,
+    token: options.auth ?? token,
+    headers: { 'Accept-Language': options.lang ?? 'az' },
+  });
+  return { status: reply.status, body: jsonOf<Body & Record<string, any>>(reply) };
 }
 
-const control = (path: string, body?: Body) =>
-  request('POST', `${backend.url}/__control${path}`, { 'Content-Type': 'application/json' }, JSON.stringify(body ?? {}));
+const control = (path: string, body?: Body) => plainRequest(backend.url, 'POST', `/__control${path}`, { body: body ?? {} });
 
 const get = (path: string, lang?: string) => api('GET', path, { lang });
 
 async function signIn(): Promise<string> {
-  const reply = await api('POST', '/login', { json: { email: DEMO_EMAIL, password: DEMO_PASSWORD, token: '' } });
+  const reply = await api('POST', '/login', { json: { email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password, token: '' } });
   return String(reply.body.token);
 }
 
@@ -223,7 +209,7 @@ describe('a new courier order', () => {
     // Only the delivery from abroad online: 6.30 less 20 % = 5.04, debts 3.30; parcel 8.75 and 3.30.
     expect(paymentOf(backend.db(), trans_id)).toMatchObject({ amount: 504 + 330 + 875 + 330, payment_type: 'courier' });
     expect((await listedOrders())[0].status).toBe('Ödəniş gözlənilir');
-    await request('GET', `${backend.url}/bank/pay/confirm?trans_id=${trans_id}&result=pay`);
+    await plainRequest(backend.url, 'GET', `/bank/pay/confirm?trans_id=${trans_id}&result=pay`);
     expect((await listedOrders())[0].status).toBe('Gözləmədə');
   });
 

@@ -1,23 +1,13 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startBackend, type Backend } from '../server';
+import { plainRequest } from '../testing';
 
-/** Sends the path exactly as written: no client-side clean-up of "..", "%2f" and the like. */
-function rawGet(base: string, path: string): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const { hostname, port } = new URL(base);
-    const req = http.request({ hostname, port, path, method: 'GET' }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const rawGet = async (base: string, path: string) => {
+  const { status, text } = await plainRequest(base, 'GET', path);
+  return { status, text };
+};
 
 let root: string;
 let backend: Backend;

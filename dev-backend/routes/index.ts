@@ -1,7 +1,8 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
-import { controlRoutes } from './controls';
+import { balanceRoutes } from './balance';
 import { deliveryRoutes } from './delivery';
+import { orderRoutes } from './orders';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
 
 /**
@@ -10,7 +11,8 @@ import { paymentRoutes, paymentSiteRoutes } from './payment';
  */
 export const apiRoutes: Route[] = [
   ...accountRoutes,
-  ...controlRoutes,
+  ...balanceRoutes,
+  ...orderRoutes,
   ...paymentRoutes,
   ...deliveryRoutes,
 ];

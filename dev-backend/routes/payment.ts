@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { Db } from '../db';
+import { table, type Db } from '../db';
 import { authed, json, text, type Ctx, type Reply, type Route } from '../http';
 
 /**
@@ -21,10 +21,15 @@ export interface Payment {
   status: PaymentStatus | null;
 }
 
-const payments = (db: Db) => {
-  if (!db.tables.has('payments')) db.tables.set('payments', new Map<string, Payment>());
-  return db.tables.get('payments') as Map<string, Payment>;
-};
+/** The one registry of the bank's payments, whichever feature started them. */
+const payments = (db: Db) => table(db, 'payments', () => new Map<string, Payment>());
+
+/** An amount as the app sends it ("12", "12.5", "12.50") in qəpik; null for anything else. */
+export function minorUnitsOf(amount: string): number | null {
+  const found = /^(\d{1,9})(?:\.(\d{1,2}))?$/.exec(amount.trim());
+  if (!found) return null;
+  return Number(found[1]) * 100 + Number((found[2] ?? '').padEnd(2, '0'));
+}
 
 /** Registers a payment with the bank; the app opens the address it gives (one "=" only). */
 export function registerPayment(

@@ -7,6 +7,7 @@ import { subscribeLiveSettings } from '../services/liveSettings';
 import { useNotification } from '../services/pushNotifications';
 import { SignInStackNavigator } from '../screens/signin/SignInStackNavigator';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectAppLanguage } from '../state/selectors';
 import { BTNsModal } from '../ui/modals/BTNsModal';
 import { StandardModal } from '../ui/modals/StandardModal';
 import { AppUpdateScreen } from '../ui/UpdatePrompt';
@@ -38,10 +39,10 @@ export function AppNavigator() {
   const { isAvailableUpdate, newVersion } = useAppSelector((state) => state.firebaseDataReducer);
   const standardModalUp = useAppSelector((state) => state.standardModalReducer.modalState);
   const buttonsModalUp = useAppSelector((state) => state.BTNsModalReducer.modalState);
-  const appLanguage = useAppSelector((state) => state.langReducer.appLanguage);
+  const appLanguage = useAppSelector(selectAppLanguage);
 
   // The first screens already show the language the customer chose last time.
-  useState(() => void TranslationCatalog.changeLanguage(appLanguage || 'az'));
+  useState(() => void TranslationCatalog.changeLanguage(appLanguage));
 
   useEffect(() => subscribeLiveSettings(dispatch), [dispatch]);
   useForegroundNotifications();

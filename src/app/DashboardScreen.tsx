@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { logoutAPI } from '../api';
+import { describeRejection, logoutAPI } from '../api';
 import type { ProfileRecord } from '../api/types';
 import { selectProfile } from '../state/selectors';
 import { store } from '../state/store';
@@ -27,7 +27,7 @@ import {
   type TileIconProps,
 } from './dashboardIcons';
 import { ScreenHeader } from './ScreenHeader';
-import { describeRejection, useProfileCheck } from './useProfileCheck';
+import { useProfileCheck } from './useProfileCheck';
 
 /** A tile: its label (a key, or a fixed text the translator shows as written) and where it leads. */
 interface TileSpec {

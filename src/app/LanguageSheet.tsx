@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../state/hooks';
+import { selectAppLanguage } from '../state/selectors';
 import { ModalPicker, isPickerChoice } from '../ui/controls';
 import { languageItems, type LanguageItem } from './languageChoice';
 
@@ -21,7 +22,7 @@ export interface LanguageSheetProps {
  */
 export function LanguageSheet({ visible, setVisible, onChoice, testID }: LanguageSheetProps) {
   const { t } = useTranslation();
-  const appLanguage = useAppSelector((state) => state.langReducer.appLanguage) || 'az';
+  const appLanguage = useAppSelector(selectAppLanguage);
   const [languages] = useState(() => languageItems(appLanguage));
   return (
     <ModalPicker

@@ -1,12 +1,13 @@
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { shownText } from '../api';
 import type { ProfileRecord } from '../api/types';
 import { SITE_URL } from '../config';
 import { selectSignUpOpen } from '../services/liveSettings';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { byHeight, byWidth } from '../ui/controls';
-import { AppColors, Arial, fontSize } from '../ui/theme';
+import { selectAppLanguage } from '../state/selectors';
+import { AppColors, Arial, byHeight, byWidth, fontSize } from '../ui/theme';
 import { BackArrowIcon, BellIcon, DrawerIcon } from './headerIcons';
 import { applyLanguageChoice, choiceOfLanguage, languageLabel, type LanguageItem } from './languageChoice';
 import { LanguageSheet } from './LanguageSheet';
@@ -43,7 +44,7 @@ export interface ScreenHeaderProps {
  */
 export function ScreenHeader(props: ScreenHeaderProps) {
   const dispatch = useAppDispatch();
-  const appLanguage = useAppSelector((state) => state.langReducer.appLanguage) || 'az';
+  const appLanguage = useAppSelector(selectAppLanguage);
   const [profile, setProfile] = useState<ProfileRecord | null>(null);
   const checkProfile = useProfileCheck({ onProfile: setProfile });
 
@@ -59,9 +60,6 @@ export function ScreenHeader(props: ScreenHeaderProps) {
   return <PlainHeader {...props} />;
 }
 
-/** A profile field as shown: a text or a number, anything else (a malformed reply) as empty. */
-const shownField = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 interface HomeHeaderProps {
   profile: ProfileRecord | null;
   /** Runs after a language other than the marked one was chosen and applied. */
@@ -71,7 +69,7 @@ interface HomeHeaderProps {
 function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const appLanguage = useAppSelector((state) => state.langReducer.appLanguage) || 'az';
+  const appLanguage = useAppSelector(selectAppLanguage);
   const isNotification = useAppSelector((state) => state.userReducer.isNotification);
   const chosen = useRef(choiceOfLanguage(appLanguage));
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -84,9 +82,9 @@ function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
   };
 
   const user = profile?.user;
-  const image = shownField(user?.image);
+  const image = shownText(user?.image);
   const picture = image ? { uri: `${SITE_URL}${image}` } : require('../assets/image/img_user.png');
-  const name = `${shownField(user?.name)} ${shownField(user?.surname)}`;
+  const name = `${shownText(user?.name)} ${shownText(user?.surname)}`;
 
   return (
     <View style={styles.home} testID="header-main">
@@ -97,7 +95,7 @@ function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
             {name}
           </Text>
           <Text style={styles.code} numberOfLines={1} testID="header-code">
-            {shownField(profile?.suit)}
+            {shownText(profile?.suit)}
           </Text>
         </View>
       </Pressable>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { getProfile, isForbidden, signOutLocally } from '../api';
+import { describeRejection, getProfile, isForbidden, signOutLocally } from '../api';
 import type { ProfileRecord } from '../api/types';
 import { useAppDispatch } from '../state/hooks';
 
@@ -37,14 +37,4 @@ export function useProfileCheck({ onProfile, onForbidden }: ProfileCheckHandlers
       handlers.current.onForbidden?.();
     }
   }, [dispatch]);
-}
-
-/** What a failed request leaves in the console: its status and message, nothing more. */
-export function describeRejection(rejection: unknown): string {
-  if (rejection instanceof Error) return rejection.message;
-  if (rejection && typeof rejection === 'object') {
-    const { status, message, error } = rejection as Record<string, unknown>;
-    return [status, message ?? error].filter((part) => part !== undefined).map(String).join(' ');
-  }
-  return String(rejection);
 }

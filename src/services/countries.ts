@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { getCountries_service, signOutIfUnauthenticated } from '../api';
+import { getCountries_service, shownText, signOutIfUnauthenticated } from '../api';
 import type { CountryRecord } from '../api/types';
 import { setCountries_action } from '../state/actions';
 import type { AppDispatch } from '../state/store';
@@ -15,8 +15,6 @@ function nameField(language: string): NameField {
   return 'name_en';
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 /** The reply's countries as picker entries named in `language`; records without an id are left out. */
 export function toCountryRecords(reply: unknown, language: string): CountryRecord[] | null {
   if (!Array.isArray(reply)) return null;
@@ -25,14 +23,14 @@ export function toCountryRecords(reply: unknown, language: string): CountryRecor
     .filter((item): item is Record<string, unknown> => !!item && typeof item === 'object' && item.id !== undefined && item.id !== null)
     .map((item) => {
       const id = item.id as number | string;
-      const label = textOf(item[field]);
+      const label = shownText(item[field]);
       return {
         id,
         code: id,
         label,
         name: label,
-        image: textOf(item.image),
-        flag: textOf(item.flag),
+        image: shownText(item.image),
+        flag: shownText(item.flag),
         selected: Number(id) === PRESELECTED_COUNTRY_ID,
       };
     });

@@ -7,3 +7,10 @@ export function selectProfile(state: RootState): ProfileRecord | null {
   if (!user || Array.isArray(user) || typeof user !== 'object') return null;
   return user;
 }
+
+/** The app's language; "az" until one is stored. */
+export const DEFAULT_LANGUAGE = 'az';
+
+export function selectAppLanguage(state: RootState): string {
+  return state.langReducer.appLanguage || DEFAULT_LANGUAGE;
+}

@@ -11,7 +11,7 @@ import { useAppDispatch } from '../state/hooks';
 import type { AppDispatch } from '../state/store';
 import { openStandardModal } from './modals/StandardModal';
 import { isCallbackAddress, paymentTransId } from './paymentAddresses';
-import { AppColors, FullScreenLoader, getPxPercentByHeight } from './theme';
+import { AppColors, FullScreenLoader, byHeight } from './theme';
 
 const successPicture = require('../assets/image/orderSuccess.png');
 const failurePicture = require('../assets/image/orderFalse.png');
@@ -144,6 +144,6 @@ export function PaymentWebViewScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.newColor },
-  body: { flex: 1, marginTop: Number(getPxPercentByHeight(640, 10)) },
+  body: { flex: 1, marginTop: byHeight(640, 10) },
   web: { flex: 1 },
 });

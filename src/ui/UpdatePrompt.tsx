@@ -2,7 +2,7 @@ import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { apiConfig } from '../api';
 import { ThemedButton } from './controls';
-import { AppColors, getPxPercentByHeight, ViewSizeByHeight, ViewSizeByWidth } from './theme';
+import { AppColors, byHeight, ViewSizeByHeight, ViewSizeByWidth } from './theme';
 
 const recyclePicture = require('../assets/image/app-recycle.jpeg');
 
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   version: { color: AppColors.black, fontSize: 13 },
   pictureArea: { height: ViewSizeByHeight(43), width: '100%', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
-  message: { color: AppColors.black, textAlign: 'center', fontSize: Number(getPxPercentByHeight(640, 18)), marginVertical: 16 },
-  button: { width: ViewSizeByWidth(95), height: Number(getPxPercentByHeight(640, 36)) },
+  message: { color: AppColors.black, textAlign: 'center', fontSize: byHeight(640, 18), marginVertical: 16 },
+  button: { width: ViewSizeByWidth(95), height: byHeight(640, 36) },
 });

@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, Arial, getPxPercentByHeight, getPxPercentByWidth } from '../../ui/theme';
+import { AppColors, Arial, byWidth, byHeight } from '../../ui/theme';
+import { informationArea, parcelsArea } from '../featureAreas';
 import { DashboardStackNavigator } from './DashboardStackNavigator';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { BottomTabsParamList } from './routes';
 import { HomeTabIcon, ParcelsTabIcon, TariffTabIcon, type TabIconProps } from './tabIcons';
 
@@ -47,15 +47,15 @@ export function BottomTabsNavigator() {
       })}
     >
       <Tabs.Screen name="MainStack" component={DashboardStackNavigator} />
-      <Tabs.Screen name="TarifStack" component={RoutePlaceholderScreen} />
-      <Tabs.Screen name="Parcels" component={RoutePlaceholderScreen} />
+      <Tabs.Screen name="TarifStack" component={informationArea.screen('TarifStackNavigator')} />
+      <Tabs.Screen name="Parcels" component={parcelsArea.screen('ParcelsStackNavigator')} />
     </Tabs.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.newColor, height: Number(getPxPercentByHeight(640, 60)) },
+  bar: { backgroundColor: AppColors.newColor, height: byHeight(640, 60) },
   iconArea: { flex: 1, width: '100%' },
-  column: { alignItems: 'center', justifyContent: 'center', minWidth: Number(getPxPercentByWidth(320, 70)) },
-  label: { fontFamily: Arial, fontWeight: 'normal', fontSize: Number(getPxPercentByWidth(320, 12)), marginTop: 2 },
+  column: { alignItems: 'center', justifyContent: 'center', minWidth: byWidth(320, 70) },
+  label: { fontFamily: Arial, fontWeight: 'normal', fontSize: byWidth(320, 12), marginTop: 2 },
 });

@@ -3,11 +3,11 @@ import { DrawerContentScrollView } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getProfile } from '../../api';
+import { getProfile, shownText } from '../../api';
 import type { ProfileRecord } from '../../api/types';
 import { SITE_URL } from '../../config';
 import { useAppSelector } from '../../state/hooks';
-import { AppColors, Arial, getPxPercentByWidth } from '../../ui/theme';
+import { AppColors, Arial, byWidth } from '../../ui/theme';
 import { CloseIcon } from './tabIcons';
 
 const defaultPicture = require('../../assets/image/img_user.png');
@@ -25,11 +25,9 @@ export const DRAWER_ITEMS: readonly { label: string; route: string }[] = [
   { label: 'dashboard.dangerous', route: 'Dangerous' },
 ];
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A stored picture path is shown from the operator's site, the path right after its address. */
 function pictureOf(profile: ProfileRecord | null) {
-  const image = textOf(profile?.user?.image);
+  const image = shownText(profile?.user?.image);
   return image ? { uri: `${SITE_URL}${image}` } : defaultPicture;
 }
 
@@ -66,7 +64,7 @@ export function DrawerMenuContent({ navigation, routeFocused }: Props) {
     navigation.closeDrawer();
   };
 
-  const name = [textOf(profile?.user?.name), textOf(profile?.user?.surname)].join(' ');
+  const name = [shownText(profile?.user?.name), shownText(profile?.user?.surname)].join(' ');
 
   return (
     <DrawerContentScrollView contentContainerStyle={styles.content} testID="drawer-menu">
@@ -77,7 +75,7 @@ export function DrawerMenuContent({ navigation, routeFocused }: Props) {
             {name}
           </Text>
           <Text style={styles.code} testID="drawer-code">
-            {textOf(profile?.suit)}
+            {shownText(profile?.suit)}
           </Text>
         </View>
         <Pressable onPress={() => navigation.closeDrawer()} hitSlop={10} accessibilityRole="button" testID="drawer-close">
@@ -96,15 +94,15 @@ export function DrawerMenuContent({ navigation, routeFocused }: Props) {
   );
 }
 
-const byWidth = (px: number) => Number(getPxPercentByWidth(320, px));
+const designWidth = (px: number) => byWidth(320, px);
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: byWidth(14) },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: byWidth(14) },
-  picture: { width: byWidth(48), height: byWidth(48), borderRadius: byWidth(24) },
-  who: { flex: 1, marginHorizontal: byWidth(10) },
-  name: { fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(13), color: AppColors.headerText },
-  code: { fontFamily: Arial, fontSize: byWidth(12), color: AppColors.headerText },
-  item: { paddingVertical: byWidth(12) },
-  itemText: { fontFamily: Arial, fontSize: byWidth(12), color: AppColors.headerText },
+  content: { paddingHorizontal: designWidth(14) },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: designWidth(14) },
+  picture: { width: designWidth(48), height: designWidth(48), borderRadius: designWidth(24) },
+  who: { flex: 1, marginHorizontal: designWidth(10) },
+  name: { fontFamily: Arial, fontWeight: 'bold', fontSize: designWidth(13), color: AppColors.headerText },
+  code: { fontFamily: Arial, fontSize: designWidth(12), color: AppColors.headerText },
+  item: { paddingVertical: designWidth(12) },
+  itemText: { fontFamily: Arial, fontSize: designWidth(12), color: AppColors.headerText },
 });

@@ -1,14 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
+import { balanceArea, informationArea, ordersArea } from '../featureAreas';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { DrawerMenuContent } from './DrawerMenuContent';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { DrawerMenuParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerMenuParamList>();
-
-/** Drawer routes whose screens come with their own features. */
-const LATER_ROUTES = ['About', 'Stores', 'FAQ', 'Contact', 'Dangerous', 'Rules', 'Banned', 'Tracking', 'MyOrders'] as const satisfies readonly (keyof DrawerMenuParamList)[];
 
 /** The right-side drawer over the bottom tabs and the information pages. */
 export function DrawerMenuNavigator() {
@@ -21,9 +18,15 @@ export function DrawerMenuNavigator() {
       drawerContent={(props) => <DrawerMenuContent {...props} routeFocused={routeFocused} />}
     >
       <Drawer.Screen name="Bottom_Tabs" component={BottomTabsNavigator} />
-      {LATER_ROUTES.map((name) => (
-        <Drawer.Screen key={name} name={name} component={RoutePlaceholderScreen} />
-      ))}
+      <Drawer.Screen name="About" component={informationArea.screen('AboutScreen')} />
+      <Drawer.Screen name="Stores" component={informationArea.screen('StoresScreen')} />
+      <Drawer.Screen name="FAQ" component={informationArea.screen('FAQScreen')} />
+      <Drawer.Screen name="Contact" component={informationArea.screen('ContactScreen')} />
+      <Drawer.Screen name="Dangerous" component={informationArea.screen('DangerousScreen')} />
+      <Drawer.Screen name="Rules" component={informationArea.screen('RulesScreen')} />
+      <Drawer.Screen name="Banned" component={informationArea.screen('BannedScreen')} />
+      <Drawer.Screen name="Tracking" component={balanceArea.screen('TrackingScreen')} />
+      <Drawer.Screen name="MyOrders" component={ordersArea.screen('OrderListStackNavigator')} />
     </Drawer.Navigator>
   );
 }

@@ -4,9 +4,10 @@ import { TranslationCatalog } from '../../i18n/TranslationCatalog';
 import { getCountries } from '../../services/countries';
 import { registerPushToken } from '../../services/pushToken';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectAppLanguage } from '../../state/selectors';
+import { accountArea } from '../featureAreas';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { DrawerMenuNavigator } from './DrawerMenuNavigator';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { MainStackParamList } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -17,22 +18,22 @@ const Stack = createStackNavigator<MainStackParamList>();
  */
 export function MainStackNavigator() {
   const dispatch = useAppDispatch();
-  const appLanguage = useAppSelector((state) => state.langReducer.appLanguage);
+  const appLanguage = useAppSelector(selectAppLanguage);
 
   useEffect(() => {
     void registerPushToken();
   }, []);
 
   useEffect(() => {
-    void getCountries(dispatch, TranslationCatalog.t, appLanguage || 'az');
+    void getCountries(dispatch, TranslationCatalog.t, appLanguage);
   }, [dispatch, appLanguage]);
 
   return (
     <Stack.Navigator initialRouteName="Drawer_Menu" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Drawer_Menu" component={DrawerMenuNavigator} />
       <Stack.Screen name="Bottom_Tabs" component={BottomTabsNavigator} />
-      <Stack.Screen name="NotificationScreen" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="NotificationDetailScreen" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="NotificationScreen" component={accountArea.screen('NotificationListScreen')} />
+      <Stack.Screen name="NotificationDetailScreen" component={accountArea.screen('NotificationMessageScreen')} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,8 @@
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import { showSystemAlert } from '../alert';
+
+// Jest resolves the phones' file; the browser's is loaded by its own name.
+const { showSystemAlert: showBrowserAlert } = jest.requireActual<typeof import('../alert/index.web')>('../alert/index.web');
 
 describe('the system alert', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -11,16 +14,14 @@ describe('the system alert', () => {
   });
 
   it("uses the browser's own alert on the web, where React Native's shows nothing", () => {
-    const replaced = jest.replaceProperty(Platform, 'OS', 'web');
     const rnAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const browserAlert = jest.fn();
     const previous = (globalThis as { alert?: unknown }).alert;
     (globalThis as { alert?: unknown }).alert = browserAlert;
     try {
-      showSystemAlert('No viewer');
+      showBrowserAlert('No viewer');
     } finally {
       (globalThis as { alert?: unknown }).alert = previous;
-      replaced.restore();
     }
     expect(browserAlert).toHaveBeenCalledWith('No viewer');
     expect(rnAlert).not.toHaveBeenCalled();

@@ -2,14 +2,17 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DatePicker } from '../datePicker';
-import { localDayText, parseLocalDay, withinDays, yearsBefore } from '../datePickerDays';
+import { localDayText, parseLocalDay, withinDays, yearsBefore } from '../datePicker/days';
+import type { DatePickerLook } from '../datePicker/types';
+
+const LOOK: DatePickerLook = { sheetColor: '#fff', textColor: '#222', confirmColor: '#f80', disabledColor: '#888' };
 
 describe('calendar days', () => {
   // Jest's workers keep the machine's zone, so the Baku case runs in a process of its own.
   it('formats the local day, not the UTC one, early in the morning in Baku (UTC+4)', () => {
     const root = path.resolve(__dirname, '..', '..', '..');
     const script = [
-      "import { localDayText } from './src/platform/datePickerDays';",
+      "import { localDayText } from './src/platform/datePicker/days';",
       'const d = new Date(2001, 2, 9, 1, 30);',
       'console.log(JSON.stringify([d.toISOString().slice(0, 10), localDayText(d)]));',
     ].join('\n');
@@ -52,7 +55,7 @@ describe('the phone date picker (iOS: inline calendar in a sheet)', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     const start = new Date(1990, 0, 1);
-    render(<DatePicker visible value={start} onConfirm={onConfirm} onCancel={onCancel} testID="picker" />);
+    render(<DatePicker visible value={start} onConfirm={onConfirm} onCancel={onCancel} look={LOOK} testID="picker" />);
     const picked = new Date(1991, 6, 20, 2, 0);
     fireEvent(screen.getByTestId('picker-calendar'), 'onChange', { type: 'set', nativeEvent: { timestamp: picked.getTime() } }, picked);
     fireEvent.press(screen.getByText('Seç'));

@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import { ThemedButton, ValidatedInput } from '../../ui/controls';
+import { PageShell } from '../../app/PageShell';
+import { EyeToggle, ThemedButton, ValidatedInput } from '../../ui/controls';
 import { AppColors } from '../../ui/theme';
-import { EyeToggle } from './EyeToggle';
-import { PasswordPage } from './PasswordPage';
-import { passwordPageStyles as styles } from './passwordPageStyles';
 import { backToLogin } from './backToLogin';
+import { passwordPageHeader, passwordPageStyles as styles } from './passwordPageStyles';
 import type { SignInNavigation } from './types';
 
 function PasswordField({ label, testID }: { label: string; testID: string }) {
@@ -35,7 +34,7 @@ export function NewPasswordScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<SignInNavigation>();
   return (
-    <PasswordPage testID="new-password-screen">
+    <PageShell cardHeader={passwordPageHeader} testID="new-password-screen">
       <Text style={styles.heading}>{t('login.password')}</Text>
       <PasswordField label={t('forgetPass.newPass')} testID="new-password" />
       <PasswordField label={t('forgetPass.repeatPass')} testID="new-password-repeat" />
@@ -46,6 +45,6 @@ export function NewPasswordScreen() {
         buttonTextStyle={styles.buttonText}
         testID="new-password-submit"
       />
-    </PasswordPage>
+    </PageShell>
   );
 }

@@ -1,58 +1,47 @@
 import { Checkbox } from 'expo-checkbox';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Linking,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { register } from '../../api';
+import { failureText, register, replyText } from '../../api';
 import type { OutcomeReply, RegistrationRequest } from '../../api/types';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { PageShell } from '../../app/PageShell';
 import { SITE_URL } from '../../config';
-import { showSystemAlert } from '../../platform/alert';
-import { DatePicker } from '../../platform/datePicker';
-import { localDayText, parseLocalDay, yearsBefore } from '../../platform/datePickerDays';
+import { localDayText, parseLocalDay, yearsBefore } from '../../platform/datePicker';
 import { useAppDispatch } from '../../state/hooks';
 import {
   CalendarIcon,
   ChevronDownIcon,
+  ChoiceBox,
+  DatePicker,
+  EyeToggle,
+  FormField,
   ModalPicker,
   RadioButton,
-  ThemedButton,
+  SendButton,
   ValidatedInput,
+  fieldBoxStyles,
   isPickerChoice,
+  useCheckedField,
   type PickerItem,
   type PickerReport,
-  byHeight,
-  byWidth,
 } from '../../ui/controls';
-import { closeStandardModal, openStandardModal } from '../../ui/modals/StandardModal';
-import { AppColors, Arial, FullScreenLoader, ViewSizeByHeight } from '../../ui/theme';
+import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
+import { openOutsideLink } from '../../ui/openLink';
+import { useScreenRequest } from '../../ui/request';
+import { AppColors, ViewSizeByHeight, byWidth, textStyles } from '../../ui/theme';
 import { email_validate, fin_validate, idCard_validate, idCard_validate2, just_validate, password_validate } from '../../ui/validation';
-import { EyeToggle } from './EyeToggle';
-import { failureText, replyText, withoutFirstBlank } from './signinHelpers';
+import { withoutFirstBlank } from './signinHelpers';
 import { backToLogin } from './backToLogin';
 import type { SignInNavigation } from './types';
-import { useDelayedCheck } from './useDelayedCheck';
 
 export const TERMS_PATH = '/uploads/static/new_terms_az.pdf';
 export const PHONE_MASK = ['(', /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, ' ', /\d/, /\d/, ' ', /\d/, /\d/];
 export const DOCUMENT_SERIES = ['AA', 'AZE', 'MYI', 'DYI', 'VOEN'] as const;
 const FIRST_SERIES = 'AZE';
-
-const failurePicture = require('../../assets/image/orderFalse.png');
-const successPicture = require('../../assets/image/orderSuccess.png');
 
 type Gender = 'man' | 'woman';
 
@@ -113,12 +102,9 @@ export function RegisterScreen() {
   const navigation = useNavigation<SignInNavigation>();
   const finRef = useRef<TextInput>(null);
 
-  const [name, setName] = useState('');
-  const [surname, setSurname] = useState('');
-  const [email, setEmail] = useState('');
-  const [nameValid, checkName] = useDelayedCheck(just_validate);
-  const [surnameValid, checkSurname] = useDelayedCheck(just_validate);
-  const [emailValid, checkEmail] = useDelayedCheck(email_validate);
+  const name = useCheckedField(just_validate, { delayed: true });
+  const surname = useCheckedField(just_validate, { delayed: true });
+  const email = useCheckedField(email_validate, { delayed: true, normalise: withoutFirstBlank });
   const [phone, setPhone] = useState({ masked: '', digits: '' });
   const [birthday, setBirthday] = useState('');
   const [language, setLanguage] = useState('');
@@ -130,7 +116,7 @@ export function RegisterScreen() {
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [termsTicked, setTermsTicked] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { loading, send } = useScreenRequest();
   const [open, setOpen] = useState<'date' | 'language' | 'series' | null>(null);
 
   // Bounds counted from when the screen is drawn: 80 to 18 years back.
@@ -145,9 +131,9 @@ export function RegisterScreen() {
   const finValid = fin_validate(fin);
   const passwordValid = password_validate(password);
   const complete =
-    nameValid &&
-    surnameValid &&
-    emailValid &&
+    name.valid &&
+    surname.valid &&
+    email.valid &&
     phone.digits.length === 9 &&
     birthday !== '' &&
     language !== '' &&
@@ -169,23 +155,12 @@ export function RegisterScreen() {
     if (isPickerChoice(report)) setSeries(report.id);
   };
 
-  const openTerms = async () => {
-    const url = `${SITE_URL}${TERMS_PATH}`;
-    const canOpen = await Linking.canOpenURL(url).catch(() => false);
-    if (canOpen) await Linking.openURL(url).catch(() => showSystemAlert(`Don't know how to open this URL: ${url}`));
-    else showSystemAlert(`Don't know how to open this URL: ${url}`);
-  };
-
-  const showFailure = (text: string, title: string) =>
-    openStandardModal(dispatch, () => closeStandardModal(dispatch), failurePicture, text, title, t('login.again'));
-
-  const send = async () => {
+  const submit = async () => {
     if (!complete || gender === null) return;
-    setLoading(true);
     const request = registrationRequest({
-      name,
-      surname,
-      email,
+      name: name.text,
+      surname: surname.text,
+      email: email.text,
       birthday,
       phoneDigits: phone.digits,
       address,
@@ -196,89 +171,121 @@ export function RegisterScreen() {
       password,
       language,
     });
-    try {
-      const reply = await register<OutcomeReply>(request);
-      setLoading(false);
-      const body = reply.data;
-      const text = failureText(body, t('login.again'), ['content', 'message']);
-      const title = replyText(body, 'title') ?? '';
-      if (body?.case === 'success') {
-        backToLogin(navigation);
-        openStandardModal(dispatch, () => backToLogin(navigation), successPicture, text, title, t('login.entry'));
-        return;
-      }
-      if (body?.case !== 'warning') console.log('registration', replyText(body, 'message') ?? '');
-      // The form keeps every value; the customer corrects it and sends again.
-      showFailure(text, title || t('login.error'));
-    } catch (rejection) {
-      setLoading(false);
-      showFailure(failureText(rejection, t('login.again')), replyText(rejection, 'title') ?? t('login.error'));
+    const reply = await send(() => register<OutcomeReply>(request), {
+      onFailure: (rejection) => {
+        showFailureBox(dispatch, failureText(rejection, t('login.again')), replyText(rejection, 'title') ?? t('login.error'));
+        return true;
+      },
+    });
+    if (!reply) return;
+    const body = reply.data;
+    const text = failureText(body, t('login.again'), ['content', 'message']);
+    const title = replyText(body, 'title') ?? '';
+    if (body?.case === 'success') {
+      backToLogin(navigation);
+      showSuccessBox(dispatch, text, () => backToLogin(navigation), t('login.entry'), title);
+      return;
     }
+    if (body?.case !== 'warning') console.log('registration', replyText(body, 'message') ?? '');
+    // The form keeps every value; the customer corrects it and sends again.
+    showFailureBox(dispatch, text, title || t('login.error'));
   };
 
+  const overlays = (
+    <>
+        <DatePicker
+          visible={open === 'date'}
+          value={pickedDay}
+          minimumDate={bounds.earliest}
+          maximumDate={bounds.latest}
+          onConfirm={(day) => {
+            setBirthday(localDayText(day));
+            setOpen(null);
+          }}
+          onCancel={() => setOpen(null)}
+          testID="register-date-picker"
+        />
+        <ModalPicker
+          isModalVisible={open === 'language'}
+          setIsModalVisible={closeSheet}
+          onTouchOutside={() => setOpen(null)}
+          title={t('register.langSelect')}
+          radioButtons={languages}
+          setSelected={onLanguage}
+          testID="register-language-sheet"
+        />
+        <ModalPicker
+          isModalVisible={open === 'series'}
+          setIsModalVisible={closeSheet}
+          onTouchOutside={() => setOpen(null)}
+          title={`${t('register.document')}: `}
+          radioButtons={seriesList}
+          setSelected={onSeries}
+          testID="register-series-sheet"
+        />
+    </>
+  );
+
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll} testID="register-screen">
-        <View style={styles.drawing}>
-          <SignUpDrawing />
-        </View>
-        <View style={styles.box}>
-          <ScreenHeader bar login title={t('register.registration')} />
+    <PageShell
+      above={
+        <>
+          <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} />
+          <View style={styles.drawing}>
+            <SignUpDrawing />
+          </View>
+        </>
+      }
+      cardHeader={{ bar: true, login: true, title: t('register.registration') }}
+      loading={loading}
+      overlays={overlays}
+      contentStyle={styles.scroll}
+      testID="register-screen"
+    >
           <View style={styles.pair}>
-            <Field label={t('register.name')}>
+            <FormField label={t('register.name')} style={styles.field} labelStyle={styles.label}>
               <ValidatedInput
-                value={name}
-                onChange={(text) => {
-                  setName(text);
-                  checkName(text);
-                }}
+                value={name.text}
+                onChange={name.onChange}
                 autoCapitalize="words"
                 placeholder={t('register.name')}
                 placeholderTextColor={AppColors.placeholderColor}
-                showValidation={name !== ''}
-                isValid={nameValid}
+                showValidation={name.touched}
+                isValid={name.valid}
                 errorText={t('register.enter_name_correctly')}
                 registerName
                 testID="register-name"
               />
-            </Field>
-            <Field label={t('register.surname')}>
+            </FormField>
+            <FormField label={t('register.surname')} style={styles.field} labelStyle={styles.label}>
               <ValidatedInput
-                value={surname}
-                onChange={(text) => {
-                  setSurname(text);
-                  checkSurname(text);
-                }}
+                value={surname.text}
+                onChange={surname.onChange}
                 autoCapitalize="words"
                 placeholder={t('register.surname')}
                 placeholderTextColor={AppColors.placeholderColor}
-                showValidation={surname !== ''}
-                isValid={surnameValid}
+                showValidation={surname.touched}
+                isValid={surname.valid}
                 errorText={t('register.enter_surname_correctly')}
                 registerName
                 testID="register-surname"
               />
-            </Field>
+            </FormField>
           </View>
-          <Field label={t('login.email')}>
+          <FormField label={t('login.email')} style={styles.field} labelStyle={styles.label}>
             <ValidatedInput
-              value={email}
-              onChange={(text) => {
-                const stored = withoutFirstBlank(text);
-                setEmail(stored);
-                checkEmail(stored);
-              }}
+              value={email.text}
+              onChange={email.onChange}
               keyboardType="email-address"
               placeholder={t('login.email')}
               placeholderTextColor={AppColors.placeholderColor}
-              showValidation={email !== ''}
-              isValid={emailValid}
+              showValidation={email.touched}
+              isValid={email.valid}
               errorText={t('register.enter_email_correctly')}
               testID="register-email"
             />
-          </Field>
-          <Field label={t('register.phone')}>
+          </FormField>
+          <FormField label={t('register.phone')} style={styles.field} labelStyle={styles.label}>
             <MaskInput
               value={phone.masked}
               onChangeText={(masked, unmasked) => setPhone({ masked, digits: unmasked.replace(/\D/g, '') })}
@@ -286,12 +293,12 @@ export function RegisterScreen() {
               keyboardType="number-pad"
               placeholder={t('register.phone')}
               placeholderTextColor={AppColors.placeholderColor}
-              style={styles.input}
+              style={fieldBoxStyles.box}
               testID="register-phone"
             />
-          </Field>
+          </FormField>
           <View style={styles.pair}>
-            <Field label={t('register.dateOfBirth')}>
+            <FormField label={t('register.dateOfBirth')} style={styles.field} labelStyle={styles.label}>
               <ChoiceBox
                 text={birthday || t('register.dateOfBirth')}
                 placeholder={!birthday}
@@ -299,8 +306,8 @@ export function RegisterScreen() {
                 onPress={() => setOpen('date')}
                 testID="register-birthday"
               />
-            </Field>
-            <Field label={t('register.lang')}>
+            </FormField>
+            <FormField label={t('register.lang')} style={styles.field} labelStyle={styles.label}>
               <ChoiceBox
                 text={language || t('register.langSelect')}
                 placeholder={!language}
@@ -308,9 +315,9 @@ export function RegisterScreen() {
                 onPress={() => setOpen('language')}
                 testID="register-language"
               />
-            </Field>
+            </FormField>
           </View>
-          <Field label={t('register.address')}>
+          <FormField label={t('register.address')} style={styles.field} labelStyle={styles.label}>
             <ValidatedInput
               value={address}
               onChange={setAddress}
@@ -318,9 +325,9 @@ export function RegisterScreen() {
               placeholderTextColor={AppColors.placeholderColor}
               testID="register-address"
             />
-          </Field>
+          </FormField>
           <View style={[styles.pair, styles.documentRow]}>
-            <Field label={t('register.document')} grow={1.4}>
+            <FormField label={t('register.document')} style={[styles.field, styles.documentField]} labelStyle={styles.label}>
               <View style={styles.documentFields}>
                 <ChoiceBox text={series} icon={<ChevronDownIcon />} onPress={() => setOpen('series')} narrow testID="register-series" />
                 <View style={styles.documentNumber}>
@@ -342,8 +349,8 @@ export function RegisterScreen() {
                   />
                 </View>
               </View>
-            </Field>
-            <Field label={t('register.fin')}>
+            </FormField>
+            <FormField label={t('register.fin')} style={styles.field} labelStyle={styles.label}>
               <ValidatedInput
                 _ref={finRef}
                 value={fin}
@@ -360,9 +367,9 @@ export function RegisterScreen() {
                 valid
                 testID="register-fin"
               />
-            </Field>
+            </FormField>
           </View>
-          <Field label={t('register.gender')}>
+          <FormField label={t('register.gender')} style={styles.field} labelStyle={styles.label}>
             <View style={styles.genderRow}>
               <RadioButton label={t('register.man')} selected={gender === 'man'} onPress={() => setGender('man')} testID="register-gender-man" />
               <RadioButton
@@ -372,8 +379,8 @@ export function RegisterScreen() {
                 testID="register-gender-woman"
               />
             </View>
-          </Field>
-          <Field label={t('register.password')}>
+          </FormField>
+          <FormField label={t('register.password')} style={styles.field} labelStyle={styles.label}>
             <ValidatedInput
               value={password}
               onChange={setPassword}
@@ -388,7 +395,7 @@ export function RegisterScreen() {
               errorText={t('register.passwordRequirement')}
               testID="register-password"
             />
-          </Field>
+          </FormField>
           <View style={styles.termsRow}>
             <Checkbox
               value={termsTicked}
@@ -396,15 +403,17 @@ export function RegisterScreen() {
               color={termsTicked ? AppColors.generalOrange : undefined}
               testID="register-terms"
             />
-            <Pressable onPress={() => void openTerms()} style={styles.termsTextBox} testID="register-terms-document">
+            <Pressable onPress={() => void openOutsideLink(`${SITE_URL}${TERMS_PATH}`)} style={styles.termsTextBox} testID="register-terms-document">
               <Text style={styles.termsText}>{t('register.agreement')}</Text>
             </Pressable>
           </View>
-          <ThemedButton
+          <SendButton
             text={t('login.signUp')}
-            onPress={complete ? () => void send() : undefined}
-            style={[styles.send, { backgroundColor: complete ? AppColors.colorGreen : AppColors.placeholderColor }]}
-            buttonTextStyle={styles.sendText}
+            onPress={() => void submit()}
+            enabled={complete}
+            color={AppColors.colorGreen}
+            style={styles.send}
+            buttonTextStyle={textStyles.button}
             testID="register-submit"
           />
           <View style={styles.haveAccountRow}>
@@ -413,71 +422,7 @@ export function RegisterScreen() {
               <Text style={styles.toLogin}>{t('login.entry')}</Text>
             </Pressable>
           </View>
-        </View>
-      </ScrollView>
-      <DatePicker
-        visible={open === 'date'}
-        value={pickedDay}
-        minimumDate={bounds.earliest}
-        maximumDate={bounds.latest}
-        onConfirm={(day) => {
-          setBirthday(localDayText(day));
-          setOpen(null);
-        }}
-        onCancel={() => setOpen(null)}
-        testID="register-date-picker"
-      />
-      <ModalPicker
-        isModalVisible={open === 'language'}
-        setIsModalVisible={closeSheet}
-        onTouchOutside={() => setOpen(null)}
-        title={t('register.langSelect')}
-        radioButtons={languages}
-        setSelected={onLanguage}
-        testID="register-language-sheet"
-      />
-      <ModalPicker
-        isModalVisible={open === 'series'}
-        setIsModalVisible={closeSheet}
-        onTouchOutside={() => setOpen(null)}
-        title={`${t('register.document')}: `}
-        radioButtons={seriesList}
-        setSelected={onSeries}
-        testID="register-series-sheet"
-      />
-      {loading ? <FullScreenLoader /> : null}
-    </KeyboardAvoidingView>
-  );
-}
-
-function Field({ label, grow = 1, children }: { label: string; grow?: number; children: ReactNode }) {
-  return (
-    <View style={[styles.field, { flex: grow }]}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
-interface ChoiceBoxProps {
-  text: string;
-  /** Shows the text as a hint while nothing is chosen. */
-  placeholder?: boolean;
-  icon: ReactNode;
-  onPress: () => void;
-  narrow?: boolean;
-  testID: string;
-}
-
-/** A field that opens a picker and shows what was picked. */
-function ChoiceBox({ text, placeholder, icon, onPress, narrow, testID }: ChoiceBoxProps) {
-  return (
-    <Pressable style={[styles.input, styles.choice, narrow && styles.narrow]} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={[styles.choiceText, placeholder && styles.hint]} numberOfLines={1}>
-        {text}
-      </Text>
-      {icon}
-    </Pressable>
+    </PageShell>
   );
 }
 
@@ -494,37 +439,21 @@ function SignUpDrawing() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.newColor },
-  scroll: { padding: 14, paddingBottom: ViewSizeByHeight(Platform.OS === 'ios' ? 34 : 3) },
+  scroll: { paddingBottom: ViewSizeByHeight(Platform.OS === 'ios' ? 34 : 3) },
   drawing: { alignItems: 'center', marginVertical: 10 },
-  box: { backgroundColor: AppColors.white, borderRadius: 10, padding: 14 },
   pair: { flexDirection: 'row', gap: 10 },
   documentRow: { marginBottom: 26 },
-  field: { marginTop: 8 },
-  label: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 11), marginBottom: 5 },
-  input: {
-    borderWidth: 1,
-    borderColor: AppColors.borderColor,
-    borderRadius: 6,
-    backgroundColor: AppColors.white,
-    paddingHorizontal: 5,
-    height: byHeight(640, 40),
-    color: AppColors.headerText,
-    fontFamily: Arial,
-  },
-  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  narrow: { width: byWidth(320, 62), marginRight: 4 },
-  choiceText: { flexShrink: 1, color: AppColors.headerText, fontFamily: Arial, fontSize: byWidth(320, 11) },
-  hint: { color: AppColors.placeholderColor },
+  field: { flex: 1, marginTop: 8 },
+  documentField: { flex: 1.4 },
+  label: { fontSize: byWidth(320, 11) },
   documentFields: { flexDirection: 'row' },
   documentNumber: { flex: 1 },
   genderRow: { flexDirection: 'row', gap: 20 },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   termsTextBox: { flex: 1, marginLeft: 10 },
-  termsText: { color: AppColors.generalOrange, fontFamily: Arial, fontSize: byWidth(320, 11) },
+  termsText: { ...textStyles.body, color: AppColors.generalOrange, fontSize: byWidth(320, 11) },
   send: { marginTop: 18 },
-  sendText: { fontFamily: Arial, fontWeight: 'bold' },
   haveAccountRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  haveAccount: { color: AppColors.headerText, fontFamily: Arial, fontSize: byWidth(320, 12) },
-  toLogin: { color: AppColors.colorGreen, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12) },
+  haveAccount: textStyles.body,
+  toLogin: { ...textStyles.link, color: AppColors.colorGreen },
 });

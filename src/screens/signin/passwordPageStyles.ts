@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { byWidth } from '../../ui/controls';
-import { AppColors, Arial } from '../../ui/theme';
+import { AppColors, textStyles } from '../../ui/theme';
+import type { PageShellProps } from '../../app/PageShell';
 
-/** The page and card of the forgotten- and new-password screens. */
+/** The header of the forgotten- and new-password pages: "Geri" back to Login. */
+export const passwordPageHeader: PageShellProps['cardHeader'] = { bar1: true, title: 'Geri' };
+
+/** The texts and button of the forgotten- and new-password pages. */
 export const passwordPageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.newColor },
-  scroll: { padding: 14 },
-  card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 14 },
-  heading: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 16), marginTop: 10 },
-  explanation: { color: AppColors.textDesc, fontFamily: Arial, fontSize: byWidth(320, 12), marginTop: 6, marginBottom: 14 },
-  label: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12), marginTop: 10, marginBottom: 6 },
+  heading: { ...textStyles.title, marginTop: 10 },
+  explanation: { ...textStyles.body, color: AppColors.textDesc, marginTop: 6, marginBottom: 14 },
+  label: { ...textStyles.label, marginTop: 10, marginBottom: 6 },
   button: { marginTop: 20, backgroundColor: AppColors.colorGreen },
-  buttonText: { fontFamily: Arial, fontWeight: 'bold', color: AppColors.white },
+  buttonText: { ...textStyles.button, color: AppColors.white },
 });

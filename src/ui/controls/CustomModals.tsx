@@ -2,14 +2,14 @@ import { useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
-import type { PickedFile } from '../../api/types';
+import type { PickedFile } from './types';
 import { filePicker, type PickedDocument, type PickedPicture, type PictureSource } from '../../platform/filePicker';
 import { AppColors, Arial } from '../theme';
 import { BottomSheet, SheetTitle } from './BottomSheet';
 import { CameraIcon, FileIcon, GalleryIcon } from './icons';
 import { byHeight, WINDOW_HEIGHT } from './scale';
 
-export type { PickedFile } from '../../api/types';
+export type { PickedFile } from './types';
 
 /** A picture is taken under 100,000 bytes (size / 10,000, rounded down, at most 9). */
 export const pictureFits = (size: number): boolean => Math.floor(size / 10_000) <= 9;

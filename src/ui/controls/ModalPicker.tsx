@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { PickerItem } from '../../api/types';
+import type { PickerItem } from './types';
 import { AppColors, Arial } from '../theme';
 import { BottomSheet, SheetTitle } from './BottomSheet';
 import { RadioGroup } from './RadioGroup';
@@ -9,7 +9,7 @@ import { useStableList } from './useStableList';
 
 export { RadioButton, RadioGroup } from './RadioGroup';
 export type { RadioButtonProps, RadioGroupProps } from './RadioGroup';
-export type { PickerItem } from '../../api/types';
+export type { PickerItem } from './types';
 
 /** What `setSelected` receives: the chosen record, or an empty list when none is chosen. */
 export type PickerReport<T extends PickerItem> = T | [];

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { PickerItem } from '../../api/types';
+import type { PickerItem } from './types';
 import { AppColors, Arial } from '../theme';
 import { byHeight } from './scale';
 

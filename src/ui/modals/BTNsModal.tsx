@@ -14,7 +14,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AppDispatch } from '../../state/store';
 import type { ModalCallback, ModalIcon } from '../../state/types';
-import { AppColors, Arial, fontSize, getPxPercentByHeight, getPxPercentByWidth, ViewSizeByWidth } from '../theme';
+import { AppColors, Arial, fontSize, ViewSizeByWidth, byWidth, byHeight } from '../theme';
 import { BoxFrame } from './BoxFrame';
 import { BoxPicture } from './BoxPicture';
 import { displayText } from './displayText';
@@ -117,23 +117,23 @@ export function BTNsModal() {
 const styles = StyleSheet.create({
   box: {
     width: ViewSizeByWidth(95),
-    paddingHorizontal: Number(getPxPercentByWidth(360, 14)),
-    paddingVertical: Number(getPxPercentByHeight(640, 16)),
+    paddingHorizontal: byWidth(360, 14),
+    paddingVertical: byHeight(640, 16),
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  pictureArea: { width: Number(getPxPercentByWidth(360, 60)), alignItems: 'center', justifyContent: 'center' },
-  picture: { width: Number(getPxPercentByWidth(360, 50)), height: Number(getPxPercentByWidth(360, 50)) },
-  texts: { flex: 1, marginLeft: Number(getPxPercentByWidth(360, 10)) },
+  pictureArea: { width: byWidth(360, 60), alignItems: 'center', justifyContent: 'center' },
+  picture: { width: byWidth(360, 50), height: byWidth(360, 50) },
+  texts: { flex: 1, marginLeft: byWidth(360, 10) },
   title: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: fontSize(2.2) },
   text: { textAlign: 'left', color: AppColors.headerText, fontFamily: Arial, fontSize: fontSize(1.9) },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: Number(getPxPercentByHeight(640, 16)),
+    marginTop: byHeight(640, 16),
   },
   button: {
-    minWidth: Number(getPxPercentByWidth(360, 110)),
-    minHeight: Number(getPxPercentByHeight(640, 36)),
+    minWidth: byWidth(360, 110),
+    minHeight: byHeight(640, 36),
     paddingHorizontal: 12,
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,19 +12,19 @@ import {
   set_SM_Title,
 } from '../../state/standardModalActions';
 import type { ModalCallback, ModalIcon } from '../../state/types';
-import { AppColors, Arial, fontSize, getPxPercentByHeight, getPxPercentByWidth } from '../theme';
+import { AppColors, Arial, fontSize, byWidth, byHeight } from '../theme';
 import { BoxFrame } from './BoxFrame';
 import { BoxPicture } from './BoxPicture';
 import { displayText } from './displayText';
 import { useBoxDismissal } from './useBoxDismissal';
 
 /** The label that stands for the translated "try again". */
-const REPEAT_LABEL = 'Repeat';
+export const REPEAT_LABEL = 'Repeat';
 
 /** The box grows with its text: up to 65 characters, up to 140, and longer. */
 export function standardModalHeight(text: string): number {
   const design = text.length > 140 ? 450 : text.length > 65 ? 410 : 350;
-  return Number(getPxPercentByHeight(640, design));
+  return byHeight(640, design);
 }
 
 /** Opens the one-button box; `response` runs when it closes, however it is closed. */
@@ -98,13 +98,13 @@ export function StandardModal() {
 
 const styles = StyleSheet.create({
   box: {
-    width: Number(getPxPercentByWidth(360, 260)),
+    width: byWidth(360, 260),
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: Number(getPxPercentByWidth(360, 16)),
-    paddingVertical: Number(getPxPercentByHeight(640, 20)),
+    paddingHorizontal: byWidth(360, 16),
+    paddingVertical: byHeight(640, 20),
   },
-  picture: { width: '100%', height: Number(getPxPercentByHeight(640, 130)) },
+  picture: { width: '100%', height: byHeight(640, 130) },
   title: {
     alignSelf: 'stretch',
     textAlign: 'center',
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: Number(getPxPercentByHeight(640, 40)),
+    minHeight: byHeight(640, 40),
     borderRadius: 8,
     backgroundColor: AppColors.generalOrange,
   },

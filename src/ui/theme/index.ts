@@ -1,4 +1,5 @@
 export { AppColors, type AppColorName } from './AppColors';
 export * from './sizes';
 export * from './fonts';
+export { textStyles } from './textStyles';
 export { FullScreenLoader } from './FullScreenLoader';

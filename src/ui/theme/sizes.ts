@@ -11,6 +11,15 @@ export const getPxPercentByHeight = (b: number, v: number): string => ((H * ((10
 /** Size v of a design b wide, scaled to the window width, as text with two decimals. */
 export const getPxPercentByWidth = (b: number, v: number): string => ((W * ((100 * v) / b)) / 100).toFixed(2);
 
+/** `px` of a design `design` units high, as a number scaled to the window height. */
+export const byHeight = (design: number, px: number): number => Number(getPxPercentByHeight(design, px));
+
+/** `px` of a design `design` units wide, as a number scaled to the window width. */
+export const byWidth = (design: number, px: number): number => Number(getPxPercentByWidth(design, px));
+
+/** The window height when the app started. */
+export const WINDOW_HEIGHT = H;
+
 export const ViewSizeByHeight = (p = 0): number => toPixel((H * p) / 100);
 
 export const ViewSizeByWidth = (p = 0): number => toPixel((W * p) / 100);

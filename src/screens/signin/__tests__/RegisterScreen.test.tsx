@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { SITE_URL } from '../../../config';
 import { azTranslations } from '../../../i18n/az';
-import { localDayText, yearsBefore } from '../../../platform/datePickerDays';
+import { localDayText, yearsBefore } from '../../../platform/datePicker';
 import { setRegister } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { failNext } from '../../../../jest/backend';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Modal, Platform, Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import type { PickedFile } from '../../../api/types';
+import type { PickedFile } from '../types';
 import { setFilePicker, type FilePickerPlatform, type PickedDocument, type PickedPicture } from '../../../platform/filePicker';
 import { CustomModals } from '../CustomModals';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
-import type { PickerItem } from '../../../api/types';
+import type { PickerItem } from '../types';
 import { isPickerChoice, ModalPicker, type PickerReport } from '../ModalPicker';
 import { useStableList } from '../useStableList';
 

@@ -1,12 +1,10 @@
-import { randomBytes } from 'node:crypto';
 import { table, type Db } from '../db';
-import { authed, json, text, type Route } from '../http';
+import { authed, json, type Route } from '../http';
 
 /**
- * The requests that the row-action sheet's confirmations lead to: deleting an order-for-me
- * order (with the order list it reloads) and topping up the balance. The order-for-me and
- * balance features build on these records; extend them here rather than adding a second
- * route for the same path (the first match wins).
+ * The order-for-me service: the customer's orders (current and archived) and deleting one.
+ * The order-for-me feature builds on these records; extend them here rather than adding a
+ * second route for the same path (the first match wins).
  */
 
 export interface SpecialOrder {
@@ -77,13 +75,7 @@ export const specialOrders = (db: Db) => table(db, 'specialOrders', seedOrders);
 
 const visible = ({ customerId, archived, ...order }: SpecialOrder) => order;
 
-export interface BalanceTopUp {
-  trans_id: string;
-  customerId: number;
-  amount: string;
-}
-
-export const controlRoutes: Route[] = [
+export const orderRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/special-order/7/get/orders',
@@ -102,17 +94,6 @@ export const controlRoutes: Route[] = [
       if (index < 0) return json({ case: 'warning', content: 'Sifariş tapılmadı' });
       orders.splice(index, 1);
       return json({ case: 'success', content: 'Sifariş silindi' });
-    }),
-  },
-  {
-    method: 'POST',
-    pattern: '/balance/replenish',
-    handler: authed(({ db, customer, body, origin }) => {
-      const amount = text(body, 'amount');
-      if (!(Number(amount) > 0)) return json({ case: 'warning', content: 'Məbləği düzgün daxil edin' }, 422);
-      const trans_id = randomBytes(8).toString('hex');
-      table<BalanceTopUp[]>(db, 'balanceTopUps', () => []).push({ trans_id, customerId: customer.id, amount });
-      return json({ url: `${origin}/bank/pay?trans_id=${trans_id}` });
     }),
   },
 ];

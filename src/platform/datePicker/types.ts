@@ -1,3 +1,20 @@
+import type { ColorValue } from 'react-native';
+
+/**
+ * The colours and face of what the picker draws itself (the sheet and its two buttons on iOS
+ * and the web); the system dialog of Android keeps the system's own look.
+ */
+export interface DatePickerLook {
+  sheetColor: ColorValue;
+  /** The cancel button's text. */
+  textColor: ColorValue;
+  /** The confirm button's text. */
+  confirmColor: ColorValue;
+  /** The confirm button's text while the shown day cannot be confirmed. */
+  disabledColor: ColorValue;
+  fontFamily?: string;
+}
+
 /** What every date picker of the app takes, on phones and on the web alike. */
 export interface DatePickerProps {
   /** Whether the picker is open. */
@@ -13,6 +30,7 @@ export interface DatePickerProps {
   /** Labels of the two buttons where the picker draws its own (iOS, web). */
   confirmText?: string;
   cancelText?: string;
+  look: DatePickerLook;
   testID?: string;
 }
 

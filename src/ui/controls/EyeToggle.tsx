@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { AppColors } from '../../ui/theme';
+import { AppColors } from '../theme';
 
 interface EyeToggleProps {
   /** Whether the password is hidden now; the drawing shows the closed eye then. */

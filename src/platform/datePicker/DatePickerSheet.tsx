@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors, Arial } from '../ui/theme';
+import type { DatePickerLook } from './types';
 
 interface DatePickerSheetProps {
   visible: boolean;
@@ -10,20 +10,21 @@ interface DatePickerSheetProps {
   cancelText: string;
   /** False while the shown day cannot be confirmed (web: an empty or out-of-range input). */
   canConfirm?: boolean;
+  look: DatePickerLook;
   testID?: string;
   children: ReactNode;
 }
 
 /** The sheet around a picker that has no dialog of its own: the picker, cancel and confirm. */
-export function DatePickerSheet({ visible, onConfirm, onCancel, confirmText, cancelText, canConfirm = true, testID, children }: DatePickerSheetProps) {
+export function DatePickerSheet({ visible, onConfirm, onCancel, confirmText, cancelText, canConfirm = true, look, testID, children }: DatePickerSheetProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={cancelText} testID={testID && `${testID}-backdrop`}>
-        <Pressable style={styles.sheet} onPress={() => undefined} testID={testID}>
+        <Pressable style={[styles.sheet, { backgroundColor: look.sheetColor }]} onPress={() => undefined} testID={testID}>
           {children}
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button" testID={testID && `${testID}-cancel`}>
-              <Text style={styles.cancel}>{cancelText}</Text>
+              <Text style={[styles.cancel, { fontFamily: look.fontFamily, color: look.textColor }]}>{cancelText}</Text>
             </Pressable>
             <Pressable
               onPress={canConfirm ? onConfirm : undefined}
@@ -33,7 +34,7 @@ export function DatePickerSheet({ visible, onConfirm, onCancel, confirmText, can
               accessibilityState={{ disabled: !canConfirm }}
               testID={testID && `${testID}-confirm`}
             >
-              <Text style={[styles.confirm, !canConfirm && styles.confirmDisabled]}>{confirmText}</Text>
+              <Text style={[styles.confirm, { fontFamily: look.fontFamily, color: canConfirm ? look.confirmColor : look.disabledColor }]}>{confirmText}</Text>
             </Pressable>
           </View>
         </Pressable>
@@ -44,10 +45,9 @@ export function DatePickerSheet({ visible, onConfirm, onCancel, confirmText, can
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: AppColors.white, borderRadius: 10, padding: 16, minWidth: 280, maxWidth: '92%' },
+  sheet: { borderRadius: 10, padding: 16, minWidth: 280, maxWidth: '92%' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
-  cancel: { fontFamily: Arial, fontSize: 16, color: AppColors.headerText },
-  confirm: { fontFamily: Arial, fontSize: 16, fontWeight: 'bold', color: AppColors.generalOrange },
-  confirmDisabled: { color: AppColors.placeholderColor },
+  cancel: { fontSize: 16 },
+  confirm: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,49 +1,9 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
+import type { DocumentKinds, FilePickerPlatform, PickedDocument, PickedPicture } from './types';
 
-/**
- * The phone's pickers behind one small interface, so screens never import a picker library
- * and tests can stand in for the system dialogs. Resolving `null` means the customer
- * cancelled; a rejection is any other failure (no permission, no camera).
- */
-
-export interface PickedPicture {
-  uri: string;
-  /** The MIME type. */
-  type: string;
-  /** The size in bytes. */
-  size: number;
-  /** The picture's file name when the picker knows it. */
-  fileName: string | null;
-  /** When the picture file was last changed, in ms since 1970, as text. */
-  modificationDate: string;
-  /** In the browser: the picked file itself. */
-  file?: Blob;
-}
-
-export interface PickedDocument {
-  uri: string;
-  name: string;
-  /** The MIME type the picker reports. */
-  type: string;
-  /** The size in bytes. */
-  size: number;
-  file?: Blob;
-  /** The picker's other fields, kept as they come. */
-  [field: string]: unknown;
-}
-
-export type PictureSource = 'gallery' | 'camera';
-/** Documents: PDF files and pictures; pictures: pictures only. */
-export type DocumentKinds = 'documents' | 'pictures';
-
-export interface FilePickerPlatform {
-  /** One picture, cropped to 3 : 4. */
-  pickPicture(source: PictureSource): Promise<PickedPicture | null>;
-  /** Several files at once. */
-  pickDocuments(kinds: DocumentKinds): Promise<PickedDocument[] | null>;
-}
+export type * from './types';
 
 const DOCUMENT_TYPES: Record<DocumentKinds, string[]> = {
   documents: ['application/pdf', 'image/*'],

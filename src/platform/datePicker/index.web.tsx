@@ -1,10 +1,11 @@
 import { createElement, useState, type ChangeEvent } from 'react';
 import { StyleSheet } from 'react-native';
-import { DatePickerSheet } from './datePickerSheet';
-import { localDayText, parseLocalDay, withinDays } from './datePickerDays';
-import { DEFAULT_CANCEL_TEXT, DEFAULT_CONFIRM_TEXT, type DatePickerProps } from './datePickerTypes';
+import { DatePickerSheet } from './DatePickerSheet';
+import { localDayText, parseLocalDay, withinDays } from './days';
+import { DEFAULT_CANCEL_TEXT, DEFAULT_CONFIRM_TEXT, type DatePickerProps } from './types';
 
-export type { DatePickerProps } from './datePickerTypes';
+export type { DatePickerLook, DatePickerProps } from './types';
+export { localDayText, parseLocalDay, withinDays, yearsBefore } from './days';
 
 /**
  * The browser's date picker: React Native's pickers draw nothing on the web, so the sheet
@@ -15,7 +16,7 @@ export function DatePicker(props: DatePickerProps) {
   return props.visible ? <WebDateSheet {...props} /> : null;
 }
 
-function WebDateSheet({ value, minimumDate, maximumDate, onConfirm, onCancel, confirmText, cancelText, testID }: DatePickerProps) {
+function WebDateSheet({ value, minimumDate, maximumDate, onConfirm, onCancel, confirmText, cancelText, look, testID }: DatePickerProps) {
   const [text, setText] = useState(() => localDayText(value));
 
   const day = parseLocalDay(text);
@@ -39,6 +40,7 @@ function WebDateSheet({ value, minimumDate, maximumDate, onConfirm, onCancel, co
       onCancel={onCancel}
       confirmText={confirmText ?? DEFAULT_CONFIRM_TEXT}
       cancelText={cancelText ?? DEFAULT_CANCEL_TEXT}
+      look={look}
       canConfirm={canConfirm}
       testID={testID}
     >

@@ -1,10 +1,11 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { DatePickerSheet } from './datePickerSheet';
-import { DEFAULT_CANCEL_TEXT, DEFAULT_CONFIRM_TEXT, type DatePickerProps } from './datePickerTypes';
+import { DatePickerSheet } from './DatePickerSheet';
+import { DEFAULT_CANCEL_TEXT, DEFAULT_CONFIRM_TEXT, type DatePickerProps } from './types';
 
-export type { DatePickerProps } from './datePickerTypes';
+export type { DatePickerLook, DatePickerProps } from './types';
+export { localDayText, parseLocalDay, withinDays, yearsBefore } from './days';
 
 /**
  * The phones' date picker: the system dialog on Android, an inline calendar in a sheet with
@@ -39,7 +40,7 @@ function InlineDatePicker(props: DatePickerProps) {
   return props.visible ? <InlineDateSheet {...props} /> : null;
 }
 
-function InlineDateSheet({ value, minimumDate, maximumDate, onConfirm, onCancel, confirmText, cancelText, testID }: DatePickerProps) {
+function InlineDateSheet({ value, minimumDate, maximumDate, onConfirm, onCancel, confirmText, cancelText, look, testID }: DatePickerProps) {
   const [shown, setShown] = useState(value);
 
   const onChange = (_event: DateTimePickerEvent, date?: Date) => {
@@ -53,6 +54,7 @@ function InlineDateSheet({ value, minimumDate, maximumDate, onConfirm, onCancel,
       onCancel={onCancel}
       confirmText={confirmText ?? DEFAULT_CONFIRM_TEXT}
       cancelText={cancelText ?? DEFAULT_CANCEL_TEXT}
+      look={look}
       testID={testID}
     >
       <DateTimePicker

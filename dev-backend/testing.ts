@@ -1,0 +1,45 @@
+import http from 'node:http';
+
+/** A plain HTTP client for driving the back-end from tests, outside the app's own client. */
+
+export interface PlainReply {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+}
+
+export interface PlainRequest {
+  /** Sent as JSON. */
+  body?: unknown;
+  /** A bearer token for "/api" requests. */
+  token?: string;
+  /** Any other headers ("Accept-Language", say). */
+  headers?: Record<string, string>;
+}
+
+/** Sends `path` exactly as written (no clean-up of "..", "%2f" and the like) and follows no redirect. */
+export function plainRequest(base: string, method: string, path: string, { body, token, headers: extra }: PlainRequest = {}): Promise<PlainReply> {
+  const { hostname, port } = new URL(base);
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  const headers: Record<string, string> = { ...extra };
+  if (payload !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    // Stated, for Node sends a DELETE's body neither chunked nor with a length of its own.
+    headers['Content-Length'] = String(Buffer.byteLength(payload));
+  }
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return new Promise((resolve, reject) => {
+    const req = http.request({ hostname, port, path, method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    });
+    req.on('error', reject);
+    if (payload !== undefined) req.write(payload);
+    req.end();
+  });
+}
+
+/** The reply body read as JSON; null for an empty one. */
+export const jsonOf = <T = unknown>(reply: PlainReply): T => (reply.text ? JSON.parse(reply.text) : null) as T;

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, signIn, test } from './fixtures';
+
+/** The web chunk of the information area (about, FAQ, tariffs, …). */
+const informationChunk = /\/_expo\/static\/js\/web\/information-[0-9a-f]+\.js$/;
+
+/** Records the page's requests for a chunk. */
+function chunkRequests(page: Page, chunk: RegExp): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (chunk.test(request.url())) seen.push(request.url());
+  });
+  return seen;
+}
+
+async function openFromDrawer(page: Page, route: string) {
+  await page.getByTestId('header-drawer').click();
+  await page.getByTestId(`drawer-item-${route}`).click();
+}
+
+test.describe('feature areas on the web', () => {
+  test('fetch their code when first opened, under the loader, once for the whole area', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    const requested = chunkRequests(page, informationChunk);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(informationChunk, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    await openApp(page, backend);
+    await signIn(page);
+    expect(requested).toEqual([]);
+
+    await openFromDrawer(page, 'About');
+    await expect(page.getByTestId('full-screen-loader')).toBeVisible();
+    expect(requested).toHaveLength(1);
+    release();
+    await expect(page.getByTestId('placeholder-About')).toBeVisible();
+    await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
+
+    // Another route of the same area and a tab of it draw without a second fetch.
+    await page.getByTestId('placeholder-back').filter({ visible: true }).first().click();
+    await openFromDrawer(page, 'FAQ');
+    await expect(page.getByTestId('placeholder-FAQ')).toBeVisible();
+    await page.getByTestId('placeholder-back').filter({ visible: true }).first().click();
+    await page.getByTestId('tab-button-TarifStack').click();
+    await expect(page.getByTestId('placeholder-TarifStack')).toBeVisible();
+    expect(requested).toHaveLength(1);
+  });
+
+  test('offer a retry when their code fails to arrive, and open the route on it', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await page.route(informationChunk, (route) => route.abort('internetdisconnected'));
+
+    await openApp(page, backend);
+    await signIn(page);
+    await openFromDrawer(page, 'FAQ');
+    await expect(page.getByTestId('area-load-failed')).toBeVisible();
+    await expect(page.getByTestId('area-load-failed')).toContainText('Xəta');
+
+    await page.unroute(informationChunk);
+    await page.getByTestId('area-load-retry').click();
+    await expect(page.getByTestId('placeholder-FAQ')).toBeVisible();
+  });
+});

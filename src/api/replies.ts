@@ -1,0 +1,81 @@
+/**
+ * Guards for reply bodies. The back-end's replies are loose: a field may be missing, of
+ * another type or a whole HTML page, so screens read them through these instead of casting.
+ */
+
+export type ReplyRecord = Record<string, unknown>;
+
+/** A plain record (not a list, not null). */
+export function isRecord(value: unknown): value is ReplyRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The value as a record, or undefined. */
+export function asRecord(value: unknown): ReplyRecord | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/** The value as a list of records (entries that are not records are left out), or undefined. */
+export function asRecordList<T extends object = ReplyRecord>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
+}
+
+/** The value as a list, or undefined. */
+export function asList(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
+/** The value when it is a text that is not blank, else undefined. */
+export function asText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** The value as a finite number: a number, or a text that is exactly one; else undefined. */
+export function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(value)) return undefined;
+  return Number(value);
+}
+
+/** A field of a record, or undefined when the value is no record. */
+export function fieldOf(record: unknown, name: string): unknown {
+  return isRecord(record) ? record[name] : undefined;
+}
+
+/**
+ * A loose reply field as display text: a text as it is, a finite number in digits, anything
+ * else (missing, null, a record, a list) as empty.
+ */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A text field of a reply body, when it holds a text that is not blank. */
+export function replyText(body: unknown, name: string): string | undefined {
+  return asText(fieldOf(body, name));
+}
+
+/**
+ * The text a failure box shows for a refused or failed request: the first of the body's
+ * fields that holds a text (by default its `message`, then its `content`), else the
+ * screen's own text. A transport error brings its own message.
+ */
+export function failureText(failure: unknown, fallback: string, fields: readonly string[] = ['message', 'content']): string {
+  for (const name of fields) {
+    const value = replyText(failure, name);
+    if (value !== undefined) return value;
+  }
+  return fallback;
+}
+
+/** What a failed request leaves in the console: its status and message, nothing more. */
+export function describeRejection(rejection: unknown): string {
+  if (rejection instanceof Error) return rejection.message;
+  if (rejection && typeof rejection === 'object') {
+    const { status, message, error } = rejection as Record<string, unknown>;
+    return [status, message ?? error].filter((part) => part !== undefined).map(String).join(' ');
+  }
+  return String(rejection);
+}

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppColors, FullScreenLoader } from '../ui/theme';
+import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+
+export interface PageShellProps {
+  /** The header fixed above the page (an orange title bar, say). */
+  header?: ScreenHeaderProps;
+  /** The header at the top of the card (the plain rows of the sign-in pages). */
+  cardHeader?: ScreenHeaderProps;
+  /** Drawn above the card inside the scroll (a banner, a drawing). */
+  above?: ReactNode;
+  /** The content sits on a white card; without it, straight on the page. */
+  card?: boolean;
+  /** Covers the page while a request runs. */
+  loading?: boolean;
+  /** Sheets, pickers and other overlays of the page. */
+  overlays?: ReactNode;
+  /** The page's own background and the scroll content's padding. */
+  pageStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** On the scroll view. */
+  testID: string;
+  children: ReactNode;
+}
+
+/**
+ * The page of a form: keeps its fields above the keyboard, scrolls, holds them on a card
+ * under a header, and covers everything with the loader while a request runs.
+ */
+export function PageShell({
+  header,
+  cardHeader,
+  above,
+  card = true,
+  loading = false,
+  overlays,
+  pageStyle,
+  contentStyle,
+  testID,
+  children,
+}: PageShellProps) {
+  return (
+    <KeyboardAvoidingView style={[styles.page, pageStyle]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {header ? <ScreenHeader {...header} /> : null}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.scroll, contentStyle]} testID={testID}>
+        {above}
+        {card ? (
+          <View style={styles.card}>
+            {cardHeader ? <ScreenHeader {...cardHeader} /> : null}
+            {children}
+          </View>
+        ) : (
+          <>
+            {cardHeader ? <ScreenHeader {...cardHeader} /> : null}
+            {children}
+          </>
+        )}
+      </ScrollView>
+      {overlays}
+      {loading ? <FullScreenLoader /> : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.newColor },
+  scroll: { flexGrow: 1, padding: 14 },
+  card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 14 },
+});

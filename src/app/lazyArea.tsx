@@ -1,0 +1,122 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ThemedButton } from '../ui/controls/ThemedButton';
+import { AppColors, Arial, FullScreenLoader, fontSize } from '../ui/theme';
+
+/** The names of a module's exports that are components. */
+type ScreenName<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M] & string;
+
+type LoadState<M> =
+  | { status: 'idle' }
+  | { status: 'loading' }
+  | { status: 'ready'; module: M }
+  | { status: 'failed' };
+
+export interface FeatureArea<M> {
+  /** A stand-in for the area's export `name`, to mount as a navigator's screen component. */
+  screen<K extends ScreenName<M>>(name: K): M[K];
+  /** Loads the area now; settles once it is ready or has failed. */
+  preload(): Promise<void>;
+}
+
+/**
+ * A feature area whose screens are reached through one dynamic `import()`: the web export puts
+ * the area in a chunk of its own, fetched when one of its routes is first drawn (the full-screen
+ * loader covers the wait, a failed fetch offers a retry). Phones have one bundle, so there the
+ * area is loaded at once and its screens draw without a loader whenever they are opened.
+ */
+export function defineArea<M extends object>(label: string, load: () => Promise<M>): FeatureArea<M> {
+  let state: LoadState<M> = { status: 'idle' };
+  let pending: Promise<void> | null = null;
+  const listeners = new Set<() => void>();
+  const screens = new Map<string, ComponentType<object>>();
+
+  const update = (next: LoadState<M>) => {
+    state = next;
+    listeners.forEach((listener) => listener());
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const snapshot = () => state;
+
+  const preload = (): Promise<void> => {
+    if (pending) return pending;
+    update({ status: 'loading' });
+    pending = load().then(
+      (module) => update({ status: 'ready', module }),
+      (error: unknown) => {
+        console.log(`Screens of ${label} not loaded:`, error instanceof Error ? error.message : error);
+        pending = null;
+        update({ status: 'failed' });
+      },
+    );
+    return pending;
+  };
+
+  const retry = () => {
+    void preload();
+  };
+
+  function screen<K extends ScreenName<M>>(name: K): M[K] {
+    const known = screens.get(name);
+    if (known) return known as M[K];
+
+    function AreaScreen(props: object) {
+      const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+      useEffect(() => {
+        if (current.status === 'idle') void preload();
+      }, [current.status]);
+
+      if (current.status === 'ready') {
+        const Screen = current.module[name] as ComponentType<object>;
+        return <Screen {...props} />;
+      }
+      if (current.status === 'failed') return <AreaLoadFailure onRetry={retry} />;
+      return <FullScreenLoader />;
+    }
+    AreaScreen.displayName = `Area(${label}).${name}`;
+    screens.set(name, AreaScreen);
+    return AreaScreen as M[K];
+  }
+
+  if (Platform.OS !== 'web') void preload();
+
+  return { screen, preload };
+}
+
+/** Drawn in place of a screen whose code could not be fetched: a way to try again or go back. */
+function AreaLoadFailure({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.page} testID="area-load-failed">
+      <Pressable
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
+        accessibilityRole="button"
+        testID="area-load-back"
+        hitSlop={12}
+        style={styles.back}
+      >
+        <Text style={styles.backText}>{'←'}</Text>
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="alert">
+        {t('login.error')}
+      </Text>
+      <ThemedButton orange text={t('login.again')} onPress={onRetry} style={styles.retry} testID="area-load-retry" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.newColor },
+  back: { position: 'absolute', top: 24, left: 16 },
+  backText: { fontSize: fontSize(4), color: AppColors.headerText },
+  title: { fontFamily: Arial, fontSize: fontSize(3), fontWeight: 'bold', color: AppColors.headerText },
+  retry: { marginTop: 20, minWidth: 160 },
+});

@@ -1,0 +1,2 @@
+/** A system alert with one text and the system's own button. */
+export type SystemAlert = (text: string) => void;

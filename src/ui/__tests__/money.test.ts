@@ -1,0 +1,79 @@
+import { addMinor, formatKilograms, formatMinor, parseTypedAmount, percentOf, toGrams, toMinor } from '../money';
+
+describe('amounts in minor units', () => {
+  it.each([
+    [12.5, 1250],
+    ['12.5', 1250],
+    ['0.1', 10],
+    [0.29, 29],
+    [1.005, 101],
+    ['1.004', 100],
+    ['-3.20', -320],
+    [1e21, undefined],
+    [NaN, undefined],
+    ['12,5', undefined],
+    ['abc', undefined],
+    [null, undefined],
+    [{}, undefined],
+  ])('reads the reply amount %p as %p', (value, minor) => {
+    expect(toMinor(value)).toBe(minor);
+  });
+
+  it.each([
+    ['5', 500],
+    ['5,5', 550],
+    ['5.55', 555],
+    ['0.01', 1],
+    ['0', undefined],
+    ['5.555', undefined],
+    [' 5 ', undefined],
+    ['1e3', undefined],
+    ['0x10', undefined],
+    ['Infinity', undefined],
+    ['1,2,3', undefined],
+    ['-5', undefined],
+    ['', undefined],
+    ['.5', undefined],
+  ])('takes the typed amount %p as %p', (typed, minor) => {
+    expect(parseTypedAmount(typed)).toBe(minor);
+  });
+
+  it('adds without float artefacts and formats at the end', () => {
+    expect(formatMinor(addMinor(toMinor(0.1)!, toMinor(0.2)!))).toBe('0.30');
+    expect(formatMinor(addMinor())).toBe('0.00');
+    expect(formatMinor(-5)).toBe('-0.05');
+    expect(formatMinor(123456)).toBe('1234.56');
+  });
+
+  it.each([
+    [10000, 5, 500],
+    [1999, 5, 100],
+    [1990, '7.5', 149],
+    [333, 10, 33],
+    [100, 'x', undefined],
+  ])('takes %p minor units at %p per cent as %p', (minor, percent, part) => {
+    expect(percentOf(minor, percent)).toBe(part);
+  });
+});
+
+describe('weights in grams', () => {
+  it.each([
+    ['1.25', 1250],
+    ['0,5', 500],
+    [2, 2000],
+    [0.3, 300],
+    ['1.2345', 1235],
+    ['kg', undefined],
+  ])('reads %p kg as %p g', (value, grams) => {
+    expect(toGrams(value)).toBe(grams);
+  });
+
+  it.each([
+    [1250, '1.25'],
+    [500, '0.5'],
+    [2000, '2'],
+    [1, '0.001'],
+  ])('shows %p g as %p kg', (grams, text) => {
+    expect(formatKilograms(grams)).toBe(text);
+  });
+});

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { AppColors, Arial, byHeight, byWidth } from '../theme';
+
+export interface ChoiceBoxProps {
+  /** What was picked, or the hint while nothing is. */
+  text: string;
+  /** Shows the text as a hint while nothing is chosen. */
+  placeholder?: boolean;
+  /** Drawn at the right end (a chevron, a calendar). */
+  icon: ReactNode;
+  onPress: () => void;
+  /** A short box beside another field (a document series). */
+  narrow?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A field that opens a picker (a sheet, a calendar) and shows what was picked. */
+export function ChoiceBox({ text, placeholder, icon, onPress, narrow, style, testID }: ChoiceBoxProps) {
+  return (
+    <Pressable style={[fieldBoxStyles.box, styles.choice, narrow && styles.narrow, style]} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={[styles.text, placeholder && styles.hint]} numberOfLines={1}>
+        {text}
+      </Text>
+      {icon}
+    </Pressable>
+  );
+}
+
+/** The bordered box of a form field, shared by text fields written without `ValidatedInput`. */
+export const fieldBoxStyles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: AppColors.borderColor,
+    borderRadius: 6,
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 5,
+    height: byHeight(640, 40),
+    color: AppColors.headerText,
+    fontFamily: Arial,
+  },
+});
+
+const styles = StyleSheet.create({
+  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  narrow: { width: byWidth(320, 62), marginRight: 4 },
+  text: { flexShrink: 1, color: AppColors.headerText, fontFamily: Arial, fontSize: byWidth(320, 11) },
+  hint: { color: AppColors.placeholderColor },
+});

@@ -1,0 +1,89 @@
+/**
+ * Amounts in whole minor units (qəpik, cents) and weights in whole grams. Screens parse what
+ * is typed or received into these, add and take percentages on integers, and format only at
+ * the end, so no float artefact (0.1 + 0.2) can reach a screen or a request.
+ */
+
+const DECIMAL = /^(-)?(\d+)(?:\.(\d+))?$/;
+
+/**
+ * A decimal text scaled by 10^places as an integer, rounded half away from zero on the
+ * digit after the last kept one; undefined when the text is no plain decimal.
+ */
+function scaled(text: string, places: number): number | undefined {
+  const match = DECIMAL.exec(text);
+  if (!match) return undefined;
+  const [, minus, whole, fraction = ''] = match;
+  const kept = (fraction + '0'.repeat(places)).slice(0, places);
+  const roundUp = Number(fraction.charAt(places) || '0') >= 5;
+  const value = Number(whole + kept) + (roundUp ? 1 : 0);
+  if (!Number.isSafeInteger(value)) return undefined;
+  return minus && value !== 0 ? -value : value;
+}
+
+/** A number or a numeric text of a reply as a plain decimal text, or undefined. */
+function decimalText(value: unknown): string | undefined {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return undefined;
+    const text = String(value);
+    return text.includes('e') ? value.toFixed(20).replace(/0+$/, '').replace(/\.$/, '') : text;
+  }
+  if (typeof value !== 'string') return undefined;
+  return value.trim();
+}
+
+/** An amount of a reply (a number or a numeric text) in minor units; undefined when it is none. */
+export function toMinor(value: unknown): number | undefined {
+  const text = decimalText(value);
+  return text === undefined ? undefined : scaled(text, 2);
+}
+
+/**
+ * A typed amount in minor units: a positive decimal with at most two decimals, a comma
+ * standing for the point. Anything else ("", " 5 ", "1e3", "0x10", "Infinity", "1,2,3",
+ * "0") is undefined.
+ */
+export function parseTypedAmount(typed: string): number | undefined {
+  const text = typed.replace(',', '.');
+  if (!/^\d+(\.\d{1,2})?$/.test(text)) return undefined;
+  const minor = scaled(text, 2);
+  return minor !== undefined && minor > 0 ? minor : undefined;
+}
+
+/** The sum of amounts in minor units. */
+export function addMinor(...amounts: number[]): number {
+  return amounts.reduce((sum, amount) => sum + amount, 0);
+}
+
+/** `percent` per cent of an amount in minor units, rounded half away from zero; undefined for no percentage. */
+export function percentOf(minor: number, percent: unknown): number | undefined {
+  const text = decimalText(percent);
+  const basisPoints = text === undefined ? undefined : scaled(text, 2);
+  if (basisPoints === undefined) return undefined;
+  const exact = (minor * basisPoints) / 10000;
+  return Math.sign(exact) * Math.round(Math.abs(exact));
+}
+
+/** Minor units as a decimal text with two decimals ("12.50"), the number the back-end takes. */
+export function formatMinor(minor: number): string {
+  const sign = minor < 0 ? '-' : '';
+  const absolute = Math.abs(Math.round(minor));
+  const whole = Math.floor(absolute / 100);
+  const cents = String(absolute % 100).padStart(2, '0');
+  return `${sign}${whole}.${cents}`;
+}
+
+/** A weight of a reply or a typed one in kilograms (up to three decimals, comma or point) as grams. */
+export function toGrams(value: unknown): number | undefined {
+  const text = decimalText(value);
+  return text === undefined ? undefined : scaled(text.replace(',', '.'), 3);
+}
+
+/** Grams as kilograms with three decimals at most and no trailing zeros ("1.25", "0.5", "2"). */
+export function formatKilograms(grams: number): string {
+  const sign = grams < 0 ? '-' : '';
+  const absolute = Math.abs(Math.round(grams));
+  const whole = Math.floor(absolute / 1000);
+  const rest = String(absolute % 1000).padStart(3, '0').replace(/0+$/, '');
+  return `${sign}${whole}${rest ? `.${rest}` : ''}`;
+}
