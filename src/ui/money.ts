@@ -73,6 +73,11 @@ export function formatMinor(minor: number): string {
   return `${sign}${whole}.${cents}`;
 }
 
+/** Minor units in their plain shortest form, without zeros added: 650 → "6.5", 400 → "4", 330 → "3.3". */
+export function formatMinorShort(minor: number): string {
+  return formatMinor(minor).replace(/\.?0+$/, '');
+}
+
 /** A weight of a reply or a typed one in kilograms (up to three decimals, comma or point) as grams. */
 export function toGrams(value: unknown): number | undefined {
   const text = decimalText(value);

@@ -1,6 +1,6 @@
 import { asNumber, asRecordList } from '../../api';
 import type { RegionTariffRecord } from '../../api/types';
-import { addMinor, formatMinor, toMinor } from '../../ui/money';
+import { addMinor, formatMinor, formatMinorShort, toMinor } from '../../ui/money';
 import { debtsOf, payableAmount, type DeliveryPackageItem } from './deliveryPackages';
 
 /** The price parts of the courier form, in minor units. */
@@ -84,3 +84,13 @@ export function postalPrices({ chosen, townChosen, bands }: PostalPriceInputs): 
 
 /** A total or a sum with two decimals, and a plain 0 for nothing: "13.50", "0". */
 export const twoDecimalsOrZero = (minor: number) => (minor === 0 ? '0' : formatMinor(minor));
+
+/**
+ * An amount of a reply as it came, a number rounded to the qəpik first: 5 → "5",
+ * 12.5 → "12.5", 3.3000000000000003 → "3.3"; a text as it is; anything else as empty.
+ */
+export function amountText(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  const minor = toMinor(value);
+  return minor === undefined ? '' : formatMinorShort(minor);
+}

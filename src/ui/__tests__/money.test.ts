@@ -1,4 +1,4 @@
-import { addMinor, formatKilograms, formatMinor, parseTypedAmount, percentOf, toGrams, toMinor } from '../money';
+import { addMinor, formatKilograms, formatMinor, formatMinorShort, parseTypedAmount, percentOf, toGrams, toMinor } from '../money';
 
 describe('amounts in minor units', () => {
   it.each([
@@ -43,6 +43,19 @@ describe('amounts in minor units', () => {
     expect(formatMinor(addMinor())).toBe('0.00');
     expect(formatMinor(-5)).toBe('-0.05');
     expect(formatMinor(123456)).toBe('1234.56');
+  });
+
+  it.each([
+    [650, '6.5'],
+    [400, '4'],
+    [330, '3.3'],
+    [1234, '12.34'],
+    [5, '0.05'],
+    [0, '0'],
+    [-250, '-2.5'],
+    [1000, '10'],
+  ])('shows %p minor units in their shortest form %p', (minor, text) => {
+    expect(formatMinorShort(minor)).toBe(text);
   });
 
   it.each([

@@ -1,9 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppColors, Arial } from '../theme';
+import { AppColors, Arial, byHeight } from '../theme';
 import { BottomSheet } from './BottomSheet';
 import { CheckIcon, ChevronDownIcon, CloseIcon } from './icons';
-import { byHeight } from './scale';
 
 export type MultiSelectKey = number | string;
 
