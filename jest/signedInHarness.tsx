@@ -22,12 +22,13 @@ export interface HomeRoute {
   params?: object;
 }
 
-/** Navigates through the drawer, the tabs and the home stack to the route. */
-export async function openHomeRoute({ route, screen: inner, params }: HomeRoute): Promise<void> {
+/** Navigates through the drawer, the tabs and the home stack to the route and, unless told not to, waits until it shows. */
+export async function openHomeRoute({ route, screen: inner, params }: HomeRoute, { wait = true } = {}): Promise<void> {
   const navigate = navigationRef.navigate as (...args: unknown[]) => void;
-  const leaf = inner ? { screen: route, params: { screen: inner, params } } : { screen: route, params };
+  // A screen inside a feature stack opens over the stack's first screen, as it would from there.
+  const leaf = inner ? { screen: route, params: { screen: inner, params, initial: false } } : { screen: route, params };
   act(() => navigate('Main', { screen: 'Drawer_Menu', params: { screen: 'Bottom_Tabs', params: { screen: 'MainStack', params: leaf } } }));
-  await waitFor(() => expect(focusedPath().at(-1)).toBe(inner ?? route));
+  if (wait) await waitFor(() => expect(focusedPath().at(-1)).toBe(inner ?? route));
   await settle();
 }
 
