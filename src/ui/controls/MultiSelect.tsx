@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppColors, Arial, byHeight } from '../theme';
+import { AppColors, Arial, byHeight, byWidth } from '../theme';
 import { BottomSheet } from './BottomSheet';
 import { CheckIcon, ChevronDownIcon, CloseIcon } from './icons';
 
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   fieldInvalid: { borderColor: AppColors.redDark },
-  prompt: { flex: 1, color: AppColors.placeholderColor, fontFamily: Arial, fontSize: byHeight(640, 13) },
+  prompt: { flex: 1, color: AppColors.placeholderColor, fontFamily: Arial, fontSize: byWidth(320, 11) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: {
     flexDirection: 'row',
