@@ -8,15 +8,15 @@ import type { CourierCreateReply, CourierOrderRequest, CourierPaymentTypeReply, 
 import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
-import { ChevronDownIcon, ChoiceBox, FormField, ModalPicker, ValidatedInput, isPickerChoice, type PickerReport } from '../../ui/controls';
+import { FormField, PickerField, isPickerChoice, type PickerReport } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinorShort, toMinor } from '../../ui/money';
 import { useLatestRequest, useScreenRequest, useStableCallback } from '../../ui/request';
 import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { CardIcon, CashIcon } from './deliveryIcons';
-import { DeliveryDayField, requiredStyles } from './DeliveryDayField';
-import { dayBounds, paymentPage, phoneComplete, type DayBounds } from './deliveryForm';
-import { CreateButton, DeliveryNote, formStyles, ParcelPicker, PhoneField, PriceRows, RequiredLine, useProfilePhone } from './DeliveryFormPieces';
+import { requiredStyles } from './DeliveryDayField';
+import { dayBounds, paymentPage, phoneComplete } from './deliveryForm';
+import { ContactFields, CreateButton, DeliveryNote, formStyles, ParcelPicker, PriceRows, RequiredLine, useContactFields } from './DeliveryFormPieces';
 import { packagesList } from './deliveryPackages';
 import { courierPrices, twoDecimalsOrZero } from './deliveryPrices';
 import { namedPickerItems, type NamedPickerItem } from './namedPickerItems';
@@ -69,17 +69,14 @@ export function NewCourierOrderScreen() {
   const [metros, setMetros] = useState<NamedPickerItem[]>([]);
   const [area, setArea] = useState<NamedPickerItem>();
   const [metro, setMetro] = useState<NamedPickerItem>();
-  const [sheet, setSheet] = useState<'area' | 'metro' | null>(null);
-  const [address, setAddress] = useState('');
-  const [phone, setPhone] = useProfilePhone();
-  const [day, setDay] = useState('');
-  const [bounds, setBounds] = useState<DayBounds>({});
   const [urgentAmount, setUrgentAmount] = useState(0);
   const [urgent, setUrgent] = useState(false);
   const [offered, setOffered] = useState<PaymentTypeId[]>();
   const [fee, setFee] = useState(0);
   const [payment, setPayment] = useState<PaymentChoice>(NO_PAYMENT);
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
+  const contact = useContactFields((field) => setMarks((current) => ({ ...current, [field]: false })));
+  const { address, phone, day, setBounds } = contact;
 
   // The area a fee reply must be for to be taken: replies for an area no longer chosen are dropped.
   const chosenArea = useRef<RecordId | undefined>(undefined);
@@ -191,79 +188,38 @@ export function NewCourierOrderScreen() {
     showSuccessBox(dispatch, accepted, () => navigation.goBack(), t('courierList.courier'));
   };
 
-  const pickers = (
-    <>
-      <ModalPicker
-        isModalVisible={sheet === 'area'}
-        setIsModalVisible={(visible) => setSheet(visible ? 'area' : null)}
-        onTouchOutside={() => setSheet(null)}
-        title={t('courier.selectArea')}
-        radioButtons={areas}
-        setSelected={chooseArea}
-        close
-        testID="courier-area-sheet"
-      />
-      <ModalPicker
-        isModalVisible={sheet === 'metro'}
-        setIsModalVisible={(visible) => setSheet(visible ? 'metro' : null)}
-        onTouchOutside={() => setSheet(null)}
-        title={t('courier.selectMetro')}
-        radioButtons={metros}
-        setSelected={(report) => setMetro(isPickerChoice(report) ? report : undefined)}
-        close
-        testID="courier-metro-sheet"
-      />
-    </>
-  );
-
   return (
-    <PageShell header={{ bar2: true, title: t('courier.courier') }} loading={screen.loading} overlays={pickers} testID="courier-form">
+    <PageShell header={{ bar2: true, title: t('courier.courier') }} loading={screen.loading} testID="courier-form">
       <DeliveryNote />
       <FormField label={t('courier.area')} style={formStyles.field}>
-        <ChoiceBox
-          text={area?.label ?? t('courier.area')}
-          placeholder={!area}
-          icon={<ChevronDownIcon />}
-          onPress={() => setSheet('area')}
+        <PickerField
+          items={areas}
+          chosenText={area?.label}
+          prompt={t('courier.area')}
+          title={t('courier.selectArea')}
+          onReport={chooseArea}
           style={marks.area ? requiredStyles.invalid : undefined}
           testID="courier-area"
         />
         <RequiredLine shown={marks.area} testID="courier-area-required" />
       </FormField>
       <FormField label={t('courier.metro')} style={formStyles.field}>
-        <ChoiceBox text={metro?.label ?? t('courier.metro')} placeholder={!metro} icon={<ChevronDownIcon />} onPress={() => setSheet('metro')} testID="courier-metro" />
-      </FormField>
-      <FormField label={t('courier.address')} style={formStyles.field}>
-        <ValidatedInput
-          value={address}
-          onChange={(text) => {
-            setAddress(text);
-            if (text.trim()) setMarks((current) => ({ ...current, address: false }));
-          }}
-          placeholder={t('courier.deliveryAddress')}
-          placeholderTextColor={AppColors.placeholderColor}
-          inputStyle={marks.address ? requiredStyles.invalid : undefined}
-          testID="courier-address"
-        />
-        <RequiredLine shown={marks.address} testID="courier-address-required" />
-      </FormField>
-      <FormField label={t('courier.phone')} style={formStyles.field}>
-        <PhoneField phone={phone} onChange={setPhone} testID="courier-phone" />
-      </FormField>
-      <FormField label={t('courier.date')} style={formStyles.field}>
-        <DeliveryDayField
-          day={day}
-          prompt={t('courier.selectDate')}
-          bounds={bounds}
-          onPick={(picked) => {
-            setDay(picked);
-            setMarks((current) => ({ ...current, date: false }));
-          }}
-          invalid={marks.date}
-          requiredText={t('parcels.requiredField')}
-          testID="courier-date"
+        <PickerField
+          items={metros}
+          chosenText={metro?.label}
+          prompt={t('courier.metro')}
+          title={t('courier.selectMetro')}
+          onReport={(report) => setMetro(isPickerChoice(report) ? report : undefined)}
+          testID="courier-metro"
         />
       </FormField>
+      <ContactFields
+        {...contact.fields}
+        phoneLabel={t('courier.phone')}
+        dayRequiredText={t('parcels.requiredField')}
+        marks={marks}
+        form="courier"
+      />
       <FormField label={t('courier.parcel')} style={formStyles.field}>
         <ParcelPicker parcels={parcels} selectAllText={t('courier.selectAll')} cancelText={t('courier.cancel')} invalid={marks.parcels} testID="courier-parcels" />
         <SelectedPackagesTable packages={parcels.chosen} />

@@ -7,14 +7,13 @@ import type { AzerpochtCreateReply, AzerpochtOrderRequest, PostIndexRecord, Reco
 import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
-import { ChevronDownIcon, ChoiceBox, FormField, ModalPicker, ValidatedInput, isPickerChoice, type PickerReport } from '../../ui/controls';
+import { FormField, PickerField, isPickerChoice, type PickerReport } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { formatMinorShort } from '../../ui/money';
 import { useLatestRequest, useScreenRequest, useStableCallback } from '../../ui/request';
-import { AppColors } from '../../ui/theme';
-import { DeliveryDayField, requiredStyles } from '../courier/DeliveryDayField';
-import { dayBounds, paymentPage, phoneComplete, type DayBounds } from '../courier/deliveryForm';
-import { CreateButton, DeliveryNote, formStyles, ParcelPicker, PhoneField, PriceRows, RequiredLine, useProfilePhone } from '../courier/DeliveryFormPieces';
+import { requiredStyles } from '../courier/DeliveryDayField';
+import { dayBounds, paymentPage, phoneComplete } from '../courier/deliveryForm';
+import { ContactFields, CreateButton, DeliveryNote, formStyles, ParcelPicker, PriceRows, useContactFields } from '../courier/DeliveryFormPieces';
 import { packagesList } from '../courier/deliveryPackages';
 import { postalPrices, twoDecimalsOrZero, weightBands, type WeightBand } from '../courier/deliveryPrices';
 import { namedPickerItems, type NamedPickerItem } from '../courier/namedPickerItems';
@@ -58,13 +57,10 @@ export function NewAzerpochtOrderScreen() {
   const [town, setTown] = useState<NamedPickerItem>();
   const [postIndexes, setPostIndexes] = useState<NamedPickerItem[]>([]);
   const [postIndex, setPostIndex] = useState<NamedPickerItem>();
-  const [sheet, setSheet] = useState<'town' | 'postIndex' | null>(null);
-  const [address, setAddress] = useState('');
-  const [phone, setPhone] = useProfilePhone();
-  const [day, setDay] = useState('');
-  const [bounds, setBounds] = useState<DayBounds>({});
   const [bands, setBands] = useState<WeightBand[]>([]);
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
+  const contact = useContactFields((field) => setMarks((current) => ({ ...current, [field]: false })));
+  const { address, phone, day, setBounds } = contact;
 
   // The town whose post offices a reply must be for to be taken.
   const chosenTown = useRef<RecordId | undefined>(undefined);
@@ -139,91 +135,43 @@ export function NewAzerpochtOrderScreen() {
     showFailureBox(dispatch, failureText(body, t('login.again'), ['content', 'message', 'title']));
   };
 
-  const pickers = (
-    <>
-      <ModalPicker
-        isModalVisible={sheet === 'town'}
-        setIsModalVisible={(visible) => setSheet(visible ? 'town' : null)}
-        onTouchOutside={() => setSheet(null)}
-        title={t('azerpocht.selectCity')}
-        radioButtons={towns}
-        setSelected={chooseTown}
-        close
-        testID="postal-town-sheet"
-      />
-      <ModalPicker
-        isModalVisible={sheet === 'postIndex'}
-        setIsModalVisible={(visible) => setSheet(visible ? 'postIndex' : null)}
-        onTouchOutside={() => setSheet(null)}
-        title={t('azerpocht.index')}
-        radioButtons={postIndexes}
-        setSelected={(report) => {
-          const next = isPickerChoice(report) ? report : undefined;
-          setPostIndex(next);
-          if (next) setMarks((current) => ({ ...current, postIndex: false }));
-        }}
-        close
-        testID="postal-index-sheet"
-      />
-    </>
-  );
-
   return (
-    <PageShell header={{ bar2: true, title: t('azerpocht.mailOrder') }} loading={screen.loading} overlays={pickers} testID="postal-form">
+    <PageShell header={{ bar2: true, title: t('azerpocht.mailOrder') }} loading={screen.loading} testID="postal-form">
       <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} />
       <DeliveryNote />
       <FormField label={t('courier.city')} style={formStyles.field}>
-        <ChoiceBox
-          text={town?.label ?? 'Şəhəri seçin'}
-          placeholder={!town}
-          icon={<ChevronDownIcon />}
-          onPress={() => setSheet('town')}
+        <PickerField
+          items={towns}
+          chosenText={town?.label}
+          prompt="Şəhəri seçin"
+          title={t('azerpocht.selectCity')}
+          onReport={chooseTown}
           style={marks.town ? requiredStyles.invalid : undefined}
           testID="postal-town"
         />
       </FormField>
       <FormField label={t('azerpocht.index')} style={formStyles.field}>
-        <ChoiceBox
-          text={postIndex?.label ?? t('azerpocht.index')}
-          placeholder={!postIndex}
-          icon={<ChevronDownIcon />}
-          onPress={() => {
-            if (postIndexes.length > 0) setSheet('postIndex');
+        <PickerField
+          items={postIndexes}
+          chosenText={postIndex?.label}
+          prompt={t('azerpocht.index')}
+          title={t('azerpocht.index')}
+          onReport={(report) => {
+            const next = isPickerChoice(report) ? report : undefined;
+            setPostIndex(next);
+            if (next) setMarks((current) => ({ ...current, postIndex: false }));
           }}
           style={marks.postIndex ? requiredStyles.invalid : undefined}
           testID="postal-index"
         />
       </FormField>
-      <FormField label={t('courier.address')} style={formStyles.field}>
-        <ValidatedInput
-          value={address}
-          onChange={(text) => {
-            setAddress(text);
-            if (text.trim()) setMarks((current) => ({ ...current, address: false }));
-          }}
-          placeholder={t('courier.deliveryAddress')}
-          placeholderTextColor={AppColors.placeholderColor}
-          inputStyle={marks.address ? requiredStyles.invalid : undefined}
-          testID="postal-address"
-        />
-        <RequiredLine shown={marks.address} testID="postal-address-required" />
-      </FormField>
-      <FormField label={t('register.phone')} style={formStyles.field}>
-        <PhoneField phone={phone} onChange={setPhone} placeholder={t('register.phone')} testID="postal-phone" />
-      </FormField>
-      <FormField label={t('courier.date')} style={formStyles.field}>
-        <DeliveryDayField
-          day={day}
-          prompt={t('courier.selectDate')}
-          bounds={bounds}
-          onPick={(picked) => {
-            setDay(picked);
-            setMarks((current) => ({ ...current, date: false }));
-          }}
-          invalid={marks.date}
-          testID="postal-date"
-        />
-      </FormField>
+      <ContactFields
+        {...contact.fields}
+        phoneLabel={t('register.phone')}
+        phonePlaceholder={t('register.phone')}
+        marks={marks}
+        form="postal"
+      />
       <FormField label={t('courier.parcel')} style={formStyles.field}>
         <ParcelPicker
           parcels={parcels}

@@ -30,3 +30,5 @@ export { DatePicker } from './DatePicker';
 export type { AppDatePickerProps } from './DatePicker';
 export { MultiSelect, matchingItems } from './MultiSelect';
 export type { MultiSelectKey, MultiSelectProps } from './MultiSelect';
+export { PickerField } from './PickerField';
+export type { PickerFieldProps } from './PickerField';
