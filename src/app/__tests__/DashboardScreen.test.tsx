@@ -28,6 +28,11 @@ async function openHome() {
 }
 
 const currentRoute = () => focusedPath().at(-1);
+/** The home stack's focused route, whether a screen or a feature's own stack. */
+const homeStackRoute = () => {
+  const path = focusedPath();
+  return path[path.indexOf('MainStack') + 1];
+};
 
 async function backHome() {
   act(() => navigationRef.goBack());
@@ -70,8 +75,7 @@ describe('tiles', () => {
   ])('%s opens %s of the home stack', async (tile, route) => {
     await openHome();
     fireEvent.press(screen.getByTestId(tile));
-    await waitFor(() => expect(currentRoute()).toBe(route));
-    expect(focusedPath().slice(-2)).toEqual(['MainStack', route]);
+    await waitFor(() => expect(homeStackRoute()).toBe(route));
   });
 
   it('labels the tiles in the current language, "Otp kod" and "Promo Code" alike in all', async () => {

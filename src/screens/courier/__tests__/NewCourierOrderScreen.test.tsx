@@ -4,7 +4,7 @@ import { closeSignedIn, focusedPath, navigationRef, renderSignedIn } from '../..
 import { quietConsole, requestsTo, settle, shownBox } from '../../../../jest/signinHarness';
 import { applyLanguageChoice } from '../../../app/languageChoice';
 import { store } from '../../../state/store';
-import { dayText, daysAhead, formLoaded, pick, pickDay, price, toggleParcels, typeInto } from './deliveryFormSteps';
+import { dayText, daysAhead, formLoaded, pick, pickDay, price, toggleParcels, typeInto } from '../../../../jest/deliveryForms';
 
 /** The new courier order: what it offers, prices, checks and sends, and how it answers. */
 

@@ -7,7 +7,7 @@ import { applyLanguageChoice } from '../../../app/languageChoice';
 import { testWebView } from '../../../platform/webView/testing';
 import { store } from '../../../state/store';
 import { AppColors } from '../../../ui/theme';
-import { dayText, daysAhead, formLoaded, pick, pickDay, price, toggleParcels, typeInto } from '../../courier/__tests__/deliveryFormSteps';
+import { dayText, daysAhead, formLoaded, pick, pickDay, price, toggleParcels, typeInto } from '../../../../jest/deliveryForms';
 
 /** The new postal order: towns and post offices, the weight-band price, the checks and the bank page. */
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { requestsTo, settle } from '../../../../jest/signinHarness';
-import { localDayText } from '../../../platform/datePicker';
+import { requestsTo, settle } from './signinHarness';
+import { localDayText } from '../src/platform/datePicker';
 
 /** What a customer does on the delivery forms, step by step. `form` is "courier" or "postal". */
 
