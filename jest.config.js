@@ -24,6 +24,7 @@ const transformed = [
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   // Each worker talks to its own development back-end, so tests can reset it freely.

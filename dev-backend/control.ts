@@ -13,6 +13,8 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   body: unknown;
   bodyKind: BodyKind;
+  /** A multipart body's parts in order, as [name, text] (a file as { file: name }). */
+  parts?: [string, unknown][];
 }
 
 export interface PlannedFailure {

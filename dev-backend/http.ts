@@ -13,6 +13,9 @@ export interface UploadedFile {
   path: string;
 }
 
+/** One part of a multipart form: its name and its text (or file). */
+export type FormPart = [name: string, value: string | UploadedFile];
+
 export interface Ctx {
   method: string;
   /** The path below "/api", beginning with "/". */
@@ -20,6 +23,8 @@ export interface Ctx {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   body: Body;
+  /** A multipart form's parts in order; a repeated name (`url[]`) keeps every value. Empty for JSON. */
+  parts: FormPart[];
   /** The customer the bearer token belongs to, if it is a known one. */
   customer: Customer | null;
   db: Db;

@@ -4,10 +4,18 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Control, isFailureTimes, type BodyKind, type RecordedRequest } from './control';
 import { createDb, type Db } from './db';
-import { matchRoute, type Body, type Ctx, type Reply, type Route, type UploadedFile } from './http';
+import { matchRoute, type Body, type Ctx, type FormPart, type Reply, type Route, type UploadedFile } from './http';
 import { apiRoutes, siteRoutes } from './routes';
 
 /** Node's own form data; the app's typings describe React Native's instead. */
+interface ParsedBody {
+  body: Body;
+  kind: BodyKind;
+  recorded: unknown;
+  /** A multipart form's parts in the order they came, repeated names included. */
+  parts: FormPart[];
+}
+
 interface NodeFile {
   name: string;
   type: string;
@@ -78,19 +86,21 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   let uploadCount = 0;
   let origin = '';
 
-  async function parseBody(req: IncomingMessage, raw: Buffer): Promise<{ body: Body; kind: BodyKind; recorded: unknown }> {
+  async function parseBody(req: IncomingMessage, raw: Buffer): Promise<ParsedBody> {
     const type = req.headers['content-type'] ?? '';
-    if (raw.length === 0) return { body: {}, kind: 'none', recorded: null };
+    if (raw.length === 0) return { body: {}, kind: 'none', recorded: null, parts: [] };
     if (type.startsWith('multipart/form-data')) {
       const form = (await new Request('http://local/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(raw) }).formData()) as unknown as NodeFormData;
       const entries: [string, string | NodeFile][] = [];
       form.forEach((value, name) => entries.push([name, value]));
       const body: Body = {};
       const recorded: Record<string, unknown> = {};
+      const parts: FormPart[] = [];
       for (const [name, value] of entries) {
         if (typeof value === 'string') {
           body[name] = value;
           recorded[name] = value;
+          parts.push([name, value]);
           continue;
         }
         uploadCount += 1;
@@ -99,16 +109,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         const file: UploadedFile = { name: value.name, type: value.type, size: value.size, path };
         body[name] = file;
         recorded[name] = { file: value.name, type: value.type, size: value.size };
+        parts.push([name, file]);
       }
-      return { body, kind: 'multipart', recorded };
+      return { body, kind: 'multipart', recorded, parts };
     }
     const textBody = raw.toString('utf8');
     try {
       const parsed: unknown = JSON.parse(textBody);
       const body = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Body) : {};
-      return { body, kind: 'json', recorded: parsed };
+      return { body, kind: 'json', recorded: parsed, parts: [] };
     } catch {
-      return { body: {}, kind: 'other', recorded: textBody };
+      return { body: {}, kind: 'other', recorded: textBody, parts: [] };
     }
   }
 
@@ -119,7 +130,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     return id === undefined ? null : (db.customers.find((c) => c.id === id) ?? null);
   }
 
-  async function runRoute(routes: Route[], req: IncomingMessage, path: string, url: URL, body: Body): Promise<Reply | null> {
+  async function runRoute(routes: Route[], req: IncomingMessage, path: string, url: URL, { body, parts }: ParsedBody): Promise<Reply | null> {
     const found = matchRoute(routes, req.method ?? 'GET', path);
     if (!found) return null;
     const ctx: Ctx = {
@@ -128,6 +139,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       query: url.searchParams,
       headers: req.headers,
       body,
+      parts,
       customer: customerOf(req),
       db,
       origin,
@@ -175,7 +187,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, url: URL, raw: Buffer): Promise<void> {
-    const { body, kind, recorded } = await parseBody(req, raw);
+    const parsed = await parseBody(req, raw);
+    const { kind, recorded } = parsed;
     const entry: RecordedRequest = {
       method: req.method ?? 'GET',
       path,
@@ -183,6 +196,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       headers: headerRecord(req),
       body: recorded,
       bodyKind: kind,
+      ...(kind === 'multipart' ? { parts: parsed.parts.map(([name, value]) => [name, typeof value === 'string' ? value : { file: value.name }]) } : {}),
     };
     control.requests.push(entry);
     const failure = control.takeFailure(path);
@@ -194,7 +208,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (failure) return send(res, { status: failure.status ?? 500, body: failure.body ?? '' });
     const delay = control.takeDelay(path);
     if (delay > 0) await new Promise((done) => setTimeout(done, delay).unref());
-    const reply = await runRoute(apiRoutes, req, path, url, body);
+    const reply = await runRoute(apiRoutes, req, path, url, parsed);
     send(res, reply ?? { status: 404, body: { message: `No endpoint ${req.method} ${path}` } });
   }
 
@@ -230,8 +244,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       res.end(upload.data);
       return;
     }
-    const { body } = await parseBody(req, raw);
-    const page = await runRoute(siteRoutes, req, path, url, body);
+    const page = await runRoute(siteRoutes, req, path, url, await parseBody(req, raw));
     if (page) return send(res, page);
     serveWeb(res, path);
   }

@@ -13,7 +13,7 @@ export interface PlainRequest {
   body?: unknown;
   /** A bearer token for "/api" requests. */
   token?: string;
-  /** Any other headers ("Accept-Language", say). */
+  /** Further headers (an Accept-Language, say). */
   headers?: Record<string, string>;
 }
 
@@ -43,3 +43,25 @@ export function plainRequest(base: string, method: string, path: string, { body,
 
 /** The reply body read as JSON; null for an empty one. */
 export const jsonOf = <T = unknown>(reply: PlainReply): T => (reply.text ? JSON.parse(reply.text) : null) as T;
+
+/** Sends text parts as a multipart form, in the order given (repeated names kept), as a phone's client does. */
+export function multipartRequest(base: string, path: string, parts: [string, string][], token?: string): Promise<PlainReply> {
+  const boundary = `----tarvelo${Date.now().toString(16)}`;
+  const body = Buffer.from(
+    parts.map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`).join('') + `--${boundary}--\r\n`,
+    'utf8',
+  );
+  const { hostname, port } = new URL(base);
+  const headers: Record<string, string> = { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Content-Length': String(body.length) };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return new Promise((resolve, reject) => {
+    const req = http.request({ hostname, port, path, method: 'POST', headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}

@@ -1,10 +1,10 @@
-import { control, expect, openApp, signIn, test } from './fixtures';
+import { control, expect, openApp, openSignedIn, test } from './fixtures';
 
 test.describe('the app shell', () => {
   test('opens the drawer from the right, and its items reach their routes', async ({ page, backend, pageErrors }) => {
     void pageErrors;
-    await openApp(page, backend);
-    await signIn(page);
+    await openSignedIn(page, backend);
+    await expect(page.getByTestId('tile-tracking')).toBeVisible();
 
     const drawer = page.getByTestId('drawer-menu');
     await page.getByTestId('header-drawer').click();
@@ -27,8 +27,8 @@ test.describe('the app shell', () => {
 
   test('switches the tabs', async ({ page, backend, pageErrors }) => {
     void pageErrors;
-    await openApp(page, backend);
-    await signIn(page);
+    await openSignedIn(page, backend);
+    await expect(page.getByTestId('tile-tracking')).toBeVisible();
     await page.getByTestId('tab-button-Parcels').click();
     await expect(page.getByTestId('placeholder-Parcels')).toBeVisible();
     await page.getByTestId('tab-button-TarifStack').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, signIn, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 /** Courier and postal delivery orders in the browser: order, pay on the bank page, follow, move. */
 
@@ -45,8 +45,7 @@ const card = (page: Page, list: string, n: number) => shown(page, `${list}-card-
 test.describe('delivery orders', () => {
   test('a courier delivery of two parcels paid online shows in both lists, and moves to another day', async ({ page, backend, pageErrors }) => {
     void pageErrors;
-    await openApp(page, backend);
-    await signIn(page);
+    await openSignedIn(page, backend);
 
     await page.getByTestId('tile-courier').click();
     await expect(card(page, 'courier-list', 4)).toBeVisible();
@@ -91,8 +90,7 @@ test.describe('delivery orders', () => {
 
   test('a postal delivery is priced by the weight of its parcels and paid on the bank page', async ({ page, backend, pageErrors }) => {
     void pageErrors;
-    await openApp(page, backend);
-    await signIn(page);
+    await openSignedIn(page, backend);
 
     await page.getByTestId('tile-postal').click();
     await shown(page, 'postal-list-new').click();

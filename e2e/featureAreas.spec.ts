@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, signIn, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 /** The web chunk of the information area (about, FAQ, tariffs, …). */
 const informationChunk = /\/_expo\/static\/js\/web\/information-[0-9a-f]+\.js$/;
@@ -29,8 +29,7 @@ test.describe('feature areas on the web', () => {
       await route.continue();
     });
 
-    await openApp(page, backend);
-    await signIn(page);
+    await openSignedIn(page, backend);
     expect(requested).toEqual([]);
 
     await openFromDrawer(page, 'About');
@@ -54,8 +53,7 @@ test.describe('feature areas on the web', () => {
     void pageErrors;
     await page.route(informationChunk, (route) => route.abort('internetdisconnected'));
 
-    await openApp(page, backend);
-    await signIn(page);
+    await openSignedIn(page, backend);
     await openFromDrawer(page, 'FAQ');
     await expect(page.getByTestId('area-load-failed')).toBeVisible();
     await expect(page.getByTestId('area-load-failed')).toContainText('Xəta');

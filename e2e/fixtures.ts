@@ -1,4 +1,14 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { RecordedRequest } from '../dev-backend/control';
+import { DEMO_CUSTOMER } from '../dev-backend/db';
+
+/** The seeded demo customer of the development back-end. */
+export const DEMO = DEMO_CUSTOMER;
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
 
 export interface AppFixtures {
   /** The development back-end's origin, reset before each test. */
@@ -16,6 +26,9 @@ export async function control(backend: string, method: string, path: string, bod
   return res.json();
 }
 
+/** The requests the back-end received so far. */
+export const recordedRequests = async (backend: string) => (await control(backend, 'GET', '/requests')) as RecordedRequest[];
+
 export const test = base.extend<AppFixtures>({
   backend: async ({}, provide) => {
     const url = process.env.E2E_BASE_URL;
@@ -31,18 +44,24 @@ export const test = base.extend<AppFixtures>({
   },
 });
 
-/** Opens the app and waits until it has drawn its first screen. */
+/** Opens the app at `path` of the back-end's origin. */
 export async function openApp(page: Page, backend: string, path = '/'): Promise<void> {
   await page.goto(`${backend}${path}`);
 }
 
-/** Signs the demo customer in through the login screen. */
-export async function signIn(page: Page) {
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').locator('input').or(page.locator('input[data-testid="login-email"]')).first().fill('demo@tarvelo.az');
-  await page.getByTestId('login-password').locator('input').or(page.locator('input[data-testid="login-password"]')).first().fill('Demo12345');
+/** Types the credentials into the login screen and sends them; what follows is the caller's to check. */
+export async function signInThroughLogin(page: Page, { email, password }: Credentials = DEMO): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tile-tracking')).toBeVisible();
+}
+
+/** Opens the app and signs the customer (the demo one unless given) in, up to the home screen. */
+export async function openSignedIn(page: Page, backend: string, customer: Credentials = DEMO): Promise<void> {
+  await openApp(page, backend);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await signInThroughLogin(page, customer);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 }
 
 export { expect };

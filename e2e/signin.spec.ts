@@ -1,26 +1,8 @@
 import type { Page } from '@playwright/test';
-import { control, expect, openApp, test } from './fixtures';
-
-const DEMO = { email: 'demo@tarvelo.az', password: 'Demo12345' };
-
-interface Recorded {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-}
-
-const requests = async (backend: string) => (await control(backend, 'GET', '/requests')) as Recorded[];
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
+import { DEMO, control, expect, openApp, openSignedIn, recordedRequests as requests, signInThroughLogin, test } from './fixtures';
 
 async function openHome(page: Page, backend: string): Promise<void> {
-  await openApp(page, backend);
-  await signIn(page, DEMO.email, DEMO.password);
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await openSignedIn(page, backend);
   await expect(page.getByTestId('header-name')).toHaveText('Aysel Məmmədova');
 }
 
@@ -56,7 +38,7 @@ test.describe('signing up and in', () => {
     await page.getByTestId('standard-modal-button').click();
     await expect(page.getByTestId('standard-modal')).toHaveCount(0);
 
-    await signIn(page, 'nigar+e2e@example.az', 'Secret123');
+    await signInThroughLogin(page, { email: 'nigar+e2e@example.az', password: 'Secret123' });
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
     await expect(page.getByTestId('header-name')).toHaveText('Nigar Hüseynova');
     await expect(page.getByTestId('header-code')).toHaveText(/^TRV-\d+$/);
@@ -69,7 +51,7 @@ test.describe('signing up and in', () => {
   test('a wrong password shows the failure box and keeps the form', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await openApp(page, backend);
-    await signIn(page, DEMO.email, 'Wrong12345');
+    await signInThroughLogin(page, { email: DEMO.email, password: 'Wrong12345' });
     await expect(page.getByTestId('standard-modal-text')).toHaveText('Daxil etdiyiniz məlumatlar yanlışdır');
     await expect(page.getByTestId('standard-modal-title')).toHaveText('Xəta');
     await page.getByTestId('standard-modal-button').click();

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { requestsTo, settle } from './signinHarness';
+import { requestsTo, settle } from './harness';
 import { localDayText } from '../src/platform/datePicker';
 
 /** What a customer does on the delivery forms, step by step. `form` is "courier" or "postal". */

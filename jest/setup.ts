@@ -1,4 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
+import { installQuietConsole, printConsoleOfFailedTest } from './console';
+
+installQuietConsole();
+(globalThis as { __printConsoleOfFailedTest?: unknown }).__printConsoleOfFailedTest = printConsoleOfFailedTest;
 
 // Device storage: the library's own in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -39,3 +39,6 @@ export const TRACKING_SITE_URL: string = trimmed(process.env.EXPO_PUBLIC_TRACKIN
 
 /** The back-office host that serves shop logos and notification links. */
 export const BACK_OFFICE_URL: string = trimmed(process.env.EXPO_PUBLIC_BACK_OFFICE_URL) ?? SITE_URL;
+
+/** The payment gateway of order-for-me orders, whose secure page a new order is paid on. */
+export const PAYMENT_GATEWAY_URL: string = trimmed(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL) ?? SITE_URL;

@@ -6,12 +6,12 @@ import { authed, json, newToken, text, type Ctx, type Route } from '../http';
 
 type Language = 'az' | 'en' | 'ru';
 
-function languageOf(headers: IncomingHttpHeaders): Language {
+export function languageOf(headers: IncomingHttpHeaders): Language {
   const asked = String(headers['accept-language'] ?? '').trim().slice(0, 2).toLowerCase();
   return asked === 'en' || asked === 'ru' ? asked : 'az';
 }
 
-type Texts = Record<Language, string>;
+export type Texts = Record<Language, string>;
 
 const TEXTS = {
   missingCredentials: {
@@ -58,7 +58,8 @@ const TEXTS = {
 /** The sign-in refusal is always in English; the app translates it itself. */
 export const WRONG_CREDENTIALS = 'The provided credentials are incorrect.';
 
-const say = (ctx: Ctx, texts: Texts) => texts[languageOf(ctx.headers)];
+/** The text in the language the request asks for (Accept-Language), Azerbaijani by default. */
+export const say = (ctx: Ctx, texts: Texts) => texts[languageOf(ctx.headers)];
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 

@@ -2,8 +2,9 @@ import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { balanceRoutes } from './balance';
 import { deliveryRoutes } from './delivery';
-import { orderRoutes } from './orders';
+import { orderRoutes, orderSiteRoutes } from './orders';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
+import { trackingRoutes, trackingSiteRoutes } from './tracking';
 
 /**
  * Every "/api" endpoint of the development back-end. Each feature adds its module's routes
@@ -14,6 +15,7 @@ export const apiRoutes: Route[] = [
   ...balanceRoutes,
   ...orderRoutes,
   ...paymentRoutes,
+  ...trackingRoutes,
   ...deliveryRoutes,
 ];
 
@@ -23,4 +25,6 @@ export const apiRoutes: Route[] = [
  */
 export const siteRoutes: Route[] = [
   ...paymentSiteRoutes,
+  ...orderSiteRoutes,
+  ...trackingSiteRoutes,
 ];

@@ -9,16 +9,30 @@ import { authed, json, text, type Ctx, type Reply, type Route } from '../http';
  * callback "/callback/pasha?trans_id=…"; the app then asks GET "/api/check-callback".
  */
 
-export type PaymentType = 'balance' | 'courier';
+export type PaymentType = 'balance' | 'courier' | 'order';
 export type PaymentStatus = 'success' | 'failed';
 
 export interface Payment {
   trans_id: string;
   customerId: number;
   payment_type: PaymentType;
-  /** In qəpik. */
+  /** In minor units (qəpik, cents) of `currency`. */
   amount: number;
+  /** "AZN" unless the feature names another. */
+  currency: string;
   status: PaymentStatus | null;
+  /** The operator has taken the outcome in (credited a paid top-up, say). */
+  settled: boolean;
+  /** What the operator does once with a paid payment. */
+  onPaid?: (db: Db) => void;
+}
+
+export interface NewPayment {
+  customerId: number;
+  payment_type: PaymentType;
+  amount: number;
+  currency?: string;
+  onPaid?: (db: Db) => void;
 }
 
 /** The one registry of the bank's payments, whichever feature started them. */
@@ -32,31 +46,40 @@ export function minorUnitsOf(amount: string): number | null {
 }
 
 /** Registers a payment with the bank; the app opens the address it gives (one "=" only). */
-export function registerPayment(
-  db: Db,
-  origin: string,
-  payment: { customerId: number; payment_type: PaymentType; amount: number },
-): { trans_id: string; url: string } {
+export function registerPayment(db: Db, origin: string, payment: NewPayment): { trans_id: string; url: string } {
   const trans_id = randomBytes(8).toString('hex');
-  payments(db).set(trans_id, { ...payment, trans_id, status: null });
+  payments(db).set(trans_id, { currency: 'AZN', ...payment, trans_id, status: null, settled: false });
   return { trans_id, url: `${origin}/bank/pay?trans_id=${trans_id}` };
 }
+
+/**
+ * The operator takes a decided payment in: a paid one runs its `onPaid` exactly once, however
+ * often the callback is reached or the outcome asked for.
+ */
+function settle(db: Db, payment: Payment): void {
+  if (payment.status === null || payment.settled) return;
+  payment.settled = true;
+  if (payment.status === 'success') payment.onPaid?.(db);
+}
+
+/** Minor units as a decimal text with two decimals ("12.50"). */
+export const decimalOf = (minor: number) => `${Math.floor(minor / 100)}.${String(minor % 100).padStart(2, '0')}`;
 
 export function paymentOf(db: Db, trans_id: string): Payment | undefined {
   return payments(db).get(trans_id);
 }
 
-const escapeHtml = (value: string) =>
+export const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
-const page = (title: string, body: string): Reply => ({
+/** A small HTML page of the sites the development back-end stands in for. */
+export const page = (title: string, body: string): Reply => ({
   status: 200,
   body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:24px}a.button{display:inline-block;padding:12px 20px;margin:8px 8px 0 0;border-radius:6px;color:#fff;text-decoration:none}
 .pay{background:#203F2D}.decline{background:#b00020}</style></head><body>${body}</body></html>`,
 });
 
-const amountText = (qepik: number) => `${Math.floor(qepik / 100)}.${String(qepik % 100).padStart(2, '0')} AZN`;
 
 function payPage({ db, query }: Ctx): Reply {
   const trans_id = query.get('trans_id') ?? '';
@@ -65,7 +88,7 @@ function payPage({ db, query }: Ctx): Reply {
   const id = encodeURIComponent(trans_id);
   return page(
     'Bank card payment',
-    `<h1>Card payment</h1><p id="amount">${escapeHtml(amountText(payment.amount))}</p>
+    `<h1>Card payment</h1><p id="amount">${escapeHtml(`${decimalOf(payment.amount)} ${payment.currency}`)}</p>
 <a class="button pay" id="pay" href="/bank/pay/confirm?trans_id=${id}&amp;result=pay">Pay</a>
 <a class="button decline" id="decline" href="/bank/pay/confirm?trans_id=${id}&amp;result=decline">Decline</a>
 <p><a id="bank-login" href="/bank/login?trans_id=${id}">Sign in to the bank</a></p>`,
@@ -85,7 +108,10 @@ function bankLogin(): Reply {
   return page('Bank sign-in', '<h1>Sign in to the bank</h1><p>Card holders sign in here.</p>');
 }
 
-function callbackPage(): Reply {
+/** The operator's callback, where the bank sends the customer: the operator takes the outcome in. */
+function callbackPage({ db, query }: Ctx): Reply {
+  const payment = paymentOf(db, query.get('trans_id') ?? '');
+  if (payment) settle(db, payment);
   return page('Payment', '<h1>The payment has been processed</h1>');
 }
 
@@ -104,6 +130,7 @@ function registerOrder({ db, body, origin }: Ctx): Reply {
 const checkCallback = authed(({ db, customer, query }) => {
   const payment = paymentOf(db, query.get('trans_id') ?? '');
   if (!payment || payment.customerId !== customer.id) return json({ message: 'Payment not found' }, 404);
+  settle(db, payment);
   return json({ status: payment.status ?? 'pending', payment_type: payment.payment_type });
 });
 

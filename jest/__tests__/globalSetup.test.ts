@@ -1,4 +1,4 @@
-import { backendUrl } from '../backend';
+import { backendUrl } from '../harness';
 
 const globalSetup: (config: { maxWorkers: number }) => Promise<void> = require('../globalSetup');
 const globalTeardown: () => Promise<void> = require('../globalTeardown');

@@ -4,7 +4,10 @@ import type {
   ApiBody,
   ApiReply,
   AzerpochtOrderRequest,
+  BalanceOperationsReply,
   BalancePaymentRequest,
+  BalanceReply,
+  BalanceTopUpReply,
   CalculateRequest,
   CountryReplyRecord,
   CourierOrderRequest,
@@ -22,6 +25,7 @@ import type {
   SellerOtpCreateRequest,
   SellerOtpUpdateRequest,
   SendTokenRequest,
+  TrackingSearchReply,
   TrackingSearchRequest,
 } from './types';
 
@@ -93,13 +97,13 @@ export const parcelUpdates = <T = OutcomeReply>(id: RecordId, form: FormData) =>
 export const parcelSellers = <T = ApiBody>() => get<T>(P.GET_SELLERS);
 export const parcelCategory = <T = ApiBody>() => get<T>(P.GET_CATEGORY);
 export const parcelCurrency = <T = ApiBody>() => get<T>(P.GET_CURRENCY);
-export const trackingSearch = <T = OutcomeReply>(body: TrackingSearchRequest) => post<T>(P.TRACKING_SEARCH, body);
+export const trackingSearch = <T = TrackingSearchReply>(body: TrackingSearchRequest) => post<T>(P.TRACKING_SEARCH, body);
 
 // Balance and payment outcome
 
-export const getBalance = <T = ApiBody>() => get<T>(P.GET_BALANCE);
-export const balancePayment = <T = OutcomeReply>(body: BalancePaymentRequest) => post<T>(P.BALANCE_PAYMENT, body);
-export const get_BalanceOperations = <T = ApiBody>() => get<T>(P.BALANCE_OPERATIONS);
+export const getBalance = <T = BalanceReply>() => get<T>(P.GET_BALANCE);
+export const balancePayment = <T = BalanceTopUpReply>(body: BalancePaymentRequest) => post<T>(P.BALANCE_PAYMENT, body);
+export const get_BalanceOperations = <T = BalanceOperationsReply>() => get<T>(P.BALANCE_OPERATIONS);
 export const paymentBalance = <T = ApiBody>(trans_id: RecordId) => get<T>(withQuery(P.GET_BALANCE_PAY, { trans_id }));
 
 // Courier and postal delivery

@@ -58,6 +58,48 @@ export interface ProductLinkRecord {
   size: string;
 }
 
+/** An order-for-me order as GET "/special-order/7/get/orders" lists it in `orders`. */
+export interface SpecialOrderRecord {
+  id?: RecordId;
+  /** The key of the order's product group. */
+  group_code?: RecordId;
+  /** The product links as one text (JSON texts of the links, joined by commas). */
+  urls?: string;
+  status?: string;
+  /** 0 while unpaid. */
+  is_paid?: number | string;
+  price?: number | string;
+  currency?: string;
+  cargo_debt?: number | string;
+  common_debt?: number | string;
+  total_amount?: number | string;
+  /** Non-zero while a payment is pending. */
+  waiting_for_payment?: number | string;
+  [field: string]: unknown;
+}
+
+/** One product of an order as GET "/special-order/7/show-orders" lists it; texts are JSON texts. */
+export interface SpecialOrderProductRecord {
+  id?: RecordId;
+  url?: string;
+  price?: number | string;
+  quantity?: number | string;
+  size?: string;
+  color?: string;
+  status?: string;
+  description?: string;
+  [field: string]: unknown;
+}
+
+/** What the edit of one ordered product starts from: the stored texts, the product's and the order's ids. */
+export interface OrderEditRecord {
+  size: string;
+  color: string;
+  description: string;
+  productID: RecordId | undefined;
+  id: RecordId | undefined;
+}
+
 /** A tariff row of the tariffs screen. */
 export type TariffRecord = Record<string, unknown>;
 
@@ -195,6 +237,56 @@ export interface TrackingSearchRequest {
 
 export interface BalancePaymentRequest {
   amount: string | number;
+}
+
+// Tracking and balance replies
+
+/** One status event of a parcel in the company's tracking (POST "/check-order"). */
+export interface TrackingEventRecord {
+  /** The status text, shown as sent. */
+  status: string;
+  /** The event's date, shown as sent. */
+  date: string;
+}
+
+/** The reply to POST "/check-order": `events` (oldest first) with "success", else `content`. */
+export interface TrackingSearchReply extends OutcomeReply {
+  events?: TrackingEventRecord[];
+}
+
+/** The reply to GET "/balance". */
+export interface BalanceReply {
+  /** The balance in US dollars, shown as sent. */
+  balance?: string | number;
+  get_page?: {
+    /** The back-end's explanation of the balance, shown as sent. */
+    balance_text?: string;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+/** The reply to POST "/balance/replenish": the bank's card page, whose address holds the transaction id. */
+export interface BalanceTopUpReply extends OutcomeReply {
+  url?: string;
+}
+
+/** One operation on the balance (GET "/balance/operations", inside `logs`). */
+export interface BalanceOperationRecord {
+  id: RecordId;
+  /** The payment type, shown as sent. */
+  type: string;
+  /** In US dollars, shown as sent. */
+  amount: string | number;
+  /** "in" money put in, "out" money taken out; other statuses are shown in neither list. */
+  status: string;
+  /** "YYYY-MM-DD HH:MM:SS" in the back-end's local (Baku) time, perhaps with a zone suffix. */
+  created_at: string;
+}
+
+export interface BalanceOperationsReply {
+  logs?: BalanceOperationRecord[];
+  [field: string]: unknown;
 }
 
 export interface CourierOrderRequest {

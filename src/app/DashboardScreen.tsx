@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -26,6 +26,7 @@ import {
   TrackingIcon,
   type TileIconProps,
 } from './dashboardIcons';
+import type { DashboardStackParamList, DashboardStackScreenProps, RoutesWithoutParams } from './navigators/routes';
 import { ScreenHeader } from './ScreenHeader';
 import { useProfileCheck } from './useProfileCheck';
 
@@ -34,7 +35,7 @@ interface TileSpec {
   label: string;
   icon: ComponentType<TileIconProps>;
   /** A route of the home stack; the sign-out tile has none. */
-  route?: string;
+  route?: RoutesWithoutParams<DashboardStackParamList>;
   testID: string;
 }
 
@@ -98,7 +99,7 @@ export function resetAuth(dispatch: AppDispatch): void {
 export function DashboardScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DashboardStackScreenProps<'Dashboard'>['navigation']>();
   const appLanguage = useAppSelector((state) => state.langReducer.appLanguage);
   const lastProfile = useRef<ProfileRecord | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);

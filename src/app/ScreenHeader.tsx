@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '../api';
@@ -11,7 +11,8 @@ import { AppColors, Arial, byHeight, byWidth, fontSize } from '../ui/theme';
 import { BackArrowIcon, BellIcon, DrawerIcon } from './headerIcons';
 import { applyLanguageChoice, choiceOfLanguage, languageLabel, type LanguageItem } from './languageChoice';
 import { LanguageSheet } from './LanguageSheet';
-import { backToLogin } from '../screens/signin/backToLogin';
+import { backToLogin } from './navigators/backToLogin';
+import type { AppNavigation } from './navigators/routes';
 import { useProfileCheck } from './useProfileCheck';
 
 export interface ScreenHeaderProps {
@@ -68,7 +69,7 @@ interface HomeHeaderProps {
 
 function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const appLanguage = useAppSelector(selectAppLanguage);
   const isNotification = useAppSelector((state) => state.userReducer.isNotification);
   const chosen = useRef(choiceOfLanguage(appLanguage));
@@ -127,7 +128,7 @@ function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
 }
 
 function TariffHeader({ title, backAction, notf }: ScreenHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const back = () => (backAction ? backAction() : navigation.navigate('Dashboard', undefined, { pop: true }));
   return (
     <View style={styles.tariff} testID="header-tariff">
@@ -152,7 +153,7 @@ function PlainArrow({ onPress, testID }: { onPress?: () => void; testID: string 
 }
 
 function PlainHeader({ bar, bar1, bar2, title, backAction, balanceOp, login, x }: ScreenHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const signUpOpen = useAppSelector(selectSignUpOpen);
   const toLogin = () => backToLogin(navigation);
   const back = () => {

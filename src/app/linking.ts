@@ -30,7 +30,6 @@ export function subscribe(listener: (url: string) => void): () => void {
   };
 }
 
-// The navigators' param lists are typed by their own modules; the link table only names routes.
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [LINK_PREFIX],
   config: {
@@ -41,7 +40,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
         screens: { NotificationScreen: 'notifications' },
       },
     },
-  } as LinkingOptions<ReactNavigation.RootParamList>['config'],
+  },
   getInitialURL,
   subscribe,
 };

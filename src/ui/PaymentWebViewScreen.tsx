@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { paymentBalance } from '../api';
+import type { AppNavigation, AppRouteParamList, RoutesWithoutParams } from '../app/navigators/routes';
 import { ScreenHeader } from '../app/ScreenHeader';
 import { AppWebView, isLoadableAddress, type WebViewNavigation } from '../platform/webView';
 import { useAppDispatch } from '../state/hooks';
@@ -22,17 +22,27 @@ export const LOADER_DELAY_MS = 100;
 export interface PaymentWebViewParams {
   /** The payment page. */
   uri: string;
-  /** The route to return to when the payment ends. */
-  navigate: string;
+  /** The route to return to when the payment ends; a screen already shown is returned to, not opened again. */
+  navigate: RoutesWithoutParams<AppRouteParamList>;
   /** The caller's translator; every text of the screen goes through it. */
   t: TFunction;
-  /** Run after returning, so the caller reloads what the payment changed. */
-  onRefresh?: () => void;
+  /**
+   * Run after returning, so the caller reloads what the payment changed; told the outcome the
+   * back-end reported, or nothing when the page left without one (a sign-in page).
+   */
+  onRefresh?: (outcome?: PaymentOutcomeStatus) => void;
   /** The transaction id the caller worked out from the page's address. */
   trans_id?: string;
 }
 
 type Route = RouteProp<{ PaymentWebView: PaymentWebViewParams }, 'PaymentWebView'>;
+
+interface ReturningNavigation {
+  navigate(name: PaymentWebViewParams['navigate'], params: undefined, options: { pop: boolean }): void;
+}
+
+/** The outcomes the payment page tells the customer. */
+export type PaymentOutcomeStatus = 'success' | 'failed';
 
 interface PaymentOutcome {
   status?: unknown;
@@ -41,23 +51,23 @@ interface PaymentOutcome {
 
 function successLabel(t: TFunction, paymentType: unknown): string {
   if (paymentType === 'balance') return t('balance.balance');
-  if (paymentType === 'courier') return t('myOrders.orders');
+  if (paymentType === 'courier' || paymentType === 'order') return t('myOrders.orders');
   return '';
 }
 
 /** Opens the box for a known outcome; any other reply opens nothing. */
-function reportOutcome(dispatch: AppDispatch, t: TFunction, outcome: PaymentOutcome, afterClose: () => void) {
+function reportOutcome(dispatch: AppDispatch, t: TFunction, outcome: PaymentOutcome, afterClose: (outcome: PaymentOutcomeStatus) => void) {
   if (outcome.status === 'success') {
-    openStandardModal(dispatch, afterClose, successPicture, outcome.status, outcome.status, successLabel(t, outcome.payment_type));
+    openStandardModal(dispatch, () => afterClose('success'), successPicture, outcome.status, outcome.status, successLabel(t, outcome.payment_type));
   } else if (outcome.status === 'failed') {
-    openStandardModal(dispatch, afterClose, failurePicture, t('balance.paymentError'), t('balance.paymentError'), t('login.again'));
+    openStandardModal(dispatch, () => afterClose('failed'), failurePicture, t('balance.paymentError'), t('balance.paymentError'), t('login.again'));
   }
 }
 
 /** Shows a payment page and, once it reaches the bank callback, the payment's outcome. */
 export function PaymentWebViewScreen() {
   const { params } = useRoute<Route>();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { t: ownTranslator } = useTranslation();
   const t = params.t ?? ownTranslator;
@@ -91,15 +101,20 @@ export function PaymentWebViewScreen() {
   }, [loadable]);
 
   /** Back to the caller's route (an existing screen is returned to, not pushed again), then its refresh. */
-  const returnToCaller = useCallback(() => {
-    if (returned.current) return;
-    returned.current = true;
-    navigation.navigate(navigate, undefined, { pop: true });
-    onRefresh?.();
-  }, [navigation, navigate, onRefresh]);
+  const returnToCaller = useCallback(
+    (outcome?: PaymentOutcomeStatus) => {
+      if (returned.current) return;
+      returned.current = true;
+      // The name is one of many routes, too many for TypeScript to match against each; none takes params.
+      (navigation as ReturningNavigation).navigate(navigate, undefined, { pop: true });
+      onRefresh?.(outcome);
+    },
+    [navigation, navigate, onRefresh],
+  );
 
-  const askOutcome = useCallback(async () => {
-    const request = paymentBalance<PaymentOutcome>(paymentTransId(uri, trans_id));
+  const askOutcome = useCallback(async (callbackUrl: string) => {
+    // The callback names its transaction when the page gave none (the order gateway's page).
+    const request = paymentBalance<PaymentOutcome>(paymentTransId(uri, trans_id) || paymentTransId(callbackUrl));
     setLoaderNow(false);
     try {
       const reply = await request;
@@ -115,8 +130,8 @@ export function PaymentWebViewScreen() {
       if (returned.current) return;
       // The loader shows only while a page is loading, so it never outlives the last load.
       if (pageLoading) setLoaderNow(true);
-      if (isCallbackAddress(url)) void askOutcome();
-      else if (url.includes('login')) returnToCaller();
+      if (isCallbackAddress(url)) void askOutcome(url);
+      else if (url.includes('login')) returnToCaller(undefined);
     },
     [askOutcome, returnToCaller, setLoaderNow],
   );

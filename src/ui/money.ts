@@ -39,15 +39,28 @@ export function toMinor(value: unknown): number | undefined {
 }
 
 /**
+ * What an amount field keeps of what is typed: its first comma as a point. Later commas stay,
+ * so "1,2,3" is kept as "1.2,3", which is no amount.
+ */
+export const amountFieldText = (typed: string): string => typed.replace(',', '.');
+
+/**
  * A typed amount in minor units: a positive decimal with at most two decimals, a comma
  * standing for the point. Anything else ("", " 5 ", "1e3", "0x10", "Infinity", "1,2,3",
  * "0") is undefined.
  */
 export function parseTypedAmount(typed: string): number | undefined {
-  const text = typed.replace(',', '.');
+  const text = amountFieldText(typed);
   if (!/^\d+(\.\d{1,2})?$/.test(text)) return undefined;
   const minor = scaled(text, 2);
   return minor !== undefined && minor > 0 ? minor : undefined;
+}
+
+/** A typed count: a positive whole number ("3"); "3.5", "-2", "1e5", "0" and the like are undefined. */
+export function parseTypedCount(typed: string): number | undefined {
+  if (!/^\d{1,9}$/.test(typed)) return undefined;
+  const count = Number(typed);
+  return count > 0 ? count : undefined;
 }
 
 /** The sum of amounts in minor units. */
@@ -62,6 +75,16 @@ export function percentOf(minor: number, percent: unknown): number | undefined {
   if (basisPoints === undefined) return undefined;
   const exact = (minor * basisPoints) / 10000;
   return Math.sign(exact) * Math.round(Math.abs(exact));
+}
+
+/**
+ * A unit price times a count with `percent` per cent added, in minor units: the percentage is
+ * taken of the whole line and rounded half up once. Undefined when the percentage is none.
+ */
+export function lineTotalWithPercent(unitMinor: number, count: number, percent: unknown): number | undefined {
+  const line = unitMinor * count;
+  const added = percentOf(line, percent);
+  return added === undefined ? undefined : addMinor(line, added);
 }
 
 /** Minor units as a decimal text with two decimals ("12.50"), the number the back-end takes. */

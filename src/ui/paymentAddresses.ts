@@ -1,4 +1,5 @@
 import { SITE_URL } from '../config';
+import { outsideUrl } from './openLink';
 
 /** Where the bank sends the customer once a payment has ended: the operator's site. */
 export const CALLBACK_PATH = '/callback/pasha';
@@ -42,4 +43,23 @@ export function paymentTransId(pageAddress: string, given?: string): string {
   if (fromQuery) return fromQuery;
   if (given) return given;
   return textAfterFirstEquals(pageAddress);
+}
+
+/** A bank page the app may hand to the payment page, with the transaction id it carries. */
+export interface BankPage {
+  uri: string;
+  trans_id: string;
+}
+
+/**
+ * The bank page a payment request's reply names in `url`: an http(s) address with a
+ * transaction id (the text after its first "=", up to the second); undefined for anything else,
+ * which the caller tells as a failure instead of opening.
+ */
+export function bankPageOf(reply: unknown): BankPage | undefined {
+  const url = reply !== null && typeof reply === 'object' ? (reply as { url?: unknown }).url : undefined;
+  if (typeof url !== 'string' || !outsideUrl(url)) return undefined;
+  const uri = url.trim();
+  const trans_id = textAfterFirstEquals(uri);
+  return trans_id ? { uri, trans_id } : undefined;
 }

@@ -1,6 +1,5 @@
 import { createDb } from '../../../dev-backend/db';
-import { DEMO, freshApiSession, loginForm, signIn } from '../../../jest/apiSession';
-import { failNext } from '../../../jest/backend';
+import { DEMO, failNext, loginForm, signIn } from '../../../jest/harness';
 import { getAzLang, getEnLang, getRuLang, setToken } from '../../state/actions';
 import { store } from '../../state/store';
 import { getCountries_service, getProfile, logoutAPI, register, resetPassword, sendToken, userLoginService } from '../requests';
@@ -49,8 +48,6 @@ const newCustomer: RegistrationRequest = {
   language: 'EN',
   agreement: true,
 };
-
-freshApiSession();
 
 describe('sign-in', () => {
   it('answers "Success" with a token that the other endpoints accept', async () => {

@@ -1,6 +1,4 @@
-import { inspect } from 'node:util';
-import { DEMO, freshApiSession, loginForm, signIn } from '../../../jest/apiSession';
-import { failNext, recordedRequests, type RecordedRequest } from '../../../jest/backend';
+import { DEMO, consoleLines, failNext, loginForm, recordedRequests, signIn, type RecordedRequest } from '../../../jest/harness';
 import { getRuLang } from '../../state/actions';
 import { store } from '../../state/store';
 import { apiClient, API_TIMEOUT_MS, appHeaders } from '../apiClient';
@@ -27,8 +25,6 @@ async function lastRequest(): Promise<RecordedRequest> {
 
 /** Settles a request either way: the recorded request is what these tests look at. */
 const settle = (request: Promise<unknown>) => request.then(() => undefined, () => undefined);
-
-freshApiSession();
 
 describe('the four headers', () => {
   it('sends "Bearer " alone before the first sign-in, and exactly the four headers', async () => {
@@ -151,17 +147,14 @@ describe('outcomes', () => {
 });
 
 describe('diagnostics', () => {
-  function consoleLines(): () => string[] {
-    const lines: string[] = [];
-    const keep = (...args: unknown[]) => {
-      lines.push(args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 8 }))).join(' '));
-    };
-    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) jest.spyOn(console, method).mockImplementation(keep);
-    return () => lines;
+  /** What the console receives from now on. */
+  function consoleFromNow(): () => string[] {
+    const start = consoleLines().length;
+    return () => consoleLines().slice(start);
   }
 
   it('fails a request that cannot be prepared with that error, and sends nothing', async () => {
-    const lines = consoleLines();
+    const lines = consoleFromNow();
     const broken = new Error('state unavailable');
     jest.spyOn(store, 'getState').mockImplementation(() => {
       throw broken;
@@ -173,7 +166,7 @@ describe('diagnostics', () => {
 
   it('never writes the token or a password, and names the request, its status and the message', async () => {
     const token = await signIn();
-    const lines = consoleLines();
+    const lines = consoleFromNow();
     const secret = 'My-Secret-Pass-42';
 
     const wrongLogin = await userLoginService(loginForm(DEMO.email, secret)).catch((error: unknown) => error);

@@ -1,4 +1,4 @@
-import { clearRequests, recordedRequests, resetBackend, type RecordedRequest } from '../../../jest/backend';
+import { clearRequests, recordedRequests, type RecordedRequest } from '../../../jest/harness';
 import { setToken } from '../../state/actions';
 import { store } from '../../state/store';
 import { apiPaths } from '../apiPaths';
@@ -148,17 +148,8 @@ async function sent(call: () => Promise<unknown>): Promise<RecordedRequest> {
   return arrived[0];
 }
 
-beforeAll(async () => {
-  await resetBackend();
+beforeEach(async () => {
   await store.dispatch(setToken('unknown-token'));
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('request functions', () => {

@@ -1,4 +1,4 @@
-import { failNext, resetBackend } from '../../../jest/backend';
+import { failNext } from '../../../jest/harness';
 import { setAuth, setToken, setUserData } from '../../state/actions';
 import { store } from '../../state/store';
 import { getProfile } from '../requests';
@@ -7,15 +7,9 @@ import { isForbidden, isUnauthenticated, signOutIfUnauthenticated } from '../sig
 const rejectionOf = (request: Promise<unknown>) => request.then(() => undefined, (rejection: unknown) => rejection);
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await resetBackend();
   await store.dispatch(setToken('expired-token'));
   await store.dispatch(setAuth(true));
   await store.dispatch(setUserData({ user: { name: 'Aysel' }, suit: 'TRV-100245' }));
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('signing out after a rejected request', () => {

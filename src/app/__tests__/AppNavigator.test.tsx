@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { pushLive, pushMessage, recordedRequests, resetBackend } from '../../../jest/backend';
-import { renderApp, resetAppState, signInToken } from '../../../jest/renderApp';
+import { pushLive, pushMessage, recordedRequests, renderApp, signIn, type RenderedApp } from '../../../jest/harness';
 import { TranslationCatalog } from '../../i18n/TranslationCatalog';
 import { localNotifications } from '../../platform/notifications';
 import type { MemoryNotifications } from '../../platform/notifications/memoryNotifications';
@@ -12,14 +11,7 @@ import { openBTNModal } from '../../ui/modals/BTNsModal';
 import { openStandardModal } from '../../ui/modals/StandardModal';
 
 const tray = localNotifications as MemoryNotifications;
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
-
-beforeEach(async () => {
-  await resetBackend();
-  await resetAppState();
-  await store.dispatch(deferred(SET_IS_AVAILABLE_UPDATE, { isAvailableUpdate: false }));
-  tray.reset();
-});
+let app: RenderedApp | null = null;
 
 afterEach(() => {
   app?.close();
@@ -34,7 +26,7 @@ describe('the app navigator', () => {
     act(() => openStandardModal(store.dispatch, null, null, 'Still here', 'Still here', 'OK'));
     act(() => openBTNModal(store.dispatch, null, null, 'Also here', '', 'Yes', 'No', null, null));
 
-    await signInToken();
+    await signIn();
     await act(() => store.dispatch(setAuth(true)));
     await screen.findByTestId('drawer-menu');
     expect(screen.queryByTestId('login-screen')).toBeNull();

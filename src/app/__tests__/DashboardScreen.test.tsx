@@ -5,26 +5,14 @@ import { azTranslations } from '../../i18n/az';
 import { enTranslations } from '../../i18n/en';
 import { getOrderProductInfo, setUserData } from '../../state/actions';
 import { store } from '../../state/store';
-import { failNext } from '../../../jest/backend';
-import {
-  chooseLanguage,
-  focusedPath,
-  freshApp,
-  navigationRef,
-  quietConsole,
-  renderApp,
-  requestsTo,
-  settle,
-  signInThroughLogin,
-} from '../../../jest/signinHarness';
+import { chooseLanguage, failNext, focusedPath, navigationRef, renderSignedIn, requestsTo, settle, type Credentials } from '../../../jest/harness';
 import { hasUnread } from '../DashboardScreen';
 
-quietConsole();
-beforeEach(freshApp);
-
-async function openHome() {
-  await renderApp();
-  await signInThroughLogin();
+/** The home screen as a sign-in leaves it, its first requests answered. */
+async function openHome(customer?: Credentials) {
+  await renderSignedIn(undefined, undefined, { as: customer });
+  await screen.findByTestId('dashboard-screen');
+  await settle(100);
 }
 
 const currentRoute = () => focusedPath().at(-1);
@@ -134,9 +122,8 @@ describe('profile and unread flag', () => {
   });
 
   it('clears the flag for a customer without unread notifications', async () => {
-    await renderApp();
     await register(newCustomer('nigar@example.az'));
-    await signInThroughLogin('nigar@example.az', 'Secret123');
+    await openHome({ email: 'nigar@example.az', password: 'Secret123' });
     await waitFor(() => expect(screen.getByTestId('header-code')).toHaveTextContent(/^TRV-\d+$/));
     expect(store.getState().userReducer.isNotification).toBe(false);
     expect(screen.queryByTestId('header-unread-dot')).toBeNull();
@@ -163,7 +150,7 @@ describe('profile and unread flag', () => {
 
   it('signs out on a 403 profile rejection and tells the back-end', async () => {
     await openHome();
-    for (let i = 0; i < 3; i += 1) await failNext('/users', { status: 403, body: { status: '403' } });
+    await failNext('/users', { status: 403, body: { status: '403' } }, 'until cleared');
     fireEvent.press(screen.getByTestId('tile-calculator'));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(store.getState().loginReducer.isAuth).toBe(false);
@@ -172,7 +159,7 @@ describe('profile and unread flag', () => {
 
   it('keeps the state as it was on any other profile rejection', async () => {
     await openHome();
-    for (let i = 0; i < 3; i += 1) await failNext('/users', { status: 500, body: { message: 'down' } });
+    await failNext('/users', { status: 500, body: { message: 'down' } }, 'until cleared');
     fireEvent.press(screen.getByTestId('tile-calculator'));
     await waitFor(() => expect(currentRoute()).toBe('Calculator_Stack'));
     await settle(100);
@@ -210,9 +197,8 @@ describe('signing out', () => {
   });
 
   it('percent-encodes the e-mail, so a "+" reaches the back-end as itself', async () => {
-    await renderApp();
     await register(newCustomer('nigar+parcels@example.az'));
-    await signInThroughLogin('nigar+parcels@example.az', 'Secret123');
+    await openHome({ email: 'nigar+parcels@example.az', password: 'Secret123' });
     await waitFor(() => expect(screen.getByTestId('header-code')).toHaveTextContent(/^TRV-\d+$/));
     await askToSignOut();
     fireEvent.press(screen.getByTestId('logout-sheet-yes'));
@@ -251,9 +237,8 @@ describe('signing out', () => {
     ['an empty list', []],
     ['none', null],
   ])('sends an empty e-mail when no profile arrived and the stored user is %s', async (_case, stored) => {
-    await renderApp();
-    for (let i = 0; i < 4; i += 1) await failNext('/users', { status: 500, body: { message: 'down' } });
-    await signInThroughLogin();
+    await failNext('/users', { status: 500, body: { message: 'down' } }, 'until cleared');
+    await openHome();
     await store.dispatch(setUserData(stored));
     await askToSignOut();
     fireEvent.press(screen.getByTestId('logout-sheet-yes'));

@@ -3,26 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { userLoginService } from '../../api';
 import { SITE_URL } from '../../config';
 import i18n from '../../i18n/TranslationCatalog';
-import { getRuLang, setIsNotification, setRegister, setToken } from '../../state/actions';
+import { getRuLang, setIsNotification, setRegister } from '../../state/actions';
 import { store } from '../../state/store';
-import { failNext } from '../../../jest/backend';
-import { DEMO, freshApp, quietConsole, requestsTo, settle } from '../../../jest/signinHarness';
+import { failNext, requestsTo, settle, signIn } from '../../../jest/harness';
 import { ScreenHeader, type ScreenHeaderProps } from '../ScreenHeader';
-
-quietConsole();
-beforeEach(freshApp);
-
-async function signIn(): Promise<void> {
-  const form = new FormData();
-  form.append('email', DEMO.email);
-  form.append('password', DEMO.password);
-  form.append('token', '');
-  const reply = await userLoginService(form);
-  await store.dispatch(setToken(String(reply.data.token)));
-}
 
 const Stack = createStackNavigator();
 const routeScreen = (name: string) =>
@@ -116,7 +102,7 @@ describe('the back arrows', () => {
 });
 
 describe('the home form', () => {
-  beforeEach(signIn);
+  beforeEach(() => signIn());
 
   it('shows the profile it asked for once, and goes to the profile, the notifications and back', async () => {
     await renderHeader({ main: true });

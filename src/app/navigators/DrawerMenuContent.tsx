@@ -8,6 +8,7 @@ import type { ProfileRecord } from '../../api/types';
 import { SITE_URL } from '../../config';
 import { useAppSelector } from '../../state/hooks';
 import { AppColors, Arial, byWidth } from '../../ui/theme';
+import type { BottomTabsParamList, DrawerMenuParamList, RoutesWithoutParams } from './routes';
 import { CloseIcon } from './tabIcons';
 
 const defaultPicture = require('../../assets/image/img_user.png');
@@ -15,8 +16,11 @@ const defaultPicture = require('../../assets/image/img_user.png');
 /** The Azerbaijani terms document, whatever the app's language. */
 export const TERMS_PATH = '/uploads/static/new_terms_az.pdf';
 
+/** A route of the drawer, or a tab of the tabs it holds. */
+type MenuRoute = RoutesWithoutParams<DrawerMenuParamList> | RoutesWithoutParams<BottomTabsParamList>;
+
 /** The menu's items: a translated label and the route it opens. */
-export const DRAWER_ITEMS: readonly { label: string; route: string }[] = [
+export const DRAWER_ITEMS: readonly { label: string; route: MenuRoute }[] = [
   { label: 'nav_stack.about', route: 'About' },
   { label: 'nav_stack.tariffs', route: 'TarifStack' },
   { label: 'dashboard.stores', route: 'Stores' },
@@ -54,7 +58,7 @@ export function DrawerMenuContent({ navigation, routeFocused }: Props) {
     };
   }, [routeFocused, user]);
 
-  const open = (route: string) => {
+  const open = (route: MenuRoute) => {
     navigation.navigate(route);
     navigation.closeDrawer();
   };

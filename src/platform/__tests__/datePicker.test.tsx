@@ -1,6 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { printedInTimeZone } from '../../../jest/inTimeZone';
 import { DatePicker } from '../datePicker';
 import { localDayText, parseLocalDay, withinDays, yearsBefore } from '../datePicker/days';
 import type { DatePickerLook } from '../datePicker/types';
@@ -8,20 +7,13 @@ import type { DatePickerLook } from '../datePicker/types';
 const LOOK: DatePickerLook = { sheetColor: '#fff', textColor: '#222', confirmColor: '#f80', disabledColor: '#888' };
 
 describe('calendar days', () => {
-  // Jest's workers keep the machine's zone, so the Baku case runs in a process of its own.
   it('formats the local day, not the UTC one, early in the morning in Baku (UTC+4)', () => {
-    const root = path.resolve(__dirname, '..', '..', '..');
-    const script = [
+    const out = printedInTimeZone('Asia/Baku', [
       "import { localDayText } from './src/platform/datePicker/days';",
       'const d = new Date(2001, 2, 9, 1, 30);',
       'console.log(JSON.stringify([d.toISOString().slice(0, 10), localDayText(d)]));',
-    ].join('\n');
-    const out = execFileSync(path.join(root, 'node_modules', '.bin', 'tsx'), ['-e', script], {
-      cwd: root,
-      env: { ...process.env, TZ: 'Asia/Baku' },
-      encoding: 'utf8',
-    });
-    expect(JSON.parse(out.trim())).toEqual(['2001-03-08', '2001-03-09']);
+    ]);
+    expect(JSON.parse(out)).toEqual(['2001-03-08', '2001-03-09']);
   });
 
   it.each([

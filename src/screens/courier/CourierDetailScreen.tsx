@@ -35,7 +35,7 @@ export function CourierDetailScreen() {
     const backToList = () =>
       navigation.navigate(navigation.getState().routeNames.includes('AzerpochtList') ? 'AzerpochtList' : 'CourierList');
     // Other failures leave the list empty without a box; a lapsed sign-in signs out.
-    const reply = await run(() => courierShowPackage<CourierShowPackagesReply>(params.id), { onFailure: () => true });
+    const reply = await run(() => courierShowPackage<CourierShowPackagesReply>(params.id ?? ''), { onFailure: () => true });
     const body = reply?.data;
     if (body?.case === 'success') setPackages(asRecordList<CourierOrderPackageRecord>(body.packages) ?? []);
     else if (body?.case === 'warning') {

@@ -35,7 +35,7 @@ export function CourierEditScreen() {
 
   const save = async () => {
     const form = new FormData();
-    form.append('id', String(params.id));
+    form.append('id', String(params.id ?? ''));
     form.append('date', day);
     const reply = await send(() => courierEdit<OutcomeReply>(form), { quiet: true });
     if (!reply) return;

@@ -1,15 +1,14 @@
-import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RecordId } from '../../api/types';
-import type { DashboardStackParamList } from '../../app/navigators/routes';
+import type { DashboardStackScreenProps, NestedStackScreenProps } from '../../app/navigators/routes';
+import type { RowActionRoutes } from '../../ui/controls';
 import type { PaymentWebViewParams } from '../../ui/PaymentWebViewScreen';
 
-/** The two screens of one delivery order, in the courier stack and in the postal stack alike. */
-export type DeliveryOrderParamList = {
-  CourierDetail: { id: RecordId };
-  /** `dates`: the order's current delivery day, as the list gave it. */
-  CourierEdit: { id: RecordId; dates: string };
-};
+/**
+ * The two screens of one delivery order, in the courier stack and in the postal stack alike;
+ * the list's row sheet opens them, so their params are the sheet's (`CourierEdit`'s `dates`:
+ * the order's current delivery day, as the list gave it).
+ */
+export type DeliveryOrderParamList = Pick<RowActionRoutes, 'CourierDetail' | 'CourierEdit'>;
 
 export type CourierStackParamList = DeliveryOrderParamList & {
   CourierList: undefined;
@@ -22,9 +21,22 @@ export type AzerpochtStackParamList = DeliveryOrderParamList & {
   Azerpocht: undefined;
 };
 
-/** Where a screen of the courier stack can go: its own stack's routes, then the home stack's. */
-export type CourierNavigation = CompositeNavigationProp<StackNavigationProp<CourierStackParamList>, StackNavigationProp<DashboardStackParamList>>;
-/** Where a screen of the postal stack can go: its own stack's routes, then the home stack's. */
-export type AzerpochtNavigation = CompositeNavigationProp<StackNavigationProp<AzerpochtStackParamList>, StackNavigationProp<DashboardStackParamList>>;
+/** A screen of the courier stack, mounted at the home stack's `Courier_Stack`. */
+export type CourierScreenProps<Name extends keyof CourierStackParamList> = NestedStackScreenProps<
+  CourierStackParamList,
+  Name,
+  DashboardStackScreenProps<'Courier_Stack'>
+>;
+/** A screen of the postal stack, mounted at the home stack's `Azerpocht_Stack`. */
+export type AzerpochtScreenProps<Name extends keyof AzerpochtStackParamList> = NestedStackScreenProps<
+  AzerpochtStackParamList,
+  Name,
+  DashboardStackScreenProps<'Azerpocht_Stack'>
+>;
+
+/** Where a screen of the courier stack can go: its own stack's routes, then those around it. */
+export type CourierNavigation = CourierScreenProps<'CourierList'>['navigation'];
+/** Where a screen of the postal stack can go: its own stack's routes, then those around it. */
+export type AzerpochtNavigation = AzerpochtScreenProps<'AzerpochtList'>['navigation'];
 /** The order's detail and edit screens sit in either stack: they check which before they go back to its list. */
 export type DeliveryOrderNavigation = StackNavigationProp<CourierStackParamList & AzerpochtStackParamList>;

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
+import { backToLogin } from '../../app/navigators/backToLogin';
 import { failureText, resetPassword } from '../../api';
 import type { OutcomeReply } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
@@ -10,7 +11,6 @@ import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { useScreenRequest } from '../../ui/request';
 import { AppColors } from '../../ui/theme';
 import { email_validate } from '../../ui/validation';
-import { backToLogin } from './backToLogin';
 import { passwordPageHeader, passwordPageStyles as styles } from './passwordPageStyles';
 import { withoutFirstBlank } from './signinHelpers';
 import type { SignInNavigation } from './types';

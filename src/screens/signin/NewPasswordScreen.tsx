@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
+import { backToLogin } from '../../app/navigators/backToLogin';
 import { PageShell } from '../../app/PageShell';
 import { EyeToggle, ThemedButton, ValidatedInput } from '../../ui/controls';
 import { AppColors } from '../../ui/theme';
-import { backToLogin } from './backToLogin';
 import { passwordPageHeader, passwordPageStyles as styles } from './passwordPageStyles';
 import type { SignInNavigation } from './types';
 

@@ -8,6 +8,7 @@ import MaskInput from 'react-native-mask-input';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { failureText, register, replyText } from '../../api';
 import type { OutcomeReply, RegistrationRequest } from '../../api/types';
+import { backToLogin } from '../../app/navigators/backToLogin';
 import { PageShell } from '../../app/PageShell';
 import { SITE_URL } from '../../config';
 import { localDayText, parseLocalDay, yearsBefore } from '../../platform/datePicker';
@@ -35,7 +36,6 @@ import { useScreenRequest } from '../../ui/request';
 import { AppColors, ViewSizeByHeight, byWidth, textStyles } from '../../ui/theme';
 import { email_validate, fin_validate, idCard_validate, idCard_validate2, just_validate, password_validate } from '../../ui/validation';
 import { withoutFirstBlank } from './signinHelpers';
-import { backToLogin } from './backToLogin';
 import type { SignInNavigation } from './types';
 
 export const TERMS_PATH = '/uploads/static/new_terms_az.pdf';

@@ -1,30 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { backendUrl, recordedRequests, resetBackend } from '../../../jest/backend';
-import { focusedPath, navigationRef, renderApp, resetAppState, signInToken } from '../../../jest/renderApp';
+import { backendUrl, focusedPath, navigationRef, requestsTo, renderSignedIn } from '../../../jest/harness';
 import { TranslationCatalog } from '../../i18n/TranslationCatalog';
 import { testWebView } from '../../platform/webView/testing';
-import { setAuth } from '../../state/actions';
-import { store } from '../../state/store';
 import type { PaymentWebViewParams } from '../PaymentWebViewScreen';
 
 const HOME = ['Main', 'Drawer_Menu', 'Bottom_Tabs', 'MainStack', 'Dashboard'];
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
-
-beforeEach(async () => {
-  await resetBackend();
-  await resetAppState();
-  await act(() => TranslationCatalog.changeLanguage('az'));
-  await signInToken();
-  await store.dispatch(setAuth(true));
-  app = await renderApp();
-  await screen.findByTestId('drawer-menu');
-});
-
-afterEach(() => {
-  app?.close();
-  app = null;
-});
 
 /** Registers a payment with the development bank, as a top-up or a delivery order would. */
 async function bankPayment(payment_type: 'balance' | 'courier' = 'balance') {
@@ -42,21 +23,14 @@ const decide = (trans_id: string, result: 'pay' | 'decline') =>
 
 const callbackUrl = (trans_id: string) => `${backendUrl()}/callback/pasha?trans_id=${trans_id}`;
 
+/** The page above the home screen, as a feature opens it. */
 async function openPayment(params: Omit<PaymentWebViewParams, 't'>) {
-  const navigate = navigationRef.navigate as (...args: unknown[]) => void;
-  act(() =>
-    navigate('Main', {
-      screen: 'Drawer_Menu',
-      params: {
-        screen: 'Bottom_Tabs',
-        params: { screen: 'MainStack', params: { screen: 'PaymentWebView', params: { ...params, t: TranslationCatalog.t } } },
-      },
-    }),
-  );
+  await renderSignedIn('PaymentWebView', { ...params, t: TranslationCatalog.t });
+  await screen.findByTestId('drawer-menu');
   await waitFor(() => expect(focusedPath().at(-1)).toBe('PaymentWebView'));
 }
 
-const outcomeRequests = async () => (await recordedRequests()).filter((r) => r.path === '/check-callback');
+const outcomeRequests = () => requestsTo('/check-callback');
 
 /** Lets the loader's 100 ms delays run out. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
@@ -81,7 +55,7 @@ describe('the payment page', () => {
 
     fireEvent.press(screen.getByTestId('standard-modal-button'));
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onRefresh.mock.calls).toEqual([['success']]);
     // Returned to the home screen below, not pushed a second one.
     const tree = JSON.stringify(navigationRef.getRootState());
     expect(tree.match(/"name":"Dashboard"/g)).toHaveLength(1);
@@ -100,7 +74,8 @@ describe('the payment page', () => {
 
   it('goes through the bank page over HTTP and asks again at each report, showing the latest outcome', async () => {
     const { trans_id, url } = await bankPayment('balance');
-    await openPayment({ uri: url, navigate: 'Dashboard', trans_id });
+    const onRefresh = jest.fn();
+    await openPayment({ uri: url, navigate: 'Dashboard', onRefresh, trans_id });
     await act(async () => {
       await testWebView.follow(url);
     });
@@ -115,6 +90,7 @@ describe('the payment page', () => {
     expect(screen.queryByTestId('standard-modal-title')).toBeNull();
     fireEvent.press(screen.getByTestId('standard-modal-button'));
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
+    expect(onRefresh.mock.calls).toEqual([['failed']]);
   });
 
   it('returns at once, without asking, from a page whose address contains "login"', async () => {
@@ -125,7 +101,8 @@ describe('the payment page', () => {
       await testWebView.follow(`${backendUrl()}/bank/login?trans_id=${trans_id}`);
     });
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    // Left without an outcome.
+    expect(onRefresh.mock.calls).toEqual([[undefined]]);
     expect(await outcomeRequests()).toEqual([]);
   });
 

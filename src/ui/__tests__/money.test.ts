@@ -1,4 +1,4 @@
-import { addMinor, formatKilograms, formatMinor, formatMinorShort, parseTypedAmount, percentOf, toGrams, toMinor } from '../money';
+import { addMinor, amountFieldText, formatKilograms, formatMinor, formatMinorShort, lineTotalWithPercent, parseTypedAmount, parseTypedCount, percentOf, toGrams, toMinor } from '../money';
 
 describe('amounts in minor units', () => {
   it.each([
@@ -38,6 +38,14 @@ describe('amounts in minor units', () => {
     expect(parseTypedAmount(typed)).toBe(minor);
   });
 
+  it.each([
+    ['10,5', '10.5'],
+    ['1,2,3', '1.2,3'],
+    ['12.50', '12.50'],
+  ])('keeps the typed %p as %p in an amount field', (typed, kept) => {
+    expect(amountFieldText(typed)).toBe(kept);
+  });
+
   it('adds without float artefacts and formats at the end', () => {
     expect(formatMinor(addMinor(toMinor(0.1)!, toMinor(0.2)!))).toBe('0.30');
     expect(formatMinor(addMinor())).toBe('0.00');
@@ -66,6 +74,39 @@ describe('amounts in minor units', () => {
     [100, 'x', undefined],
   ])('takes %p minor units at %p per cent as %p', (minor, percent, part) => {
     expect(percentOf(minor, percent)).toBe(part);
+  });
+});
+
+describe('counts and totals of order lines', () => {
+  it.each([
+    ['3', 3],
+    ['12', 12],
+    ['0', undefined],
+    ['3.5', undefined],
+    ['-2', undefined],
+    ['--5', undefined],
+    ['1e5', undefined],
+    ['9e9999', undefined],
+    ['1,2,3', undefined],
+    [' 3', undefined],
+    ['', undefined],
+  ])('takes the typed count %p as %p', (typed, count) => {
+    expect(parseTypedCount(typed)).toBe(count);
+  });
+
+  it.each([
+    ['33.30', 1, 15, '38.30'],
+    ['10.05', 1, 10, '11.06'],
+    ['100', 2, 5, '210.00'],
+    ['0.10', 3, 0, '0.30'],
+    ['19.99', 3, '7.5', '64.47'],
+  ])('%p × %p at %p %% comes to %p', (price, count, percent, total) => {
+    expect(formatMinor(lineTotalWithPercent(parseTypedAmount(price)!, count, percent)!)).toBe(total);
+  });
+
+  it('has no total before a percentage has arrived', () => {
+    expect(lineTotalWithPercent(1000, 2, undefined)).toBeUndefined();
+    expect(lineTotalWithPercent(1000, 2, 'abc')).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +13,20 @@ export type ModalSelectMode = 'pointDetail' | 'pointOrders' | 'pointParcel' | 'p
 const MODE_FLAGS = ['pointDetail', 'pointOrders', 'pointParcel', 'pointParcelReferal', 'courierModal'] as const;
 
 type Id = number | string;
+
+/**
+ * The routes the sheet opens and what it hands each. The stacks that hold them (order-for-me,
+ * parcels, courier and postal, the home stack) take these params into their own lists.
+ */
+export type RowActionRoutes = {
+  OrderEdit: { data: unknown };
+  OrderDetails: { groupID: Id | undefined; id: Id | undefined };
+  ParcelDetails: { id: Id | undefined };
+  /** Every field of the referral parcel. */
+  ParcelDetailsReferal: Record<string, unknown>;
+  CourierDetail: { id: Id | undefined };
+  CourierEdit: { id: Id | undefined; dates: unknown };
+};
 
 export interface ModalSelectProps {
   /** Whether the sheet is shown. */
@@ -66,7 +80,7 @@ export function modeOf(props: Pick<ModalSelectProps, (typeof MODE_FLAGS)[number]
 export function ModalSelect(props: ModalSelectProps) {
   const { isModalVisible, setIsModalVisible, onTouchOutside, title, testID = 'modal-select' } = props;
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RowActionRoutes>>();
   const [confirmDelete, setConfirmDelete] = useState(false);
   const mode = modeOf(props);
 
@@ -83,9 +97,10 @@ export function ModalSelect(props: ModalSelectProps) {
     setConfirmDelete(false);
   };
 
-  const open = (route: string, params: object) => {
+  /** Closes the sheet, then opens the route. */
+  const open = (go: () => void) => {
     hide();
-    navigation.navigate(route, params);
+    go();
   };
 
   const deleteConfirmed = () => {
@@ -104,7 +119,7 @@ export function ModalSelect(props: ModalSelectProps) {
   const renderButtons = () => {
     switch (mode) {
       case 'pointDetail':
-        return <SheetButton text={t('myOrders.edit')} onPress={() => open('OrderEdit', { data: props.data })} testID={`${testID}-edit`} />;
+        return <SheetButton text={t('myOrders.edit')} onPress={() => open(() => navigation.navigate('OrderEdit', { data: props.data }))} testID={`${testID}-edit`} />;
       case 'pointOrders':
         if (props.logout || confirmDelete) {
           return (
@@ -122,27 +137,27 @@ export function ModalSelect(props: ModalSelectProps) {
           <>
             <SheetButton
               text={t('myOrders.detailed')}
-              onPress={() => open('OrderDetails', { groupID: props.groupID, id: props.id })}
+              onPress={() => open(() => navigation.navigate('OrderDetails', { groupID: props.groupID, id: props.id }))}
               testID={`${testID}-detailed`}
             />
             <SheetButton text={t('myOrders.delete')} outlined onPress={() => setConfirmDelete(true)} testID={`${testID}-delete`} />
           </>
         );
       case 'pointParcel':
-        return <SheetButton text={t('myOrders.detailed')} onPress={() => open('ParcelDetails', { id: props.id })} testID={`${testID}-detailed`} />;
+        return <SheetButton text={t('myOrders.detailed')} onPress={() => open(() => navigation.navigate('ParcelDetails', { id: props.id }))} testID={`${testID}-detailed`} />;
       case 'pointParcelReferal':
         return (
           <SheetButton
             text={t('myOrders.detailed')}
-            onPress={() => open('ParcelDetailsReferal', { ...props.item })}
+            onPress={() => open(() => navigation.navigate('ParcelDetailsReferal', { ...props.item }))}
             testID={`${testID}-detailed`}
           />
         );
       case 'courierModal':
         return (
           <>
-            <SheetButton text={t('myOrders.detailed')} green onPress={() => open('CourierDetail', { id: props.id })} testID={`${testID}-detailed`} />
-            <SheetButton text={t('myOrders.edit')} onPress={() => open('CourierEdit', { id: props.id, dates: props.date })} testID={`${testID}-edit`} />
+            <SheetButton text={t('myOrders.detailed')} green onPress={() => open(() => navigation.navigate('CourierDetail', { id: props.id }))} testID={`${testID}-detailed`} />
+            <SheetButton text={t('myOrders.edit')} onPress={() => open(() => navigation.navigate('CourierEdit', { id: props.id, dates: props.date }))} testID={`${testID}-edit`} />
           </>
         );
       case 'payment':

@@ -49,6 +49,17 @@ export function MailIcon({ color = GREY, width = 24, height = 20, testID }: Mail
   );
 }
 
+/** An "i" in a circle, 20 × 20, beside explanatory texts. */
+export function InfoIcon({ color = GREY, testID }: IconProps) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" testID={testID}>
+      <Circle cx={10} cy={10} r={8.25} stroke={color} strokeWidth={1.5} />
+      <Path d="M10 9v5" stroke={color} strokeWidth={1.7} strokeLinecap="round" />
+      <Circle cx={10} cy={6.2} r={1.05} fill={color} />
+    </Svg>
+  );
+}
+
 /** The close cross of the sheets' title rows. */
 export function CloseIcon({ color = GREY, testID }: IconProps) {
   return (
@@ -94,6 +105,45 @@ export function CheckIcon({ color = GREY, testID }: IconProps) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" testID={testID}>
       <Path d="M4.5 10.5l3.5 3.5 7.5-8" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** Three dots in a row, 24 × 24: the menu button of a list card. */
+export function MoreIcon({ color = GREY, testID }: IconProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill={color} testID={testID}>
+      <Circle cx={5} cy={12} r={2} />
+      <Circle cx={12} cy={12} r={2} />
+      <Circle cx={19} cy={12} r={2} />
+    </Svg>
+  );
+}
+
+/** A plus sign, 18 × 18, on add buttons. */
+export function PlusIcon({ color = GREY, testID }: IconProps) {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none" testID={testID}>
+      <Path d="M9 3v12M3 9h12" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A waste bin, 22 × 22, on delete buttons. */
+export function TrashIcon({ color = GREY, testID }: IconProps) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 22 22" fill="none" testID={testID}>
+      <Path d="M4 6h14M9 6V4h4v2M6 6l1 12h8l1-12M9.5 9v6M12.5 9v6" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A shopping bag, 40 × 40, over empty lists of orders. */
+export function BagIcon({ color = GREY, testID }: IconProps) {
+  return (
+    <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" testID={testID}>
+      <Path d="M8 13h24l-2 21H10L8 13Z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path d="M15 16v-5a5 5 0 0 1 10 0v5" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

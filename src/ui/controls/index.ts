@@ -2,7 +2,7 @@ export { ModalPicker, RadioButton, RadioGroup, isPickerChoice } from './ModalPic
 export type { ModalPickerProps, PickerItem, PickerReport, RadioButtonProps, RadioGroupProps } from './ModalPicker';
 export { useStableList } from './useStableList';
 export { ModalSelect } from './ModalSelect';
-export type { ModalSelectMode, ModalSelectProps } from './ModalSelect';
+export type { ModalSelectMode, ModalSelectProps, RowActionRoutes } from './ModalSelect';
 export { ValidatedInput } from './ValidatedInput';
 export type { ValidatedInputProps } from './ValidatedInput';
 export { UnitInput } from './UnitInput';
@@ -11,7 +11,7 @@ export { LabeledField } from './LabeledField';
 export type { LabeledFieldProps } from './LabeledField';
 export { ThemedButton } from './ThemedButton';
 export type { ThemedButtonProps } from './ThemedButton';
-export { CalendarIcon, CheckIcon, ChevronDownIcon, MailIcon } from './icons';
+export { BagIcon, CalendarIcon, CheckIcon, ChevronDownIcon, InfoIcon, MailIcon, MoreIcon, PlusIcon, TrashIcon } from './icons';
 export type { IconProps, MailIconProps } from './icons';
 export { CustomModals, documentFits, pictureFits } from './CustomModals';
 export type { CustomModalsProps, PickedFile } from './CustomModals';

@@ -15,11 +15,13 @@ export interface CheckedFieldOptions {
   normalise?: (typed: string) => string;
   /** Checks only once typing pauses, keeping the earlier validity until then. */
   delayed?: boolean;
+  /** The text the field starts with (an amount handed over by another screen), kept as given. */
+  initial?: string;
 }
 
 /** A text field's value, change handler and validity by a rule. */
-export function useCheckedField(rule: (text: string) => boolean, { normalise, delayed = false }: CheckedFieldOptions = {}): CheckedField {
-  const [text, setText] = useState('');
+export function useCheckedField(rule: (text: string) => boolean, { normalise, delayed = false, initial = '' }: CheckedFieldOptions = {}): CheckedField {
+  const [text, setText] = useState(initial);
   const [delayedValid, scheduleCheck] = useDelayedCheck(rule);
 
   const onChange = useCallback(

@@ -48,6 +48,12 @@ export function useScreenRequest(): ScreenRequest {
   const [running, setRunning] = useState(0);
   const sending = useRef(false);
   const mounted = useRef(true);
+  // Read when a failure is told, so that `run` keeps its identity across language changes and
+  // a screen's load effect that depends on it does not run again.
+  const translate = useRef(t);
+  useEffect(() => {
+    translate.current = t;
+  }, [t]);
 
   useEffect(() => {
     mounted.current = true;
@@ -76,12 +82,12 @@ export function useScreenRequest(): ScreenRequest {
         if (signOutIfUnauthenticated(dispatch, rejection)) return undefined;
         if (!mounted.current || (options.isCurrent && !options.isCurrent())) return undefined;
         if (options.onFailure?.(rejection) === true) return undefined;
-        const text = failureText(rejection, options.failureText ?? t('login.again'), options.failureFields);
+        const text = failureText(rejection, options.failureText ?? translate.current('login.again'), options.failureFields);
         showFailureBox(dispatch, text, options.failureTitle);
         return undefined;
       }
     },
-    [dispatch, t],
+    [dispatch],
   );
 
   const send = useCallback<RunRequest>(

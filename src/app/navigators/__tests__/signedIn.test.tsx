@@ -1,66 +1,49 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { backendUrl, failNext, pushMessage, recordedRequests, resetBackend, type RecordedRequest } from '../../../../jest/backend';
-import { focusedPath, renderApp, resetAppState, signInToken } from '../../../../jest/renderApp';
+import { backendUrl, failNext, focusedPath, pushMessage, renderApp, renderSignedIn, requestsTo, signIn, type RenderedApp } from '../../../../jest/harness';
 import { TranslationCatalog } from '../../../i18n/TranslationCatalog';
 import { messaging } from '../../../platform/messaging';
 import { FCM_TOKEN_KEY } from '../../../services/pushToken';
 import { getEnLang, setAuth } from '../../../state/actions';
 import { store } from '../../../state/store';
 
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
+let app: RenderedApp | null = null;
 
+/** The app as it starts signed in. */
 async function signedIn({ waitForTree = true } = {}) {
-  await signInToken();
-  await store.dispatch(setAuth(true));
-  app = await renderApp();
+  app = await renderSignedIn();
   if (waitForTree) await screen.findByTestId('drawer-menu');
 }
 
 /** The tab bar draws each tab's icon twice (selected and not) and cross-fades them. */
 const tabLabel = (route: string) => screen.getAllByTestId(`tab-${route}`)[0];
 
-const requestsTo = async (method: string, path: string): Promise<RecordedRequest[]> =>
-  (await recordedRequests()).filter((r) => r.method === method && r.path === path);
-
 const HOME = ['Main', 'Drawer_Menu', 'Bottom_Tabs', 'MainStack', 'Dashboard'];
-
-beforeEach(async () => {
-  await resetBackend();
-  await resetAppState();
-  await AsyncStorage.removeItem(FCM_TOKEN_KEY);
-  await act(() => TranslationCatalog.changeLanguage('az'));
-});
-
-afterEach(() => {
-  app?.close();
-  app = null;
-});
 
 describe('the push-token hand-off', () => {
   it('sends the token each time the signed-in tree is drawn and keeps it once the back-end took it', async () => {
     messaging.setToken('device-token-1');
     await signedIn();
     await waitFor(async () => expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('device-token-1'));
-    expect((await requestsTo('POST', '/send-token')).map((r) => r.body)).toEqual([{ fcm_token: 'device-token-1' }]);
+    expect((await requestsTo('/send-token', 'POST')).map((r) => r.body)).toEqual([{ fcm_token: 'device-token-1' }]);
 
     await act(() => store.dispatch(setAuth(false)));
     await screen.findByTestId('login-screen');
     // Signing in again, as the login screen does after it emptied the token.
-    await signInToken();
+    await signIn();
     await act(() => store.dispatch(setAuth(true)));
     await screen.findByTestId('drawer-menu');
-    await waitFor(async () => expect(await requestsTo('POST', '/send-token')).toHaveLength(2));
+    await waitFor(async () => expect(await requestsTo('/send-token', 'POST')).toHaveLength(2));
   });
 
   it('sends the token again with each foreground message', async () => {
     messaging.setToken('device-token-3');
     await signedIn();
-    await waitFor(async () => expect(await requestsTo('POST', '/send-token')).toHaveLength(1));
+    await waitFor(async () => expect(await requestsTo('/send-token', 'POST')).toHaveLength(1));
     await pushMessage('foreground', { notification: { title: 'One' } });
     await pushMessage('foreground', { data: { kind: 'data only' } });
-    await waitFor(async () => expect(await requestsTo('POST', '/send-token')).toHaveLength(3));
+    await waitFor(async () => expect(await requestsTo('/send-token', 'POST')).toHaveLength(3));
   });
 
   it('keeps the stored token when the back-end refuses the new one, and sends nothing without a token', async () => {
@@ -68,7 +51,7 @@ describe('the push-token hand-off', () => {
     messaging.setToken('device-token-2');
     await failNext('/send-token', { status: 500, body: { message: 'Server error' } });
     await signedIn();
-    await waitFor(async () => expect(await requestsTo('POST', '/send-token')).toHaveLength(1));
+    await waitFor(async () => expect(await requestsTo('/send-token', 'POST')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('older-token');
 
@@ -77,7 +60,7 @@ describe('the push-token hand-off', () => {
     app = await renderApp();
     await screen.findByTestId('drawer-menu');
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await requestsTo('POST', '/send-token')).toHaveLength(1);
+    expect(await requestsTo('/send-token', 'POST')).toHaveLength(1);
   });
 });
 
@@ -94,7 +77,7 @@ describe('the country list', () => {
       await TranslationCatalog.changeLanguage('en');
     });
     await waitFor(() => expect(store.getState().countriesReducer.countries.map((c) => c.label)).toEqual(['Turkey', 'USA', 'Germany', 'United Kingdom']));
-    const loads = await requestsTo('GET', '/countries');
+    const loads = await requestsTo('/countries', 'GET');
     expect(loads.map((r) => r.headers['Accept-Language'])).toEqual(['az', 'en']);
   });
 
@@ -108,7 +91,7 @@ describe('the country list', () => {
   it('keeps the list from before on another failure', async () => {
     await failNext('/countries', { status: 500, body: { message: 'Server error' } });
     await signedIn();
-    await waitFor(async () => expect(await requestsTo('GET', '/countries')).toHaveLength(1));
+    await waitFor(async () => expect(await requestsTo('/countries', 'GET')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(store.getState().countriesReducer.countries).toEqual([{ id: '', code: '', name: '' }]);
     expect(store.getState().loginReducer.isAuth).toBe(true);
@@ -123,7 +106,7 @@ describe('navigation by route name', () => {
     // The home stack holds its own "Tracking"; the drawer's is never reached from home.
     fireEvent.press(await screen.findByTestId('tile-tracking'));
     await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Drawer_Menu', 'Bottom_Tabs', 'MainStack', 'Tracking']));
-    fireEvent.press(await screen.findByTestId('placeholder-back'));
+    fireEvent.press(await screen.findByTestId('header-bar2-arrow'));
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
 
     // The drawer has no "TarifStack": the tabs nested in its shown screen serve it.

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { failNext } from '../../../../jest/backend';
-import { closeSignedIn, focusedPath, navigationRef, renderSignedIn } from '../../../../jest/signedInHarness';
-import { quietConsole, requestsTo, settle } from '../../../../jest/signinHarness';
+import { failNext, focusedPath, navigationRef, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
 import { store } from '../../../state/store';
 
 /** The two delivery order lists: one request, the same orders, each stack's own look. */
-
-quietConsole();
-afterEach(closeSignedIn);
 
 const card = (list: string, n: number) => screen.getByTestId(`${list}-card-${n}`);
 const routeParams = () => (navigationRef.getCurrentRoute() as { params?: unknown } | undefined)?.params;
@@ -17,7 +12,7 @@ describe.each([
   ['courier-list', 'Courier_Stack', 'CourierList', '', 'Kuryer sifarişi'],
   ['postal-list', 'Azerpocht_Stack', 'AzerpochtList', ' AZN', 'Azerpocht'],
 ] as const)('%s', (list, stack, route, unit, title) => {
-  const open = () => renderSignedIn({ route: stack, screen: route });
+  const open = () => renderSignedIn(route, undefined, { withProfile: true });
 
   it('numbers the orders by position and shows each value as it came', async () => {
     await open();

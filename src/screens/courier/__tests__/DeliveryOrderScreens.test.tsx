@@ -1,16 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { delayNext, failNext } from '../../../../jest/backend';
-import { closeSignedIn, focusedPath, openHomeRoute, renderSignedIn } from '../../../../jest/signedInHarness';
-import { quietConsole, requestsTo, settle, shownBox } from '../../../../jest/signinHarness';
+import { delayNext, failNext, focusedPath, openHomeRoute, pathOf, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
 import { localDayText } from '../../../platform/datePicker';
 import { store } from '../../../state/store';
 import { byHeight } from '../../../ui/theme';
 
 /** One delivery order: its parcels, and moving it to another day. */
-
-quietConsole();
-afterEach(closeSignedIn);
 
 const daysAhead = (days: number) => {
   const day = new Date();
@@ -19,7 +14,10 @@ const daysAhead = (days: number) => {
 };
 
 describe('the parcels of an order', () => {
-  const open = (stack: 'Courier_Stack' | 'Azerpocht_Stack', id: number) => renderSignedIn({ route: stack, screen: 'CourierDetail', params: { id } });
+  // The postal stack's detail screen shares its name with the courier stack's: opened by its path.
+  const detailIn = { Courier_Stack: pathOf('CourierDetail'), Azerpocht_Stack: [...pathOf('AzerpochtList').slice(0, -1), 'CourierDetail'] };
+  const open = (stack: 'Courier_Stack' | 'Azerpocht_Stack', id: number) => renderSignedIn(detailIn[stack], { id }, { withProfile: true });
+  const openDetailFromList = () => openHomeRoute('Courier_Stack', { screen: 'CourierDetail', params: { id: 9001 }, initial: false });
   const boxHeight = () => StyleSheet.flatten(screen.getByTestId('courier-detail-box').props.style);
 
   it.each([
@@ -46,9 +44,10 @@ describe('the parcels of an order', () => {
   });
 
   it('shows an empty list without a box after a failure', async () => {
-    await renderSignedIn({ route: 'Courier_Stack', screen: 'CourierList' });
+    await renderSignedIn('CourierList', undefined, { withProfile: true });
     await failNext('/courier/show-packages', { status: 500, body: { message: 'Server error' } });
-    await openHomeRoute({ route: 'Courier_Stack', screen: 'CourierDetail', params: { id: 9001 } });
+    openDetailFromList();
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('CourierDetail'));
     await waitFor(async () => expect(await requestsTo('/courier/show-packages')).toHaveLength(1));
     await settle(100);
     expect(screen.queryByTestId('courier-detail-card-1')).toBeNull();
@@ -57,16 +56,16 @@ describe('the parcels of an order', () => {
   });
 
   it('signs out on "Unauthenticated."', async () => {
-    await renderSignedIn({ route: 'Courier_Stack', screen: 'CourierList' });
+    await renderSignedIn('CourierList', undefined, { withProfile: true });
     await failNext('/courier/show-packages', { status: 401, body: { error: 'Unauthenticated.' } });
-    await openHomeRoute({ route: 'Courier_Stack', screen: 'CourierDetail', params: { id: 9001 } }, { wait: false });
+    openDetailFromList();
     await screen.findByTestId('login-screen');
     expect(store.getState().loginReducer.isAuth).toBe(false);
   });
 });
 
 describe('moving an order to another day', () => {
-  const open = (dates = '2031-01-15') => renderSignedIn({ route: 'Courier_Stack', screen: 'CourierEdit', params: { id: 9002, dates } });
+  const open = (dates = '2031-01-15') => renderSignedIn('CourierEdit', { id: 9002, dates }, { withProfile: true });
 
   async function pickDay(day: Date) {
     fireEvent.press(screen.getByTestId('courier-edit-date'));

@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delayNext, failNext } from '../../../../jest/backend';
-import { closeSignedIn, focusedPath, navigationRef, renderSignedIn } from '../../../../jest/signedInHarness';
-import { quietConsole, requestsTo, settle, shownBox } from '../../../../jest/signinHarness';
+import { delayNext, failNext, focusedPath, navigationRef, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
 import { applyLanguageChoice } from '../../../app/languageChoice';
 import { store } from '../../../state/store';
 import { dayText, daysAhead, formLoaded, pick, pickDay, price, toggleParcels, typeInto } from '../../../../jest/deliveryForms';
 
 /** The new courier order: what it offers, prices, checks and sends, and how it answers. */
 
-quietConsole();
-afterEach(closeSignedIn);
-
 const LISTS = ['/courier/area', '/courier/metro', '/courier/settings', '/courier/packages'];
 
 async function openForm() {
-  await renderSignedIn({ route: 'Courier_Stack', screen: 'Courier' });
+  await renderSignedIn('Courier', undefined, { withProfile: true });
   await formLoaded(LISTS);
 }
 

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { backendUrl, delayNext, failNext } from '../../../../jest/backend';
-import { closeSignedIn, focusedPath, renderSignedIn } from '../../../../jest/signedInHarness';
-import { quietConsole, requestsTo, settle, shownBox } from '../../../../jest/signinHarness';
+import { backendUrl, delayNext, failNext, focusedPath, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
 import { applyLanguageChoice } from '../../../app/languageChoice';
 import { testWebView } from '../../../platform/webView/testing';
 import { store } from '../../../state/store';
@@ -11,11 +9,8 @@ import { dayText, daysAhead, formLoaded, pick, pickDay, price, toggleParcels, ty
 
 /** The new postal order: towns and post offices, the weight-band price, the checks and the bank page. */
 
-quietConsole();
-afterEach(closeSignedIn);
-
 async function openForm() {
-  await renderSignedIn({ route: 'Azerpocht_Stack', screen: 'Azerpocht' });
+  await renderSignedIn('Azerpocht', undefined, { withProfile: true });
   await formLoaded(['/courier/region', '/courier/settings', '/courier/packages']);
 }
 

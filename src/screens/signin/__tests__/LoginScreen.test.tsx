@@ -7,11 +7,7 @@ import i18n from '../../../i18n/TranslationCatalog';
 import { messaging } from '../../../platform/messaging';
 import { setRegister, setToken, setUserData } from '../../../state/actions';
 import { store } from '../../../state/store';
-import { failNext } from '../../../../jest/backend';
-import { DEMO, chooseLanguage, freshApp, quietConsole, renderApp, requestsTo, settle, shownBox, type } from '../../../../jest/signinHarness';
-
-quietConsole();
-beforeEach(freshApp);
+import { DEMO, chooseLanguage, failNext, renderApp, requestsTo, settle, shownBox, type } from '../../../../jest/harness';
 
 const submit = () => screen.getByTestId('login-submit');
 const errorLineHeight = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;

@@ -1,15 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../ui/theme';
-import { failNext } from '../../../../jest/backend';
-import { DEMO, freshApp, navigationRef, signInRoutes, quietConsole, renderApp, requestsTo, settle, shownBox, type } from '../../../../jest/signinHarness';
+import { DEMO, failNext, renderApp, requestsTo, settle, shownBox, signInRoutes, type } from '../../../../jest/harness';
 
-quietConsole();
-beforeEach(freshApp);
-
+/** The screen above the login screen, as its link opens it. */
 async function openForgotPassword() {
-  await renderApp();
-  fireEvent.press(screen.getByTestId('login-forgot'));
+  await renderApp('OTP_Mail');
   await screen.findByTestId('forgot-password-screen');
 }
 
@@ -80,8 +76,7 @@ describe('forgotten password', () => {
 
 describe('new password', () => {
   it('hides both fields until their eyes are pressed, sends nothing and returns to Login', async () => {
-    await renderApp();
-    act(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: 'New_Password' } }));
+    await renderApp('New_Password');
     await screen.findByTestId('new-password-screen');
     expect(screen.getByTestId('new-password').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('new-password-repeat').props.secureTextEntry).toBe(true);

@@ -5,19 +5,34 @@ import { azTranslations } from '../../../i18n/az';
 import { localDayText, yearsBefore } from '../../../platform/datePicker';
 import { setRegister } from '../../../state/actions';
 import { store } from '../../../state/store';
-import { failNext } from '../../../../jest/backend';
-import { freshApp, quietConsole, renderApp, requestsTo, settle, shownBox, signInRoutes, signInThroughLogin, type } from '../../../../jest/signinHarness';
+import { failNext, renderApp, requestsTo, settle, shownBox, signInRoutes, signInThroughLogin, type } from '../../../../jest/harness';
 
-quietConsole();
-beforeEach(freshApp);
-
-const CHECK_WAIT_MS = 600;
+/** Typing has to pause this long before the name, surname and e-mail are checked. */
+const CHECK_DELAY_MS = 500;
 const submit = () => screen.getByTestId('register-submit');
 
-async function openRegistration() {
-  await renderApp();
-  fireEvent.press(screen.getByTestId('login-signup'));
+/** The form on the sign-in stack: alone, or with the login screen below it for a test that goes back. */
+async function openRegistration({ loginBelow = false } = {}) {
+  await renderApp('Register', undefined, { alone: !loginBelow });
   await screen.findByTestId('register-screen');
+}
+
+/** The test's own clock for the delayed checks; the back-end's replies still come in real time. */
+const startTestClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+/**
+ * Runs `typing` on the test's own clock, then lets the pause after it pass: the delayed checks
+ * of what was typed have run afterwards, without waiting for them. The screen draws once for
+ * all of it, as no field's handler reads another field.
+ */
+function typeAndPause(typing: () => void) {
+  startTestClock();
+  try {
+    act(typing);
+    act(() => jest.advanceTimersByTime(CHECK_DELAY_MS));
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 async function pickBirthday(day: Date) {
@@ -42,19 +57,20 @@ interface Filled {
 
 /** Fills every field the way a customer would; the delayed checks have run afterwards. */
 async function fillForm({ email = 'leyla@example.az', series, documentNumber = '12345678' }: Filled = {}) {
-  type('register-name', 'Leyla');
-  type('register-surname', 'Əliyeva');
-  type('register-email', ` ${email}`);
-  type('register-phone', '(50) 123 45 67');
   await pickBirthday(new Date(1995, 3, 7, 1, 15));
   await pickFrom('register-language', 'register-language-sheet', 'EN');
   if (series) await pickFrom('register-series', 'register-series-sheet', series);
-  type('register-document', documentNumber);
-  type('register-fin', '5ABCD12');
-  fireEvent.press(screen.getByTestId('register-gender-woman'));
-  type('register-password', 'Secret123');
-  fireEvent.press(screen.getByTestId('register-terms'));
-  await settle(CHECK_WAIT_MS);
+  typeAndPause(() => {
+    type('register-name', 'Leyla');
+    type('register-surname', 'Əliyeva');
+    type('register-email', ` ${email}`);
+    type('register-phone', '(50) 123 45 67');
+    type('register-document', documentNumber);
+    type('register-fin', '5ABCD12');
+    fireEvent.press(screen.getByTestId('register-gender-woman'));
+    type('register-password', 'Secret123');
+    fireEvent.press(screen.getByTestId('register-terms'));
+  });
 }
 
 describe('the send button', () => {
@@ -63,24 +79,28 @@ describe('the send button', () => {
     expect(submit()).toBeDisabled();
     await fillForm();
     expect(submit()).toBeEnabled();
-    type('register-name', 'Le');
-    expect(submit()).toBeEnabled(); // the check has not run yet
-    await settle(CHECK_WAIT_MS);
-    expect(submit()).toBeDisabled();
-    type('register-name', 'Leyla');
-    await settle(CHECK_WAIT_MS);
-    expect(submit()).toBeEnabled();
+    startTestClock();
+    try {
+      type('register-name', 'Le');
+      expect(submit()).toBeEnabled(); // the check has not run yet
+      act(() => jest.advanceTimersByTime(CHECK_DELAY_MS - 100));
+      type('register-name', 'L');
+      // Each new text starts the pause again.
+      act(() => jest.advanceTimersByTime(CHECK_DELAY_MS - 1));
+      expect(submit()).toBeEnabled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(submit()).toBeDisabled();
+      type('register-name', 'Leyla');
+      act(() => jest.advanceTimersByTime(CHECK_DELAY_MS));
+      expect(submit()).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, () => Promise<void> | void]>([
-    ['an invalid surname', async () => {
-      type('register-surname', 'Ə1');
-      await settle(CHECK_WAIT_MS);
-    }],
-    ['an e-mail with a second blank', async () => {
-      type('register-email', '  leyla@example.az');
-      await settle(CHECK_WAIT_MS);
-    }],
+    ['an invalid surname', () => typeAndPause(() => type('register-surname', 'Ə1'))],
+    ['an e-mail with a second blank', () => typeAndPause(() => type('register-email', '  leyla@example.az'))],
     ['a phone of 8 digits', () => type('register-phone', '(50) 123 45 6')],
     ['a 7-digit number for the series AZE', () => type('register-document', '1234567')],
     ['a personal code of 6 characters', () => type('register-fin', '5ABCD1')],
@@ -101,18 +121,19 @@ describe('the send button', () => {
     ['the terms unticked', () => undefined],
   ])('stays disabled with everything else filled but %s', async (missing) => {
     await openRegistration();
-    type('register-name', 'Leyla');
-    type('register-surname', 'Əliyeva');
-    type('register-email', 'leyla@example.az');
-    type('register-phone', '501234567');
-    type('register-document', '12345678');
-    type('register-fin', '5ABCD12');
-    type('register-password', 'Secret123');
     if (missing !== 'no birthday') await pickBirthday(new Date(1990, 0, 1));
     if (missing !== 'no language') await pickFrom('register-language', 'register-language-sheet', 'AZ');
-    if (missing !== 'no gender') fireEvent.press(screen.getByTestId('register-gender-man'));
-    if (missing !== 'the terms unticked') fireEvent.press(screen.getByTestId('register-terms'));
-    await settle(CHECK_WAIT_MS);
+    typeAndPause(() => {
+      type('register-name', 'Leyla');
+      type('register-surname', 'Əliyeva');
+      type('register-email', 'leyla@example.az');
+      type('register-phone', '501234567');
+      type('register-document', '12345678');
+      type('register-fin', '5ABCD12');
+      type('register-password', 'Secret123');
+      if (missing !== 'no gender') fireEvent.press(screen.getByTestId('register-gender-man'));
+      if (missing !== 'the terms unticked') fireEvent.press(screen.getByTestId('register-terms'));
+    });
     expect(submit()).toBeDisabled();
     fireEvent.press(submit());
     await settle();
@@ -204,7 +225,7 @@ describe('terms', () => {
 
 describe('sending', () => {
   it('sends the body in its fixed order, creates the account and returns to Login with the success box', async () => {
-    await openRegistration();
+    await openRegistration({ loginBelow: true });
     await fillForm();
     fireEvent.press(submit());
     const box = await shownBox();
@@ -274,7 +295,7 @@ describe('sending', () => {
 
 describe('header and links', () => {
   it('shows the back arrow to Login only while sign-up is open', async () => {
-    await openRegistration();
+    await openRegistration({ loginBelow: true });
     expect(screen.getByTestId('header-bar-arrow')).toBeOnTheScreen();
     await act(async () => {
       await store.dispatch(setRegister(false));
@@ -290,7 +311,7 @@ describe('header and links', () => {
   });
 
   it('returns to the Login below it from its link, which keeps its texts, dropping the form', async () => {
-    await renderApp();
+    await renderApp('Login');
     type('login-email', 'typed@example.az');
     fireEvent.press(screen.getByTestId('login-signup'));
     await screen.findByTestId('register-screen');

@@ -1,23 +1,25 @@
 import '../../../i18n/TranslationCatalog';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { clearRequests, recordedRequests, resetBackend } from '../../../../jest/backend';
-import { balancePayment, get_Orders, orderDelete, userLoginService } from '../../../api/requests';
-import { getAzLang, setToken } from '../../../state/actions';
+import { clearRequests, recordedRequests, signIn } from '../../../../jest/harness';
+import { balancePayment, get_Orders, orderDelete } from '../../../api/requests';
+import { getAzLang } from '../../../state/actions';
 import { store } from '../../../state/store';
-import { ModalSelect, type ModalSelectProps } from '../ModalSelect';
+import { ModalSelect, type ModalSelectProps, type RowActionRoutes } from '../ModalSelect';
 
-const TARGETS = ['OrderEdit', 'OrderDetails', 'ParcelDetails', 'ParcelDetailsReferal', 'CourierDetail', 'CourierEdit'] as const;
+const TARGETS = ['OrderEdit', 'OrderDetails', 'ParcelDetails', 'ParcelDetailsReferal', 'CourierDetail', 'CourierEdit'] as const satisfies readonly (keyof RowActionRoutes)[];
+
+type TestRoutes = RowActionRoutes & { Host: undefined; MyOrders: undefined };
 
 type Opened = { route: string; params: unknown };
 let opened: Opened[] = [];
 
 /** A target screen that only records how it was opened. */
-function Target({ route }: StackScreenProps<ParamListBase>) {
+function Target({ route }: StackScreenProps<TestRoutes, keyof RowActionRoutes>) {
   useEffect(() => {
     opened.push({ route: route.name, params: route.params });
   }, [route]);
@@ -40,7 +42,7 @@ function Host(settings: SheetSettings) {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TestRoutes>();
 
 function renderSheet(settings: SheetSettings) {
   return render(
@@ -181,17 +183,7 @@ describe('the order-for-me delete', () => {
 });
 
 describe('requests that the answers start (development back-end)', () => {
-  async function signIn() {
-    const form = new FormData();
-    form.append('email', 'demo@tarvelo.az');
-    form.append('password', 'Demo12345');
-    form.append('token', '');
-    const reply = await userLoginService(form);
-    await store.dispatch(setToken(String(reply.data.token)));
-  }
-
   beforeEach(async () => {
-    await resetBackend();
     await signIn();
     await clearRequests();
   });

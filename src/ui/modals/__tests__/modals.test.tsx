@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
-import { resetBackend } from '../../../../jest/backend';
-import { renderApp, resetAppState } from '../../../../jest/renderApp';
+import { renderApp, type RenderedApp } from '../../../../jest/harness';
 import { TranslationCatalog } from '../../../i18n/TranslationCatalog';
 import { getEnLang } from '../../../state/actions';
 import { store } from '../../../state/store';
@@ -13,12 +12,9 @@ const successPicture = require('../../../assets/image/orderSuccess.png');
 const questionPicture = require('../../../assets/image/QuestionIcon.png');
 
 const dispatch = store.dispatch;
-let app: Awaited<ReturnType<typeof renderApp>>;
+let app: RenderedApp;
 
 beforeEach(async () => {
-  await resetBackend();
-  await resetAppState();
-  await act(() => TranslationCatalog.changeLanguage('az'));
   app = await renderApp();
   await screen.findByTestId('login-screen');
 });

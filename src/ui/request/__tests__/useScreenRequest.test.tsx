@@ -2,8 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { getProfile } from '../../../api';
-import { failNext, resetBackend } from '../../../../jest/backend';
-import { resetAppState, signInToken } from '../../../../jest/renderApp';
+import { failNext, signIn } from '../../../../jest/harness';
 import { setAuth } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { useLatestRequest } from '../useLatestRequest';
@@ -21,9 +20,7 @@ function pending<T>() {
 const box = () => store.getState().standardModalReducer;
 
 beforeEach(async () => {
-  await resetBackend();
-  await resetAppState();
-  await signInToken();
+  await signIn();
   await store.dispatch(setAuth(true));
 });
 

@@ -1,7 +1,9 @@
+import type { AppNavigation } from './routes';
+
 /**
  * Returns to the login screen already on the stack (its typed texts kept) instead of
  * pushing a second one.
  */
-export function backToLogin(navigation: { navigate: (name: 'Login', params: undefined, options: { pop: boolean }) => void }): void {
+export function backToLogin(navigation: Pick<AppNavigation, 'navigate'>): void {
   navigation.navigate('Login', undefined, { pop: true });
 }

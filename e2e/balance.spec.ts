@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, test } from './fixtures';
+
+/** The customer's balance roads: the top-up through the bank page, and parcel tracking. */
+
+/** A text field of the app: react-native-web draws it as an input carrying the test id. */
+const field = (page: Page, testID: string) => page.locator(`input[data-testid="${testID}"]`);
+
+async function openBalance(page: Page, backend: string) {
+  await openSignedIn(page, backend);
+  await page.getByTestId('tile-balance').click();
+  await expect(page.getByTestId('balance-amount')).toHaveText('25.40 USD');
+}
+
+/** Types the amount, confirms it and decides on the bank's page inside the app. */
+async function topUpOnBankPage(page: Page, amount: string, choice: 'pay' | 'decline') {
+  await field(page, 'balance-top-up-amount').fill(amount);
+  await page.getByTestId('balance-top-up').click();
+  await page.getByTestId('balance-confirm-yes').click();
+  const bank = page.getByTestId('payment-web-view').frameLocator('iframe');
+  await expect(bank.locator('#amount')).toHaveText(`${amount} USD`);
+  await bank.locator(`#${choice}`).click();
+}
+
+test.describe('the balance', () => {
+  test('tops up 12.50 on the bank page: success, back on the balance 12.50 higher, the top-up listed', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openBalance(page, backend);
+    await topUpOnBankPage(page, '12.50', 'pay');
+
+    await expect(page.getByTestId('standard-modal-text')).toHaveText('success');
+    await page.getByTestId('standard-modal-button').click();
+    await expect(page.getByTestId('balance-amount')).toHaveText('37.90 USD');
+    await expect(field(page, 'balance-top-up-amount')).toHaveValue('');
+
+    await page.getByTestId('balance-operations').click();
+    const topUp = page.getByTestId('balance-operation-1047');
+    await expect(topUp).toContainText('+12.50$');
+    await expect(topUp.getByTestId('balance-operation-1047-date')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  test('a declined payment: the failure box, the balance unchanged and the amount kept', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openBalance(page, backend);
+    await topUpOnBankPage(page, '40.00', 'decline');
+
+    await expect(page.getByTestId('standard-modal-text')).toHaveText('Ödənişin balansa əlavə edilməsi zamanı xəta baş verdi');
+    await page.getByTestId('standard-modal-button').click();
+    await expect(page.getByTestId('balance-screen')).toBeVisible();
+    await expect(page.getByTestId('balance-amount')).toHaveText('25.40 USD');
+    await expect(field(page, 'balance-top-up-amount')).toHaveValue('40.00');
+    await page.getByTestId('balance-operations').click();
+    await expect(page.getByTestId('balance-operation-1043')).toBeVisible();
+    await expect(page.getByTestId('balance-operation-1047')).toHaveCount(0);
+  });
+});
+
+test.describe('tracking', () => {
+  test('a known number shows its timeline; an unknown one the back-end\u2019s message', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openSignedIn(page, backend);
+    await page.getByTestId('tile-tracking').click();
+
+    await field(page, 'tracking-number').fill('TRV10024501');
+    await page.getByTestId('tracking-search').click();
+    await expect(page.getByTestId('parcel-follow-screen')).toBeVisible();
+    await expect(page.getByTestId('parcel-follow-event-0')).toContainText('Sifariş edildi');
+    await expect(page.getByTestId('parcel-follow-event-5')).toContainText('Təhvil verildi');
+    await page.getByTestId('parcel-follow-screen').getByTestId('header-bar2-arrow').click();
+
+    await field(page, 'tracking-number').fill('NO-SUCH-1');
+    await page.getByTestId('tracking-search').click();
+    await expect(page.getByTestId('standard-modal-text')).toHaveText('Bu trek nömrə ilə bağlama tapılmadı.');
+  });
+
+  test('the global search opens the outside site\u2019s page for the number', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openSignedIn(page, backend);
+    await page.getByTestId('tile-tracking').click();
+    await field(page, 'tracking-number').fill('AB/12?x');
+    const opened = page.waitForEvent('popup');
+    await page.getByTestId('tracking-global').click();
+    const site = await opened;
+    await expect(site.locator('#tracking-number')).toHaveText('AB/12?x');
+    expect(new URL(site.url()).pathname).toBe('/az/tracking/AB%2F12%3Fx');
+  });
+});

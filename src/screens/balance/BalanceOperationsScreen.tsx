@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { fieldOf, get_BalanceOperations, shownText } from '../../api';
+import type { BalanceOperationRecord } from '../../api/types';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { useScreenRequest } from '../../ui/request';
+import { AppColors, FullScreenLoader, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { BalanceTabButtons } from './BalanceTabButtons';
+import { operationDay, splitOperations, type OperationLists } from './operations';
+
+/** Fixed Azerbaijani labels, the same in every language: money put in, money taken out. */
+const TAB_LABELS = ['Hesaba mədaxil', 'Hesabdan məxaric'] as const;
+
+/** The operations on the balance, put in and taken out, each in the back-end's order. */
+export function BalanceOperationsScreen() {
+  const { t } = useTranslation();
+  const { loading, run } = useScreenRequest();
+  const [tab, setTab] = useState(0);
+  const [lists, setLists] = useState<OperationLists>({ incoming: [], outgoing: [] });
+
+  useEffect(() => {
+    void run(() => get_BalanceOperations()).then((reply) => {
+      if (reply) setLists(splitOperations(fieldOf(reply.data, 'logs')));
+    });
+  }, [run]);
+
+  return (
+    <View style={styles.page} testID="balance-operations-screen">
+      <ScreenHeader bar2 balanceOp title={t('balance.transactions')} />
+      <View style={styles.box}>
+        <Text style={styles.attention}>{t('balance.attention')}</Text>
+        <Text style={[textStyles.body, styles.customs]}>{t('balance.addCustoms')}</Text>
+        <BalanceTabButtons labels={TAB_LABELS} onChange={setTab} testID="balance-operations-tabs" />
+        <FlatList
+          data={tab === 0 ? lists.incoming : lists.outgoing}
+          keyExtractor={(operation, index) => `${shownText(operation.id)}-${index}`}
+          renderItem={({ item }) => <OperationRow operation={item} />}
+          style={styles.list}
+          testID="balance-operations-list"
+        />
+      </View>
+      {loading ? <FullScreenLoader /> : null}
+    </View>
+  );
+}
+
+function OperationRow({ operation }: { operation: BalanceOperationRecord }) {
+  const { t } = useTranslation();
+  const out = operation.status === 'out';
+  const amount = `${out ? '-' : '+'}${shownText(operation.amount)}$`;
+  const id = shownText(operation.id);
+  return (
+    <View style={styles.row} testID={`balance-operation-${id}`}>
+      <View style={styles.line}>
+        <Labelled label={t('balance.id')} value={id} />
+        <Labelled label={t('balance.payType')} value={shownText(operation.type)} right />
+      </View>
+      <View style={styles.line}>
+        <Labelled label={t('balance.amount')} value={amount} valueColor={out ? AppColors.red : AppColors.newColorGreen} testID={`balance-operation-${id}-amount`} />
+        <Labelled label={t('balance.date')} value={operationDay(operation.created_at)} right testID={`balance-operation-${id}-date`} />
+      </View>
+    </View>
+  );
+}
+
+interface LabelledProps {
+  label: string;
+  value: string;
+  valueColor?: string;
+  /** The right-hand value of its line. */
+  right?: boolean;
+  testID?: string;
+}
+
+/** A grey label over its value. */
+function Labelled({ label, value, valueColor, right, testID }: LabelledProps) {
+  return (
+    <View style={[styles.cell, right && styles.rightCell]}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, right && styles.rightText, valueColor ? { color: valueColor } : null]} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.newColor },
+  box: { flex: 1, backgroundColor: AppColors.white, borderRadius: 10, margin: 14, padding: 14 },
+  attention: { ...textStyles.title, color: AppColors.newColorGreen, fontSize: byWidth(320, 14) },
+  customs: { marginVertical: 8 },
+  list: { marginTop: 10 },
+  row: { borderBottomWidth: 1, borderBottomColor: AppColors.darkGray, paddingVertical: byHeight(640, 8) },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
+  cell: { flex: 1 },
+  rightCell: { alignItems: 'flex-end' },
+  label: { ...textStyles.body, color: AppColors.placeholderColor, fontSize: byWidth(320, 10) },
+  value: { ...textStyles.label, marginTop: 2 },
+  rightText: { textAlign: 'right' },
+});

@@ -1,0 +1,261 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import {
+  asNumber,
+  asRecordList,
+  failureText,
+  get_Orders,
+  orderDelete,
+  orderPay,
+  replyText,
+  shownText,
+  type OutcomeReply,
+  type RecordId,
+  type SpecialOrderRecord,
+} from '../../api';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { BagIcon, ModalSelect, MoreIcon, ThemedButton } from '../../ui/controls';
+import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
+import { formatMinor, toMinor } from '../../ui/money';
+import { outsideUrl } from '../../ui/openLink';
+import { paymentTransId } from '../../ui/paymentAddresses';
+import { useLatestRequest, useScreenRequest } from '../../ui/request';
+import { AppColors, FullScreenLoader } from '../../ui/theme';
+import { orderProductInfoClear } from '../../state/actions';
+import { useAppDispatch } from '../../state/hooks';
+import { decodeJsonTextList } from './jsonText';
+import { orderStyles as styles } from './orderStyles';
+import type { OrderScreenProps } from './types';
+
+type Archive = 'no' | 'yes';
+type Navigation = OrderScreenProps<'MyOrders'>['navigation'];
+
+const isZero = (value: unknown) => asNumber(value) === 0;
+const isAbove0 = (value: unknown) => (toMinor(value) ?? 0) > 0;
+
+/** Pay is offered while no payment is pending and the order is unpaid or owes something. */
+export function canPay(order: SpecialOrderRecord): boolean {
+  const pending = order.waiting_for_payment === undefined ? false : !isZero(order.waiting_for_payment);
+  return !pending && (isZero(order.is_paid) || isAbove0(order.cargo_debt) || isAbove0(order.common_debt));
+}
+
+/** An amount with its currency; an amount that is no number shows as it came. */
+function amountText(value: unknown, currency: unknown): string {
+  const minor = toMinor(value);
+  const amount = minor === undefined ? shownText(value) : formatMinor(minor);
+  return `${amount} ${shownText(currency)}`.trim();
+}
+
+/** The customer's order-for-me orders, current or archived, with pay, details and delete. */
+export function MyOrdersScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const screen = useScreenRequest();
+  const { latest } = useLatestRequest(screen.run);
+  const [orders, setOrders] = useState<SpecialOrderRecord[]>([]);
+  const [archive, setArchive] = useState<Archive>('no');
+  const [empty, setEmpty] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheet, setSheet] = useState<{ id?: RecordId; group?: RecordId }>({});
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const load = useCallback(
+    async (choice: Archive, quiet: boolean) => {
+      const reply = await latest(() => get_Orders(choice), { quiet });
+      setRefreshing(false);
+      if (!reply) return;
+      const list = asRecordList<SpecialOrderRecord>(reply.data?.orders);
+      if (!list) {
+        showFailureBox(dispatch, t('login.again'));
+        return;
+      }
+      setOrders(list);
+      setEmpty(list.length === 0);
+    },
+    [latest, dispatch, t],
+  );
+
+  // A load when the screen is first shown and for each archive choice; a reply for an earlier
+  // choice is dropped by `latest`.
+  useEffect(() => {
+    // The load shows the loader at once: that is the state this effect exists to set.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load(archive, false);
+  }, [load, archive]);
+
+  // Coming back to the screen reloads it; the first focus is the first show, loaded above.
+  const focusedBefore = useRef(false);
+  const archiveNow = useRef(archive);
+  useEffect(() => {
+    archiveNow.current = archive;
+  }, [archive]);
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(orderProductInfoClear());
+      if (focusedBefore.current) void load(archiveNow.current, false);
+      focusedBefore.current = true;
+    }, [dispatch, load]),
+  );
+
+  const refresh = (quiet: boolean) => {
+    setRefreshing(true);
+    void load(archive, quiet);
+  };
+
+  const toggleArchive = () => setArchive((choice) => (choice === 'no' ? 'yes' : 'no'));
+
+  const pay = async (order: SpecialOrderRecord) => {
+    if (order.id === undefined) return;
+    const id = order.id;
+    const reply = await screen.send(() => orderPay<OutcomeReply>(id));
+    if (!reply) return;
+    const address = replyText(reply.data, 'url');
+    if (reply.data?.case === 'success' && address && outsideUrl(address)) {
+      navigation.navigate('PaymentWebView', { uri: address, navigate: 'Dashboard', t, trans_id: paymentTransId(address) });
+      return;
+    }
+    showFailureBox(dispatch, failureText(reply.data, shownText(reply.data?.case) || t('login.again'), ['content', 'message']));
+  };
+
+  const deleteOrder = async (id: RecordId | undefined) => {
+    if (id === undefined) return;
+    const reply = await screen.send(() => orderDelete<OutcomeReply>(id));
+    if (!reply) return;
+    const content = replyText(reply.data, 'content') ?? '';
+    if (reply.data?.case === 'success') showSuccessBox(dispatch, content, () => undefined, t('myOrders.orders'));
+    else showFailureBox(dispatch, failureText(reply.data, shownText(reply.data?.case) || t('login.again'), ['content', 'message']));
+  };
+
+  const archiveLabel = archive === 'no' ? t('order.archive') : t('order.currentOrder');
+  const archiveButton = (
+    <ThemedButton
+      text={archiveLabel}
+      onPress={toggleArchive}
+      style={styles.archiveButton}
+      buttonTextStyle={styles.archiveText}
+      testID="my-orders-archive"
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="my-orders-screen">
+      <ScreenHeader bar2 title={t('myOrders.orders')} />
+      {empty ? (
+        <View style={styles.empty} testID="my-orders-empty">
+          <BagIcon color={AppColors.generalOrange} />
+          <Text style={styles.emptyText}>{t('myOrders.noOrder')}</Text>
+          <View style={styles.emptyButton}>
+            <ThemedButton orange text={`${t('order.order')} +`} onPress={() => navigation.navigate('NewOrder')} style={styles.actionButton} testID="my-orders-new" />
+            {archiveButton}
+          </View>
+        </View>
+      ) : (
+        <FlatList
+          data={orders}
+          keyExtractor={(order, index) => `${shownText(order.id)}-${index}`}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={archiveButton}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => refresh(true)} />}
+          renderItem={({ item, index }) => (
+            <OrderCard
+              order={item}
+              position={index}
+              payEnabled={!screen.busy}
+              onPay={() => void pay(item)}
+              onMore={() => {
+                setSheet({ id: item.id, group: item.group_code });
+                setSheetOpen(true);
+              }}
+            />
+          )}
+          testID="my-orders-list"
+        />
+      )}
+      <ModalSelect
+        isModalVisible={sheetOpen}
+        setIsModalVisible={setSheetOpen}
+        onTouchOutside={() => setSheetOpen(false)}
+        pointOrders
+        id={sheet.id}
+        groupID={sheet.group}
+        title={t('myOrders.sureDelete')}
+        deleteOrder={deleteOrder}
+        setRefreshLoading={() => refresh(false)}
+        testID="my-orders-sheet"
+      />
+      {screen.loading ? <FullScreenLoader /> : null}
+    </View>
+  );
+}
+
+interface OrderCardProps {
+  order: SpecialOrderRecord;
+  position: number;
+  payEnabled: boolean;
+  onPay: () => void;
+  onMore: () => void;
+}
+
+function OrderCard({ order, position, payEnabled, onPay, onMore }: OrderCardProps) {
+  const { t } = useTranslation();
+  const testID = `my-orders-card-${position}`;
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.cardTop}>
+        <Text style={styles.cardTitle}>{`${t('order.product')} - ${position + 1}`}</Text>
+        <Pressable onPress={onMore} style={styles.more} accessibilityRole="button" testID={`${testID}-more`}>
+          <MoreIcon />
+        </Pressable>
+      </View>
+      <Text style={styles.label}>{t('order.productLink')}</Text>
+      <Text style={styles.link} testID={`${testID}-urls`}>
+        {decodeJsonTextList(order.urls)}
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <Text style={styles.label}>{t('order.status')}</Text>
+          <Text style={[styles.value, isZero(order.is_paid) ? styles.red : styles.green]} testID={`${testID}-status`}>
+            {shownText(order.status)}
+          </Text>
+        </View>
+        <View style={styles.cell}>
+          <Text style={styles.label}>{t('order.idCountry')}</Text>
+          <Text style={styles.value}>{shownText(order.id)}</Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <Text style={styles.label}>{t('order.price')}</Text>
+          <Text style={styles.value}>{amountText(order.price, order.currency)}</Text>
+        </View>
+        <View style={styles.cell}>
+          <Text style={styles.label}>{t('order.dept')}</Text>
+          <Text style={[styles.value, styles.red]} testID={`${testID}-debt`}>
+            {amountText(order.cargo_debt, order.currency)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <Text style={styles.label}>{t('order.amountPaid')}</Text>
+          <Text style={styles.value}>{amountText(order.total_amount, order.currency)}</Text>
+        </View>
+        <View style={styles.cell}>
+          {canPay(order) ? (
+            <ThemedButton
+              orange
+              text={t('order.payment')}
+              onPress={payEnabled ? onPay : undefined}
+              style={styles.payButton}
+              buttonTextStyle={styles.payText}
+              testID={`${testID}-pay`}
+            />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}

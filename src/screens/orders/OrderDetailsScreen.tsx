@@ -1,0 +1,119 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { asRecordList, orderDetail, shownText, type OrderEditRecord, type SpecialOrderProductRecord } from '../../api';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { ModalSelect, MoreIcon, ThemedButton } from '../../ui/controls';
+import { showFailureBox } from '../../ui/modals/boxes';
+import { useScreenRequest } from '../../ui/request';
+import { FullScreenLoader } from '../../ui/theme';
+import { useAppDispatch } from '../../state/hooks';
+import { decodeJsonText } from './jsonText';
+import { orderStyles as styles } from './orderStyles';
+import type { OrderScreenProps } from './types';
+
+type Props = OrderScreenProps<'OrderDetails'>;
+
+/** The stored texts of a product as its edit starts from them. */
+const storedText = (value: unknown) => (typeof value === 'string' ? value : shownText(value));
+
+/** The products of one order; a product's sheet leads to its edit. */
+export function OrderDetailsScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Props['navigation']>();
+  const { params } = useRoute<Props['route']>();
+  const { groupID, id } = params ?? {};
+  const screen = useScreenRequest();
+  const [products, setProducts] = useState<SpecialOrderProductRecord[]>([]);
+  const [editRecord, setEditRecord] = useState<OrderEditRecord | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { run } = screen;
+
+  // Once per opening; coming back from the edit keeps the list as it was.
+  useEffect(() => {
+    if (groupID === undefined) return;
+    void run(() => orderDetail(groupID)).then((reply) => {
+      if (!reply) return;
+      const list = asRecordList<SpecialOrderProductRecord>(reply.data?.orders);
+      if (list) setProducts(list);
+      else showFailureBox(dispatch, t('login.again'));
+    });
+  }, [groupID, run, dispatch, t]);
+
+  const openSheet = (product: SpecialOrderProductRecord) => {
+    setEditRecord({
+      size: storedText(product.size),
+      color: storedText(product.color),
+      description: storedText(product.description),
+      productID: product.id,
+      id,
+    });
+    setSheetOpen(true);
+  };
+
+  return (
+    <View style={styles.page} testID="order-details-screen">
+      <ScreenHeader bar2 title={t('myOrders.detailed')} />
+      <FlatList
+        data={products}
+        keyExtractor={(product, index) => `${shownText(product.id)}-${index}`}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <ThemedButton orange text={`${t('order.order')} +`} onPress={() => navigation.navigate('NewOrder')} style={styles.actionButton} testID="order-details-new" />
+        }
+        renderItem={({ item, index }) => <ProductCard product={item} position={index} onMore={() => openSheet(item)} />}
+        testID="order-details-list"
+      />
+      <ModalSelect
+        isModalVisible={sheetOpen}
+        setIsModalVisible={setSheetOpen}
+        onTouchOutside={() => setSheetOpen(false)}
+        pointDetail
+        data={editRecord}
+        testID="order-details-sheet"
+      />
+      {screen.loading ? <FullScreenLoader /> : null}
+    </View>
+  );
+}
+
+function ProductCard({ product, position, onMore }: { product: SpecialOrderProductRecord; position: number; onMore: () => void }) {
+  const { t } = useTranslation();
+  const testID = `order-details-card-${position}`;
+  const pair = (label: string, value: string, name: string, valueStyle?: object) => (
+    <View style={styles.cell}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, valueStyle]} testID={`${testID}-${name}`}>
+        {value}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.cardTop}>
+        <Text style={styles.cardTitle}>{`${t('order.product')} - ${position + 1}`}</Text>
+        <Pressable onPress={onMore} style={styles.more} accessibilityRole="button" testID={`${testID}-more`}>
+          <MoreIcon />
+        </Pressable>
+      </View>
+      <Text style={styles.label}>{t('order.productLink')}</Text>
+      <Text style={styles.link} testID={`${testID}-url`}>
+        {decodeJsonText(product.url)}
+      </Text>
+      <View style={styles.row}>
+        {pair(t('order.price'), shownText(product.price), 'price')}
+        {pair(t('order.quantity'), shownText(product.quantity), 'quantity')}
+      </View>
+      <View style={styles.row}>
+        {pair(t('order.size'), decodeJsonText(product.size), 'size')}
+        {pair(t('order.color1'), decodeJsonText(product.color), 'color')}
+      </View>
+      <View style={styles.row}>
+        {pair(t('order.status'), shownText(product.status), 'status', styles.green)}
+        {pair(t('order.note'), decodeJsonText(product.description), 'note')}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { asRecordList, failureText, trackingSearch } from '../../api';
+import type { TrackingEventRecord } from '../../api/types';
+import { PageShell } from '../../app/PageShell';
+import type { DashboardStackParamList } from '../../app/navigators/routes';
+import { TRACKING_SITE_URL } from '../../config';
+import { useAppDispatch } from '../../state/hooks';
+import { FormField, ThemedButton, ValidatedInput } from '../../ui/controls';
+import { showFailureBox } from '../../ui/modals/boxes';
+import { hostOf, openOutsideLink } from '../../ui/openLink';
+import { useScreenRequest } from '../../ui/request';
+import { AppColors, byHeight, textStyles } from '../../ui/theme';
+import { trackingSiteAddress } from './tracking';
+
+/** Where the back-end's own texts of a refused search stand. */
+const REFUSAL_FIELDS = ['content', 'message'] as const;
+
+/** Tracks a parcel in the company's own system (a timeline) or on the outside tracking site. */
+export function TrackingScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<DashboardStackParamList>>();
+  const { loading, busy, send } = useScreenRequest();
+  const [number, setNumber] = useState('');
+  const trackingNumber = number.trim();
+
+  const searchHere = async () => {
+    if (!trackingNumber) return;
+    const reply = await send(() => trackingSearch({ order: trackingNumber }), { failureFields: REFUSAL_FIELDS });
+    if (!reply) return;
+    if (reply.data?.case === 'success') {
+      navigation.navigate('ParcelFollow', { data: asRecordList<TrackingEventRecord>(reply.data.events) ?? [] });
+    } else {
+      showFailureBox(dispatch, failureText(reply.data, t('login.again'), REFUSAL_FIELDS));
+    }
+  };
+
+  const searchOutside = () => {
+    if (!trackingNumber) return;
+    void openOutsideLink(trackingSiteAddress(trackingNumber), { host: hostOf(TRACKING_SITE_URL) });
+  };
+
+  return (
+    <PageShell header={{ bar2: true, title: t('tracking.tracking') }} loading={loading} testID="tracking-screen">
+      <FormField label={t('tracking.trackingNumber')}>
+        <ValidatedInput value={number} onChange={setNumber} placeholder={`${t('tracking.trackingNumber')}... `} testID="tracking-number" />
+      </FormField>
+      <ThemedButton
+        text={t('tracking.tarvelo')}
+        onPress={busy ? undefined : () => void searchHere()}
+        style={[styles.button, styles.orangeBorder]}
+        buttonTextStyle={[textStyles.button, styles.orangeText]}
+        testID="tracking-search"
+      />
+      <ThemedButton
+        text={t('tracking.global')}
+        onPress={searchOutside}
+        style={[styles.button, styles.greenBorder]}
+        buttonTextStyle={[textStyles.button, styles.greenText]}
+        testID="tracking-global"
+      />
+    </PageShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { backgroundColor: AppColors.white, borderWidth: 1, marginTop: byHeight(640, 12) },
+  orangeBorder: { borderColor: AppColors.generalOrange },
+  orangeText: { color: AppColors.generalOrange },
+  greenBorder: { borderColor: AppColors.colorGreen },
+  greenText: { color: AppColors.colorGreen },
+});
