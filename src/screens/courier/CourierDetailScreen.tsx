@@ -30,6 +30,8 @@ export function CourierDetailScreen() {
   const { loading, run } = useScreenRequest();
   const [packages, setPackages] = useState<CourierOrderPackageRecord[]>([]);
 
+  // Stable for the screen's life: the translator is made anew on the header's first language
+  // confirmation, which must not load the order a second time.
   const load = useStableCallback(async () => {
     // Back to the list of the stack the screen was opened in.
     const backToList = () =>

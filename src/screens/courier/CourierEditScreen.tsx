@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { courierEdit, courierSetting, failureText } from '../../api';
@@ -8,7 +8,7 @@ import { ScreenHeader } from '../../app/ScreenHeader';
 import { useAppDispatch } from '../../state/hooks';
 import { FormField, SendButton } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
-import { useScreenRequest, useStableCallback } from '../../ui/request';
+import { useScreenRequest } from '../../ui/request';
 import { CourierStyles as styles } from './CourierStyles';
 import { DeliveryDayField } from './DeliveryDayField';
 import { dayBounds, type DayBounds } from './deliveryForm';
@@ -24,12 +24,12 @@ export function CourierEditScreen() {
   const [bounds, setBounds] = useState<DayBounds>({});
   const [day, setDay] = useState('');
 
-  const loadBounds = useStableCallback(() => {
+  const loadBounds = useCallback(() => {
     // Without the bounds every day can be picked; the back-end still decides.
     void run(() => courierSetting<CourierSettingsReply>(), { quiet: true, onFailure: () => true }).then((reply) => {
       if (reply) setBounds(dayBounds(reply.data));
     });
-  });
+  }, [run]);
 
   useEffect(() => loadBounds(), [loadBounds]);
 

@@ -6,7 +6,7 @@ import { asRecordList, courierOrders, fieldOf, shownText } from '../../api';
 import type { CourierOrderRecord, CourierOrdersReply, RecordId } from '../../api/types';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { ModalSelect } from '../../ui/controls';
-import { useLatestRequest, useScreenRequest, useStableCallback } from '../../ui/request';
+import { useLatestRequest, useScreenRequest } from '../../ui/request';
 import { FullScreenLoader } from '../../ui/theme';
 import { CourierStyles as styles } from './CourierStyles';
 import { DotsIcon, EmptyOrdersDrawing, PlusIcon, VanIcon } from './deliveryIcons';
@@ -45,14 +45,17 @@ export function DeliveryOrderList({ title, newOrderText, newOrderColor, onNewOrd
   const [sheetShown, setSheetShown] = useState(false);
   const [target, setTarget] = useState<SheetTarget>({});
 
-  const load = useStableCallback(async (quiet: boolean) => {
+  const load = useCallback(
+    async (quiet: boolean) => {
     const reply = await latest(() => courierOrders<CourierOrdersReply>(), { quiet, onFailure: () => true });
     setRefreshing(false);
     if (!reply) return;
     const list = asRecordList<CourierOrderRecord>(fieldOf(reply.data, 'data')) ?? [];
     setEmpty(list.length === 0);
     setOrders(list);
-  });
+    },
+    [latest],
+  );
 
   // Each time the list comes into view: on opening, and back from a form, an order or the payment page.
   useFocusEffect(

@@ -11,7 +11,7 @@ import { selectAppLanguage } from '../../state/selectors';
 import { FormField, PickerField, isPickerChoice, type PickerReport } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinorShort, toMinor } from '../../ui/money';
-import { useLatestRequest, useScreenRequest, useStableCallback } from '../../ui/request';
+import { useLatestRequest, useScreenRequest } from '../../ui/request';
 import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { CardIcon, CashIcon } from './deliveryIcons';
 import { requiredStyles } from './DeliveryDayField';
@@ -106,7 +106,7 @@ export function NewCourierOrderScreen() {
   });
   const { load: loadParcels } = parcels;
 
-  const loadForm = useStableCallback(() => {
+  const loadForm = useCallback(() => {
     void areaLoad(() => courierArea(), { quiet: true }).then((reply) => reply && setAreas(namedPickerItems(reply.data)));
     void metroLoad(() => courierMetro(), { quiet: true }).then((reply) => reply && setMetros(namedPickerItems(reply.data)));
     void settingsLoad(() => courierSetting(), { quiet: true }).then((reply) => {
@@ -115,7 +115,7 @@ export function NewCourierOrderScreen() {
       setUrgentAmount(toMinor(fieldOf(reply.data, 'amount_for_urgent')) ?? 0);
     });
     void loadParcels();
-  });
+  }, [areaLoad, metroLoad, settingsLoad, setBounds, loadParcels]);
 
   // On opening, and again in each new language: the lists come back in it.
   useEffect(() => loadForm(), [language, loadForm]);

@@ -10,7 +10,7 @@ import { selectAppLanguage } from '../../state/selectors';
 import { FormField, PickerField, isPickerChoice, type PickerReport } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { formatMinorShort } from '../../ui/money';
-import { useLatestRequest, useScreenRequest, useStableCallback } from '../../ui/request';
+import { useLatestRequest, useScreenRequest } from '../../ui/request';
 import { requiredStyles } from '../courier/DeliveryDayField';
 import { dayBounds, paymentPage, phoneComplete } from '../courier/deliveryForm';
 import { ContactFields, CreateButton, DeliveryNote, formStyles, ParcelPicker, PriceRows, useContactFields } from '../courier/DeliveryFormPieces';
@@ -70,11 +70,11 @@ export function NewAzerpochtOrderScreen() {
   });
   const { load: loadParcels } = parcels;
 
-  const loadForm = useStableCallback(() => {
+  const loadForm = useCallback(() => {
     void townLoad(() => courierCities(), { quiet: true }).then((reply) => reply && setTowns(townItems(reply.data, chosenTown.current)));
     void settingsLoad(() => courierSetting(), { quiet: true }).then((reply) => reply && setBounds(dayBounds(reply.data)));
     void loadParcels();
-  });
+  }, [townLoad, settingsLoad, setBounds, loadParcels]);
 
   // On opening, and again in each new language: the lists come back in it.
   useEffect(() => loadForm(), [language, loadForm]);
