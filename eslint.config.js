@@ -24,6 +24,14 @@ const uiAndState = [
 
 const platformInside = [{ regex: '(^|/)platform/[^/]+/', message: 'A platform layer is imported by its folder (its index), not by a file inside it.' }];
 
+const featureScreens = [
+  {
+    group: ['**/screens/*', '**/screens/*/**', '!**/screens/signin', '!**/screens/signin/**'],
+    allowTypeImports: true,
+    message: 'Feature screens load with their area (src/app/featureAreas.ts); import only types from them here.',
+  },
+];
+
 const restricted = (...groups) => ({ 'no-restricted-imports': ['error', { patterns: groups.flat() }] });
 
 module.exports = defineConfig([
@@ -43,6 +51,10 @@ module.exports = defineConfig([
   { files: ['src/ui/**'], rules: restricted(screens) },
   { files: ['src/ui/**'], ignores: TESTS, rules: restricted(platformInside, httpClient, screens) },
   { files: ['src/platform/**'], rules: restricted(uiAndState) },
+  // The start-up code never loads a feature area's screens itself: on the web each area is a
+  // chunk of its own, reached through the dynamic imports of src/app/featureAreas.ts.
+  { files: ['src/app/**', 'src/state/**', 'src/api/**', 'src/services/**', 'src/i18n/**'], ignores: TESTS, rules: restricted(platformInside, featureScreens) },
+  { files: ['index.ts'], rules: restricted(featureScreens) },
   {
     // Playwright reads a fixture's dependencies from its destructured first argument.
     files: ['e2e/**'],

@@ -1,5 +1,5 @@
 // The gesture system must be set up before any view is created (the drawer relies on it).
-import 'react-native-gesture-handler';
+import './src/platform/gestures';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { registerBackgroundMessageHandler } from './src/app/backgroundMessages';

@@ -51,14 +51,19 @@ export class Control {
   private delays = new Map<string, number[]>();
   private streams = new Set<ServerResponse>();
   /** The last value of each live setting, sent to every stream that connects. */
-  liveValues = new Map<string, unknown>();
+  liveValues: Map<string, unknown>;
   held = new Set<ServerResponse>();
+
+  /** `liveSeeds`: the live settings' values at the start and after each reset. */
+  constructor(private readonly liveSeeds: Record<string, unknown> = {}) {
+    this.liveValues = new Map(Object.entries(liveSeeds));
+  }
 
   reset(): void {
     this.requests = [];
     this.failures.clear();
     this.delays.clear();
-    this.liveValues.clear();
+    this.liveValues = new Map(Object.entries(this.liveSeeds));
     this.held.forEach((res) => res.destroy());
     this.held.clear();
   }

@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Control, isFailureTimes, type BodyKind, type RecordedRequest } from './control';
 import { createDb, type Db } from './db';
 import { matchRoute, type Body, type Ctx, type FormPart, type Reply, type Route, type UploadedFile } from './http';
-import { apiRoutes, siteRoutes } from './routes';
+import { apiRoutes, liveSettingSeeds, siteRoutes } from './routes';
 
 /** Node's own form data; the app's typings describe React Native's instead. */
 interface ParsedBody {
@@ -81,7 +81,7 @@ function headerRecord(req: IncomingMessage): Record<string, string> {
 
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   let db = createDb();
-  const control = new Control();
+  const control = new Control(liveSettingSeeds);
   const uploads = new Map<string, { type: string; data: Buffer }>();
   let uploadCount = 0;
   let origin = '';
@@ -251,6 +251,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      // An address with broken percent-encoding is the client's fault, not the server's.
+      if (error instanceof URIError && !res.headersSent) return send(res, { status: 400, body: { message: 'Malformed address' } });
       console.error('dev-backend: request failed', error instanceof Error ? error.message : error);
       if (!res.headersSent) send(res, { status: 500, body: { message: 'Server error' } });
       else res.end();

@@ -16,13 +16,13 @@ test.describe('the app shell', () => {
     expect(box?.x ?? 0).toBeGreaterThan(width * 0.1);
 
     await page.getByTestId('drawer-item-About').click();
-    await expect(page.getByTestId('placeholder-About')).toBeVisible();
+    await expect(page.getByTestId('about-screen')).toBeVisible();
 
-    await page.getByTestId('placeholder-back').filter({ visible: true }).first().click();
+    await page.getByTestId('header-bar2-arrow').filter({ visible: true }).first().click();
     await expect(page.getByTestId('tile-tracking')).toBeVisible();
     await page.getByTestId('header-drawer').click();
     await page.getByTestId('drawer-item-TarifStack').click();
-    await expect(page.getByTestId('placeholder-TarifStack')).toBeVisible();
+    await expect(page.getByTestId('tariffs-screen')).toBeVisible();
   });
 
   test('switches the tabs', async ({ page, backend, pageErrors }) => {
@@ -32,9 +32,26 @@ test.describe('the app shell', () => {
     await page.getByTestId('tab-button-Parcels').click();
     await expect(page.getByTestId('placeholder-Parcels')).toBeVisible();
     await page.getByTestId('tab-button-TarifStack').click();
-    await expect(page.getByTestId('placeholder-TarifStack')).toBeVisible();
+    await expect(page.getByTestId('tariffs-screen')).toBeVisible();
     await page.getByTestId('tab-button-MainStack').click();
     await expect(page.getByTestId('tile-tracking')).toBeVisible();
+  });
+
+  test('an opened push message leads to its own link, and a foreign link nowhere', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openSignedIn(page, backend);
+    await expect(page.getByTestId('tile-tracking')).toBeVisible();
+    const opened = (link: string) => control(backend, 'POST', '/push', { kind: 'opened', message: { data: { link } } });
+
+    await expect.poll(() => opened('https://evil.example/notifications')).toEqual({ listeners: 1 });
+    await opened('tarvelo://apps/notifications');
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('tile-tracking')).toBeVisible();
+    expect(new URL(page.url()).pathname).not.toContain('notifications');
+
+    await opened('tarvelo://app/notifications');
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(page.getByTestId('tile-tracking')).toBeHidden();
   });
 
   test('follows a live setting pushed from the back-end without a reload', async ({ page, backend, pageErrors }) => {

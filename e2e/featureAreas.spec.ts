@@ -36,16 +36,16 @@ test.describe('feature areas on the web', () => {
     await expect(page.getByTestId('full-screen-loader')).toBeVisible();
     expect(requested).toHaveLength(1);
     release();
-    await expect(page.getByTestId('placeholder-About')).toBeVisible();
+    await expect(page.getByTestId('about-screen')).toBeVisible();
     await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
 
     // Another route of the same area and a tab of it draw without a second fetch.
-    await page.getByTestId('placeholder-back').filter({ visible: true }).first().click();
+    await page.getByTestId('header-bar2-arrow').filter({ visible: true }).first().click();
     await openFromDrawer(page, 'FAQ');
-    await expect(page.getByTestId('placeholder-FAQ')).toBeVisible();
-    await page.getByTestId('placeholder-back').filter({ visible: true }).first().click();
+    await expect(page.getByTestId('faq-screen')).toBeVisible();
+    await page.getByTestId('header-bar2-arrow').filter({ visible: true }).first().click();
     await page.getByTestId('tab-button-TarifStack').click();
-    await expect(page.getByTestId('placeholder-TarifStack')).toBeVisible();
+    await expect(page.getByTestId('tariffs-screen')).toBeVisible();
     expect(requested).toHaveLength(1);
   });
 
@@ -60,6 +60,6 @@ test.describe('feature areas on the web', () => {
 
     await page.unroute(informationChunk);
     await page.getByTestId('area-load-retry').click();
-    await expect(page.getByTestId('placeholder-FAQ')).toBeVisible();
+    await expect(page.getByTestId('faq-screen')).toBeVisible();
   });
 });

@@ -48,6 +48,35 @@ test.describe('signing up and in', () => {
     await expect(page.getByTestId('tile-otp')).toHaveText('Otp kod');
   });
 
+  for (const [code, requirement] of [
+    ['AZ', 'Şifrəniz ən azı 8 simvoldan ibarət olmalıdır'],
+    ['EN', 'Your password must be at least 8 characters long'],
+    ['RU', 'Пароль должен содержать не менее 8 символов'],
+  ] as const) {
+    test(`the password requirement leaves the terms row clear in ${code} at 390 × 844`, async ({ page, backend, pageErrors }, testInfo) => {
+      void pageErrors;
+      await page.setViewportSize({ width: 390, height: 844 });
+      await control(backend, 'POST', '/live', { path: 'system/register/register', value: true });
+      await openApp(page, backend);
+      if (code !== 'AZ') {
+        await page.getByTestId('login-language').click();
+        await page.getByRole('radio', { name: code }).click();
+      }
+      await expect(page.getByTestId('login-language')).toHaveText(code);
+      await page.getByTestId('login-signup').click();
+      await expect(page.getByTestId('register-screen')).toBeVisible();
+      await page.getByTestId('register-password').fill('short');
+      const error = page.getByText(requirement);
+      await expect(error).toBeVisible();
+      await page.getByTestId('register-terms').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: testInfo.outputPath(`register-password-${code}.png`) });
+      const errorBox = await error.boundingBox();
+      const termsBoxes = [await page.getByTestId('register-terms').boundingBox(), await page.getByTestId('register-terms-document').boundingBox()];
+      for (const terms of termsBoxes) expect((errorBox?.y ?? 0) + (errorBox?.height ?? 0)).toBeLessThanOrEqual(terms?.y ?? 0);
+    });
+  }
+
   test('a wrong password shows the failure box and keeps the form', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await openApp(page, backend);

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import type { FailureTimes, PlannedFailure, RecordedRequest } from '../dev-backend/control';
 import { DEMO_CUSTOMER } from '../dev-backend/db';
 import { jsonOf, plainRequest } from '../dev-backend/testing';
-import { getProfile, userLoginService } from '../src/api';
+import { API_TIMEOUT_MS, apiClient, getProfile, userLoginService } from '../src/api';
 import { AppNavigator } from '../src/app/AppNavigator';
 import type { BottomTabsParamList, DashboardStackParamList, DrawerMenuParamList, MainStackParamList } from '../src/app/navigators/routes';
 import { navigationContainerOptions } from '../src/app/navigationContainerOptions';
@@ -90,11 +90,43 @@ export async function failNext(path: string, failure: PlannedFailure, times: Fai
   if (reply.status !== 200) throw new Error(`failNext refused: ${reply.text}`);
 }
 
-/** The next request to `path` (below "/api") is answered as usual, `ms` milliseconds late. */
+/** The next request to `path` (below "/api") is answered as usual, `ms` milliseconds late: a stale reply can then overtake a newer one. */
 export const delayNext = (path: string, ms: number) => control('POST', '/delay-next', { path, ms });
 
 /** Drops the planned failures of one path, or of all. */
 export const clearFailures = (path?: string) => control('DELETE', '/fail-next', path === undefined ? undefined : { path });
+
+/** A reply the development back-end gives instead of the real one. */
+export type InjectedFault = PlannedFailure;
+
+/**
+ * The broken replies every request of a screen must survive: no answer at all, an error
+ * status with an empty body, a success that says nothing, a proxy's HTML page and fields of
+ * the wrong types. Each must end with the loader gone and the screen's own translated text.
+ */
+export const FAULTS: readonly (readonly [string, InjectedFault])[] = [
+  ['no reply', { noReply: true }],
+  ['500 with an empty body', { status: 500 }],
+  ['200 with {}', { status: 200, body: {} }],
+  ['an HTML page', { status: 200, body: '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>' }],
+  ['fields of the wrong types', { status: 200, body: { message: 42, content: ['x'], case: 7, token: { a: 1 }, data: 'x', user: 5 } }],
+];
+
+/** How long a request waits for an answer in tests of "no reply", instead of the app's limit. */
+export const TEST_TIMEOUT_MS = 300;
+
+/**
+ * Makes the next request to `path` meet `fault`; with "no reply", requests give up after
+ * TEST_TIMEOUT_MS until the returned function (or the next test's fresh app) restores the
+ * app's limit.
+ */
+export async function injectFault(path: string, fault: InjectedFault): Promise<() => void> {
+  if (fault.noReply) apiClient.defaults.timeout = TEST_TIMEOUT_MS;
+  await failNext(path, fault);
+  return () => {
+    apiClient.defaults.timeout = API_TIMEOUT_MS;
+  };
+}
 
 /** Sends a live-setting value to the connected apps. */
 export const pushLive = (path: string, value: unknown) => control('POST', '/live', { path, value });
@@ -141,11 +173,12 @@ const tray = localNotifications as MemoryNotifications;
 
 /**
  * Back to a fresh app: the back-end at its seed, nothing in device storage, signed out with
- * no profile, in Azerbaijani, sign-up offered, no update flagged, both boxes closed, no push
+ * no profile, in Azerbaijani, the app's request time limit, sign-up offered, no update flagged, both boxes closed, no push
  * token, no notification that opened the app, an empty tray. Runs before each test.
  */
 export async function freshApp(): Promise<void> {
   closeRendered();
+  apiClient.defaults.timeout = API_TIMEOUT_MS;
   await resetBackend();
   await restored();
   await AsyncStorage.clear();
@@ -412,6 +445,21 @@ export function openHomeRoute<R extends keyof DashboardStackParamList>(route: R,
       params: { screen: 'Bottom_Tabs', params: { screen: 'MainStack', params: { screen: route, params } } },
     }),
   );
+}
+
+type NestedTarget = { screen: string; params?: object };
+
+/**
+ * Navigates from wherever the app is to any route of the signed-in tree (by name, or by its
+ * path from "Main"), as a menu item or a tile would, and waits until it is focused.
+ */
+export async function navigateTo<R extends SignedInRoute>(route: R | RoutePath, params?: ParamsOf<R>): Promise<void> {
+  const path = typeof route === 'string' ? pathOf(route) : route;
+  const target = (depth: number): NestedTarget =>
+    depth === path.length - 1 ? { screen: path[depth], params: params as object | undefined } : { screen: path[depth], params: target(depth + 1) };
+  const navigate = navigationRef.navigate as (name: string, params?: object) => void;
+  act(() => (path.length === 1 ? navigate(path[0], params as object | undefined) : navigate(path[0], target(1))));
+  await waitFor(() => expect(focusedPath().slice(0, path.length)).toEqual([...path]));
 }
 
 /** The names of the focused routes from the root inwards, e.g. ["Main", "Drawer_Menu", …]. */

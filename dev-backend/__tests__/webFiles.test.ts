@@ -30,6 +30,14 @@ afterAll(async () => {
 });
 
 describe('the web app files', () => {
+  it.each([
+    ['GET', '/%E0%A4%A'],
+    ['GET', '/%zz'],
+    ['DELETE', '/api/special-order/7/delete/%E0%A4%A'],
+  ])('answers 400 to %s %s, an address with broken percent-encoding', async (method, path) => {
+    await expect(plainRequest(backend.url, method, path)).resolves.toMatchObject({ status: 400 });
+  });
+
   it('serves the files of the web directory, and the app for any other address', async () => {
     await expect(rawGet(backend.url, '/app.js')).resolves.toEqual({ status: 200, text: 'app();' });
     await expect(rawGet(backend.url, '/notifications')).resolves.toEqual({ status: 200, text: '<p>app</p>' });

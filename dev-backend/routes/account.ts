@@ -1,17 +1,9 @@
-import type { IncomingHttpHeaders } from 'node:http';
 import type { Customer, Db } from '../db';
 import { authed, json, newToken, text, type Ctx, type Route } from '../http';
+import { flagPath, nameIn, namesOf, WAREHOUSE_COUNTRIES } from '../countries';
+import { languageOf, type Texts } from '../language';
 
 /** Sign-in, sign-up, password reset, the profile, sign-out, the country list and the push token. */
-
-type Language = 'az' | 'en' | 'ru';
-
-export function languageOf(headers: IncomingHttpHeaders): Language {
-  const asked = String(headers['accept-language'] ?? '').trim().slice(0, 2).toLowerCase();
-  return asked === 'en' || asked === 'ru' ? asked : 'az';
-}
-
-export type Texts = Record<Language, string>;
 
 const TEXTS = {
   missingCredentials: {
@@ -168,22 +160,14 @@ function logout(ctx: Ctx & { customer: Customer }) {
   return json({ status: 200, message: say(ctx, TEXTS.loggedOut) });
 }
 
-/** The countries of the foreign warehouses; 7 is the one the pickers choose first. */
-const COUNTRIES = [
-  { id: 7, name_az: 'Türkiyə', name_en: 'Turkey', name_ru: 'Турция', code: 'tr' },
-  { id: 1, name_az: 'ABŞ', name_en: 'USA', name_ru: 'США', code: 'us' },
-  { id: 3, name_az: 'Almaniya', name_en: 'Germany', name_ru: 'Германия', code: 'de' },
-  { id: 4, name_az: 'Böyük Britaniya', name_en: 'United Kingdom', name_ru: 'Великобритания', code: 'gb' },
-];
-
 function countries(ctx: Ctx) {
   const language = languageOf(ctx.headers);
   return json(
-    COUNTRIES.map(({ code, ...country }) => ({
-      ...country,
-      name: country[`name_${language}`],
-      image: `/uploads/countries/${code}.png`,
-      flag: `/uploads/flags/${code}.png`,
+    WAREHOUSE_COUNTRIES.map((country) => ({
+      ...namesOf(country),
+      name: nameIn(country, language),
+      image: `/uploads/countries/${country.code}.png`,
+      flag: flagPath(country),
       selected: country.id === 7,
     })),
   );

@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { balanceRoutes } from './balance';
 import { deliveryRoutes } from './delivery';
+import { informationLiveSettings, informationRoutes, informationSiteRoutes } from './information';
 import { orderRoutes, orderSiteRoutes } from './orders';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
 import { trackingRoutes, trackingSiteRoutes } from './tracking';
@@ -17,6 +18,7 @@ export const apiRoutes: Route[] = [
   ...paymentRoutes,
   ...trackingRoutes,
   ...deliveryRoutes,
+  ...informationRoutes,
 ];
 
 /**
@@ -27,4 +29,10 @@ export const siteRoutes: Route[] = [
   ...paymentSiteRoutes,
   ...orderSiteRoutes,
   ...trackingSiteRoutes,
+  ...informationSiteRoutes,
 ];
+
+/** Live-setting values that the stream holds from the start and after each reset. */
+export const liveSettingSeeds: Record<string, unknown> = {
+  ...informationLiveSettings,
+};

@@ -1,6 +1,7 @@
 import { table, type Db } from '../db';
 import { authed, json, text, type Ctx, type Route } from '../http';
-import { say, type Texts } from './account';
+import { type Texts } from '../language';
+import { say } from './account';
 import { escapeHtml, page } from './payment';
 
 /**

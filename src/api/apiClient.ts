@@ -1,6 +1,7 @@
 import axios, {
   AxiosHeaders,
   create,
+  getAdapter,
   isAxiosError,
   type AxiosError,
   type AxiosRequestTransformer,
@@ -10,13 +11,15 @@ import axios, {
 import { Platform } from 'react-native';
 import { store } from '../state/store';
 import { apiConfig } from './apiConfig';
+import { sharingIdenticalGets } from './sharedGets';
 import type { TransportError } from './types';
 
 /**
  * A request that never gets an answer would keep its screen under the loader for good,
- * so every request gives up after this long and fails like a lost connection.
+ * so every request gives up after about as long as a customer will wait, and fails like a
+ * lost connection.
  */
-export const API_TIMEOUT_MS = 60_000;
+export const API_TIMEOUT_MS = 20_000;
 
 /** Joins a request path under the base with exactly one "/", whether or not the path starts with one. */
 export function joinApiUrl(base: string, path: string): string {
@@ -108,8 +111,13 @@ function failRequest(error: unknown): Promise<never> {
   return Promise.reject(transportError(error));
 }
 
+/** What makes two prepared GET requests the same question: address with query, token, language. */
+const sameQuestion = (config: InternalAxiosRequestConfig) =>
+  [apiClient.getUri(config), config.headers.get('Authorization'), config.headers.get('Accept-Language')].join('\n');
+
 export const apiClient = create({
   timeout: API_TIMEOUT_MS,
+  adapter: sharingIdenticalGets(getAdapter(axios.defaults.adapter), sameQuestion),
   transformRequest: [...(axios.defaults.transformRequest as AxiosRequestTransformer[]), noContentTypeWithoutBody],
 });
 

@@ -60,9 +60,12 @@ export function replyText(body: unknown, name: string): string | undefined {
 /**
  * The text a failure box shows for a refused or failed request: the first of the body's
  * fields that holds a text (by default its `message`, then its `content`), else the
- * screen's own text. A transport error brings its own message.
+ * screen's own text. A transport error (no reply, a timeout, an error status without a
+ * body) carries the client's English wording, which belongs in the console only, so it
+ * gets the screen's text too.
  */
 export function failureText(failure: unknown, fallback: string, fields: readonly string[] = ['message', 'content']): string {
+  if (failure instanceof Error) return fallback;
   for (const name of fields) {
     const value = replyText(failure, name);
     if (value !== undefined) return value;
@@ -79,3 +82,13 @@ export function describeRejection(rejection: unknown): string {
   }
   return String(rejection);
 }
+
+/** Which of a record's three names is shown in a language: "az" and "ru" their own, English otherwise. */
+export function nameField(language: string): 'name_az' | 'name_ru' | 'name_en' {
+  if (language === 'az') return 'name_az';
+  if (language === 'ru') return 'name_ru';
+  return 'name_en';
+}
+
+/** A record's name in the language, as display text (empty when that name is missing). */
+export const nameInLanguage = (record: unknown, language: string): string => shownText(fieldOf(record, nameField(language)));

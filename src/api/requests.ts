@@ -1,6 +1,7 @@
 import { apiClient } from './apiClient';
 import { apiPaths as P } from './apiPaths';
 import type {
+  AddressReply,
   ApiBody,
   ApiReply,
   AzerpochtOrderRequest,
@@ -8,9 +9,13 @@ import type {
   BalancePaymentRequest,
   BalanceReply,
   BalanceTopUpReply,
+  CalculateReply,
   CalculateRequest,
+  CalculatorIndexRecord,
   CountryReplyRecord,
   CourierOrderRequest,
+  DangerousGoodsReply,
+  FAQRecord,
   LoginReply,
   LogoutReply,
   OutcomeReply,
@@ -24,7 +29,9 @@ import type {
   ResetPasswordRequest,
   SellerOtpCreateRequest,
   SellerOtpUpdateRequest,
+  SellersReply,
   SendTokenRequest,
+  TariffsReply,
   TrackingSearchReply,
   TrackingSearchRequest,
 } from './types';
@@ -71,15 +78,15 @@ export const sendToken = <T = ApiBody>(body: SendTokenRequest) => post<T>(P.SEND
 // Countries, addresses, tariffs, calculator, information
 
 export const getCountries_service = <T = CountryReplyRecord[]>() => get<T>(P.GET_COUNTRIES);
-export const getAddress = <T = unknown[]>(countryId: RecordId) => get<T>(withSegments(P.GET_ADDRESS, countryId));
-export const getTariffs = <T = ApiBody>() => get<T>(P.GET_TARIF);
-export const getCalculator = <T = ApiBody>() => get<T>(P.GET_CALCULATOR);
-export const getCalculate = <T = OutcomeReply>(body: CalculateRequest) => post<T>(P.GET_CALCULATE, body);
-export const getFAQ = <T = ApiBody>() => get<T>(P.GET_FAQ);
-export const dangerousGoods = <T = ApiBody>() => get<T>(P.GET_DANGEROUS);
-export const getMarketCategoryCountry = <T = ApiBody>() => get<T>(P.GET_MARKETS);
+export const getAddress = <T = AddressReply>(countryId: RecordId) => get<T>(withSegments(P.GET_ADDRESS, countryId));
+export const getTariffs = <T = TariffsReply>() => get<T>(P.GET_TARIF);
+export const getCalculator = <T = CalculatorIndexRecord>() => get<T>(P.GET_CALCULATOR);
+export const getCalculate = <T = CalculateReply>(body: CalculateRequest) => post<T>(P.GET_CALCULATE, body);
+export const getFAQ = <T = FAQRecord[]>() => get<T>(P.GET_FAQ);
+export const dangerousGoods = <T = DangerousGoodsReply>() => get<T>(P.GET_DANGEROUS);
+export const getMarketCategoryCountry = <T = SellersReply>() => get<T>(P.GET_MARKETS);
 /** An unchosen filter is the empty text: both keys are always sent. */
-export const getMarkets = <T = ApiBody>(category: RecordId, location: RecordId) =>
+export const getMarkets = <T = SellersReply>(category: RecordId, location: RecordId) =>
   get<T>(withQuery(P.GET_MARKETS, { category, location }));
 
 // Parcels

@@ -43,8 +43,28 @@ export interface CountryRecord {
   [field: string]: unknown;
 }
 
-/** The value of the live setting "system/contact". */
-export type ContactRecord = Record<string, unknown>;
+/** The opening hours of one part of the week on the contact page, as texts. */
+export interface ContactHours {
+  clientService?: unknown;
+  warehouse?: unknown;
+  [field: string]: unknown;
+}
+
+/**
+ * The value of the live setting "system/contact": texts and, for Monday to Friday and for
+ * Saturday, the hours. It comes from outside the app, so every field may be missing or of any
+ * type; read it through the reply guards.
+ */
+export interface ContactRecord {
+  address?: unknown;
+  phone?: unknown;
+  email?: unknown;
+  /** Monday to Friday: a `ContactHours`. */
+  weekdays?: unknown;
+  /** Saturday: a `ContactHours`. */
+  weekend?: unknown;
+  [field: string]: unknown;
+}
 
 /** One product link of an order-for-me order. */
 export interface ProductLinkRecord {
@@ -56,6 +76,22 @@ export interface ProductLinkRecord {
   note: string;
   color: string;
   size: string;
+}
+
+/** One price row of the tariffs; numbers arrive as numbers or as texts. */
+export interface TariffRecord {
+  country_id?: number | string;
+  /** The kind of goods; 1 is ordinary goods, the only kind the page shows. */
+  type_id?: number | string;
+  /** The weight band's ends, in kg. */
+  from_weight?: number | string;
+  to_weight?: number | string;
+  /** The price when set; "0.00", 0, empty or absent when the band has only its `rate`. */
+  charge?: number | string | null;
+  rate?: number | string | null;
+  /** The currency sign written after the price. */
+  icon?: string;
+  [field: string]: unknown;
 }
 
 /** An order-for-me order as GET "/special-order/7/get/orders" lists it in `orders`. */
@@ -99,9 +135,6 @@ export interface OrderEditRecord {
   productID: RecordId | undefined;
   id: RecordId | undefined;
 }
-
-/** A tariff row of the tariffs screen. */
-export type TariffRecord = Record<string, unknown>;
 
 // ---------------------------------------------------------------------------
 // The HTTP interface: what request functions resolve and reject with, and the request bodies.
@@ -217,14 +250,21 @@ export interface CountryReplyRecord {
 
 // Calculator, parcels, balance, delivery, codes
 
+/** The calculator's question: a positive weight in its unit and the sizes in cm (0 when not given). */
 export interface CalculateRequest {
   country: RecordId;
   type: RecordId;
-  unit: string;
-  weight: string;
-  width: string | number;
-  height: string | number;
-  length: string | number;
+  /** "gm" for grams. */
+  unit: 'gm' | 'kg';
+  weight: number;
+  width: number;
+  height: number;
+  length: number;
+}
+
+/** "success" with `amount` (shown as it comes), or "warning" with `content`. */
+export interface CalculateReply extends OutcomeReply {
+  amount?: string | number;
 }
 
 export interface ParcelPayRequest {
@@ -466,4 +506,81 @@ export interface CourierOrderPackageRecord {
 /** The body of GET "/courier/show-packages?order_id=…". */
 export interface CourierShowPackagesReply extends OutcomeReply {
   packages?: CourierOrderPackageRecord[];
+}
+
+// Information: FAQ, calculator lists, tariffs, warehouse addresses, information pages, stores
+
+/** A record the back-end names in the three languages: a country, a kind of transport, a category. */
+export interface LocalizedRecord {
+  id: RecordId;
+  name_az?: string;
+  name_ru?: string;
+  name_en?: string;
+  [field: string]: unknown;
+}
+
+/** One frequently asked question, in the three languages; GET "/faq" answers a list of them. */
+export interface FAQRecord {
+  question_az?: string;
+  question_en?: string;
+  question_ru?: string;
+  answer_az?: string;
+  answer_en?: string;
+  answer_ru?: string;
+  [field: string]: unknown;
+}
+
+/** The reply to GET "/calculate-index": what the calculator offers to choose from. */
+export interface CalculatorIndexRecord {
+  countries?: LocalizedRecord[];
+  /** The kinds of transport. */
+  types?: LocalizedRecord[];
+  [field: string]: unknown;
+}
+
+/** A country of the tariffs, with its flag's path on the operator's site. */
+export interface TariffCountryRecord extends LocalizedRecord {
+  flag?: string;
+}
+
+/** The reply to GET "/tariffs". */
+export interface TariffsReply {
+  countries?: TariffCountryRecord[];
+  tariffs?: TariffRecord[];
+  [field: string]: unknown;
+}
+
+/** One line of a warehouse address: its label and the value that is copied. */
+export interface AddressLineRecord {
+  title?: string;
+  information?: string;
+  [field: string]: unknown;
+}
+
+/** The reply to GET "/country-details/{id}": the lines are its first element; the rest is not read. */
+export type AddressReply = [AddressLineRecord[], ...unknown[]];
+
+/** The reply to GET "/dangerous-goods": `text` is plain text. */
+export interface DangerousGoodsReply {
+  text?: string;
+  [field: string]: unknown;
+}
+
+/** One shop of the stores directory. */
+export interface StoreRecord {
+  id: RecordId;
+  name?: string;
+  /** The shop's web address, opened outside the app. */
+  url?: string;
+  /** The logo's path on the back-office host. */
+  img?: string;
+  [field: string]: unknown;
+}
+
+/** The reply to GET "/sellers": the filters (countries and categories) and the shops. */
+export interface SellersReply {
+  locations?: LocalizedRecord[];
+  categories?: LocalizedRecord[];
+  sellers?: StoreRecord[];
+  [field: string]: unknown;
 }

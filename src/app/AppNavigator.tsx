@@ -13,6 +13,7 @@ import { StandardModal } from '../ui/modals/StandardModal';
 import { AppUpdateScreen } from '../ui/UpdatePrompt';
 import { MainStackNavigator } from './navigators/MainStackNavigator';
 import type { AppStackParamList } from './navigators/routes';
+import { useOpenedMessageLinks } from './useOpenedMessageLinks';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -46,6 +47,7 @@ export function AppNavigator() {
 
   useEffect(() => subscribeLiveSettings(dispatch), [dispatch]);
   useForegroundNotifications();
+  useOpenedMessageLinks(isAuth);
 
   if (isAvailableUpdate) return <AppUpdateScreen newVersion={newVersion} />;
 

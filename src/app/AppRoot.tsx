@@ -1,30 +1,33 @@
-import '../i18n/TranslationCatalog';
+import { loadLanguageTexts } from '../i18n/TranslationCatalog';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { FacebookSdk } from '../platform/facebook';
+import { GestureRoot } from '../platform/gestures';
 import { connectPlatformTransports } from '../platform/transports';
 import { persistor, store } from '../state/store';
-import { fontFiles } from '../ui/theme/fontFiles';
+import { useAppFontsReady } from '../ui/theme/appFonts';
 import { AppNavigator } from './AppNavigator';
 import { navigationContainerOptions } from './navigationContainerOptions';
 
-// The splash stays up until the fonts and the stored state are ready and navigation has started.
+// On phones the splash stays up until the fonts and the stored state are ready and navigation
+// has started; the web draws at once and swaps the fonts in as they arrive.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// The first screen shows the stored language's texts, fetched first where they are not bundled.
+const loadStoredLanguage = () => loadLanguageTexts(store.getState().langReducer.appLanguage || 'az');
 
 const hideSplash = () => {
   SplashScreen.hideAsync().catch(() => undefined);
 };
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = useAppFontsReady();
 
   useEffect(() => {
     FacebookSdk.initialize();
@@ -34,14 +37,11 @@ export function AppRoot() {
   // Push messages and live settings arrive from the platform's services (or the development stream).
   useEffect(() => connectPlatformTransports(), []);
 
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  const fontsReady = fontsLoaded || fontError !== null;
-
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
+          <PersistGate persistor={persistor} loading={null} onBeforeLift={loadStoredLanguage}>
             {fontsReady ? (
               <>
                 <NavigationContainer {...navigationContainerOptions} onReady={hideSplash}>
@@ -53,8 +53,12 @@ export function AppRoot() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 export default AppRoot;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { describeRejection, logoutAPI } from '../api';
+import { describeRejection, failureText, logoutAPI } from '../api';
 import type { ProfileRecord } from '../api/types';
 import { selectProfile } from '../state/selectors';
 import { store } from '../state/store';
@@ -10,6 +10,8 @@ import { orderProductInfoClear, setAuth, setIsNotification, setUserData } from '
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { AppDispatch } from '../state/store';
 import { ModalSelect } from '../ui/controls';
+import { showFailureBox } from '../ui/modals/boxes';
+import { useScreenRequest } from '../ui/request';
 import { AppColors, FullScreenLoader, ViewSizeByHeight } from '../ui/theme';
 import { DashboardTile } from './DashboardTile';
 import {
@@ -103,7 +105,9 @@ export function DashboardScreen() {
   const appLanguage = useAppSelector((state) => state.langReducer.appLanguage);
   const lastProfile = useRef<ProfileRecord | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const [signingOut, setSigningOut] = useState(false);
+  const { loading, send } = useScreenRequest();
+  // A failure box opens on its own, not over the question.
+  const closeQuestion = () => setConfirmOpen(false);
 
   // The e-mail of the last profile received here, else of the stored one (a sign-out may
   // have left an empty list or none there), else empty.
@@ -114,8 +118,6 @@ export function DashboardScreen() {
 
   const refreshProfile = useProfileCheck({
     onProfile: (profile) => {
-      // A reply that is no profile at all leaves the stored one as it was.
-      if (!profile) return;
       lastProfile.current = profile;
       void dispatch(setUserData(profile));
       void dispatch(setIsNotification(hasUnread(profile)));
@@ -149,19 +151,16 @@ export function DashboardScreen() {
   }, [appLanguage, refreshProfile]);
 
   const signOut = async () => {
-    if (signingOut) return;
-    setSigningOut(true);
-    try {
-      const reply = await sendLogout();
-      if (loggedOut(reply.data)) {
-        resetAuth(dispatch);
-        return;
-      }
-    } catch (rejection) {
-      console.warn('logout request failed', describeRejection(rejection));
+    // "Unauthenticated." signs out locally in the request helper: the sign-in is gone already.
+    const reply = await send(sendLogout, { failureTitle: t('login.error'), onFailure: closeQuestion });
+    if (!reply) return;
+    if (loggedOut(reply.data)) {
+      resetAuth(dispatch);
+      return;
     }
-    // Refused or failed: still signed in, the question stays open for another try.
-    setSigningOut(false);
+    // Refused: still signed in; the tile asks again.
+    closeQuestion();
+    showFailureBox(dispatch, failureText(reply.data, t('login.again')), t('login.error'));
   };
 
   const press = (tile: TileSpec) => {
@@ -195,7 +194,7 @@ export function DashboardScreen() {
         logout={() => void signOut()}
         testID="logout-sheet"
       />
-      {signingOut ? <FullScreenLoader /> : null}
+      {loading ? <FullScreenLoader /> : null}
     </View>
   );
 }

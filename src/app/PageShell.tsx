@@ -19,6 +19,8 @@ export interface PageShellProps {
   /** The page's own background and the scroll content's padding. */
   pageStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /** Whether the scroll view shows its scroll bar (default true). */
+  scrollBar?: boolean;
   /** On the scroll view. */
   testID: string;
   children: ReactNode;
@@ -37,13 +39,19 @@ export function PageShell({
   overlays,
   pageStyle,
   contentStyle,
+  scrollBar = true,
   testID,
   children,
 }: PageShellProps) {
   return (
     <KeyboardAvoidingView style={[styles.page, pageStyle]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       {header ? <ScreenHeader {...header} /> : null}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.scroll, contentStyle]} testID={testID}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={scrollBar}
+        contentContainerStyle={[styles.scroll, contentStyle]}
+        testID={testID}
+      >
         {above}
         {card ? (
           <View style={styles.card}>

@@ -6,7 +6,8 @@ import type { ProfileRecord } from '../api/types';
 import { SITE_URL } from '../config';
 import { selectSignUpOpen } from '../services/liveSettings';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { selectAppLanguage } from '../state/selectors';
+import { selectAppLanguage, selectProfile } from '../state/selectors';
+import { store } from '../state/store';
 import { AppColors, Arial, byHeight, byWidth, fontSize } from '../ui/theme';
 import { BackArrowIcon, BellIcon, DrawerIcon } from './headerIcons';
 import { applyLanguageChoice, choiceOfLanguage, languageLabel, type LanguageItem } from './languageChoice';
@@ -46,7 +47,8 @@ export interface ScreenHeaderProps {
 export function ScreenHeader(props: ScreenHeaderProps) {
   const dispatch = useAppDispatch();
   const appLanguage = useAppSelector(selectAppLanguage);
-  const [profile, setProfile] = useState<ProfileRecord | null>(null);
+  // The stored profile until a new one arrives; a failed or malformed reply keeps it.
+  const [profile, setProfile] = useState<ProfileRecord | null>(() => selectProfile(store.getState()));
   const checkProfile = useProfileCheck({ onProfile: setProfile });
 
   // First drawing: confirm the language in force, then check the profile once.

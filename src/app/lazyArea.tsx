@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { ThemedButton } from '../ui/controls/ThemedButton';
-import { AppColors, Arial, FullScreenLoader, fontSize } from '../ui/theme';
+import { FullScreenLoader } from '../ui/theme';
+import { BarePage } from './BarePage';
 
 /** The names of a module's exports that are components. */
 type ScreenName<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M] & string;
@@ -93,30 +93,13 @@ export function defineArea<M extends object>(label: string, load: () => Promise<
 /** Drawn in place of a screen whose code could not be fetched: a way to try again or go back. */
 function AreaLoadFailure({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   return (
-    <View style={styles.page} testID="area-load-failed">
-      <Pressable
-        onPress={() => navigation.canGoBack() && navigation.goBack()}
-        accessibilityRole="button"
-        testID="area-load-back"
-        hitSlop={12}
-        style={styles.back}
-      >
-        <Text style={styles.backText}>{'←'}</Text>
-      </Pressable>
-      <Text style={styles.title} accessibilityRole="alert">
-        {t('login.error')}
-      </Text>
+    <BarePage title={t('login.error')} titleRole="alert" testID="area-load-failed" backTestID="area-load-back">
       <ThemedButton orange text={t('login.again')} onPress={onRetry} style={styles.retry} testID="area-load-retry" />
-    </View>
+    </BarePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.newColor },
-  back: { position: 'absolute', top: 24, left: 16 },
-  backText: { fontSize: fontSize(4), color: AppColors.headerText },
-  title: { fontFamily: Arial, fontSize: fontSize(3), fontWeight: 'bold', color: AppColors.headerText },
   retry: { marginTop: 20, minWidth: 160 },
 });

@@ -5,9 +5,15 @@ import type { PushMessage } from '../platform/messaging';
 
 export const LINK_PREFIX = 'tarvelo://app';
 
-function linkOf(message: PushMessage | null | undefined): string | undefined {
+export function linkOf(message: PushMessage | null | undefined): string | undefined {
   const link = message?.data?.link;
   return typeof link === 'string' ? link : undefined;
+}
+
+/** The in-app path of one of the app's own links ("tarvelo://app/…"); anything else has none. */
+export function appPathOf(link: string | undefined): string | undefined {
+  if (!link?.startsWith(`${LINK_PREFIX}/`)) return undefined;
+  return link.slice(LINK_PREFIX.length);
 }
 
 /** The address that opened the app, else the `link` of the notification that opened it. */

@@ -1,23 +1,27 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { describeRejection, getProfile, isForbidden, signOutLocally } from '../api';
+import { describeRejection, getProfile, isForbidden, isRecord, isUnauthenticated, signOutLocally } from '../api';
 import type { ProfileRecord } from '../api/types';
 import { useAppDispatch } from '../state/hooks';
+import { selectSignIn } from '../state/selectors';
+import { store } from '../state/store';
 
-/** A reply body that can be shown as a profile; anything else counts as no profile. */
+/** A reply body that holds a profile (a record with a `user` record); anything else is none. */
 export function profileOf(body: unknown): ProfileRecord | null {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as ProfileRecord) : null;
+  return isRecord(body) && isRecord(body.user) ? (body as ProfileRecord) : null;
 }
 
 export interface ProfileCheckHandlers {
-  /** Receives each profile that arrives. */
-  onProfile: (profile: ProfileRecord | null, body: unknown) => void;
+  /** Receives each profile that arrives; a reply that is none is not handed on. */
+  onProfile: (profile: ProfileRecord) => void;
   /** Runs after a 403 has signed the customer out. */
   onForbidden?: () => void;
 }
 
 /**
- * Asks the back-end for the profile. A 403 signs the customer out at once; any other
- * failure is only written to the console and leaves what the caller showed.
+ * Asks the back-end for the profile. A 403 or "Unauthenticated." signs the customer out at
+ * once; any other failure, or a reply that is no profile, is only written to the console and
+ * leaves what the caller showed. A reply that arrives after the sign-in it was asked under
+ * has ended is dropped, so it cannot write a profile back after a sign-out.
  */
 export function useProfileCheck({ onProfile, onForbidden }: ProfileCheckHandlers): () => Promise<void> {
   const dispatch = useAppDispatch();
@@ -27,14 +31,24 @@ export function useProfileCheck({ onProfile, onForbidden }: ProfileCheckHandlers
   });
 
   return useCallback(async () => {
+    const askedUnder = selectSignIn(store.getState());
+    const stillCurrent = () => selectSignIn(store.getState()) === askedUnder;
     try {
       const reply = await getProfile<unknown>();
-      handlers.current.onProfile(profileOf(reply.data), reply.data);
+      if (!stillCurrent()) return;
+      const profile = profileOf(reply.data);
+      if (profile) handlers.current.onProfile(profile);
+      else console.warn('profile reply is no profile');
     } catch (rejection) {
       console.warn('profile request failed', describeRejection(rejection));
-      if (!isForbidden(rejection)) return;
-      signOutLocally(dispatch);
-      handlers.current.onForbidden?.();
+      // Nobody to sign out: the sign-in screens' header asks without a sign-in.
+      if (askedUnder === '' || !stillCurrent()) return;
+      if (isUnauthenticated(rejection)) {
+        signOutLocally(dispatch);
+      } else if (isForbidden(rejection)) {
+        signOutLocally(dispatch);
+        handlers.current.onForbidden?.();
+      }
     }
   }, [dispatch]);
 }

@@ -1,8 +1,6 @@
-import { createInstance } from 'i18next';
+import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { azTranslations } from './az';
-import { enTranslations } from './en';
-import { ruTranslations } from './ru';
+import { bundledTables, tableLoaders } from './languageTables';
 import type { LanguageCode } from './types';
 
 export const LANGUAGES: readonly LanguageCode[] = ['az', 'en', 'ru'];
@@ -13,12 +11,33 @@ export const LANGUAGES: readonly LanguageCode[] = ['az', 'en', 'ru'];
  * hold ":" (labels), so there is no namespace separator.
  */
 const i18n = createInstance();
-void i18n.use(initReactI18next).init({
-  resources: {
-    az: { translation: azTranslations },
-    en: { translation: enTranslations },
-    ru: { translation: ruTranslations },
+
+/** Fetches a table that the build did not bundle; setting its language waits for it. */
+const tableBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, done) {
+    const load = tableLoaders[language as LanguageCode];
+    if (!load) {
+      done(null, {});
+      return;
+    }
+    load().then(
+      (table) => done(null, table),
+      (error: unknown) => {
+        console.log(`Texts of "${language}" not loaded:`, error instanceof Error ? error.message : error);
+        done(error instanceof Error ? error : new Error(String(error)), false);
+      },
+    );
   },
+};
+
+const fetchesTables = Object.keys(tableLoaders).length > 0;
+if (fetchesTables) i18n.use(tableBackend);
+
+void i18n.use(initReactI18next).init({
+  resources: Object.fromEntries(Object.entries(bundledTables).map(([language, table]) => [language, { translation: table }])),
+  partialBundledLanguages: fetchesTables,
   lng: 'az',
   fallbackLng: 'az',
   supportedLngs: LANGUAGES,
@@ -36,6 +55,11 @@ export function languageOfChoice(choice: number): LanguageCode {
   if (choice === 0) return 'az';
   if (choice === 1) return 'en';
   return 'ru';
+}
+
+/** Settles once the texts of a language are there (at once for a bundled table). */
+export function loadLanguageTexts(language: string): Promise<void> {
+  return i18n.loadLanguages(language).catch(() => undefined);
 }
 
 export default i18n;

@@ -30,11 +30,13 @@ function withUserToken(state: SerializedState, token: string | undefined): { sta
 
 let lastSavedToken: string | null = null;
 
+/** Writes the token when it changed; it counts as saved only once the write succeeded, so a failed one is tried again on the next write. */
 async function saveToken(token: string): Promise<void> {
   if (token === lastSavedToken) return;
-  lastSavedToken = token;
+  lastSavedToken = null;
   if (token) await secretStore.set(TOKEN_KEY, token);
   else await secretStore.remove(TOKEN_KEY);
+  lastSavedToken = token;
 }
 
 /**

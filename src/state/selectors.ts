@@ -8,6 +8,14 @@ export function selectProfile(state: RootState): ProfileRecord | null {
   return user;
 }
 
+/**
+ * Which sign-in is in force: its bearer token, or '' while nobody is signed in. A reply
+ * that arrives under another one than it was sent under belongs to a sign-in that ended.
+ */
+export function selectSignIn(state: RootState): string {
+  return state.loginReducer.isAuth ? (state.userReducer.token ?? '') : '';
+}
+
 /** The app's language; "az" until one is stored. */
 export const DEFAULT_LANGUAGE = 'az';
 

@@ -115,3 +115,15 @@ export function formatKilograms(grams: number): string {
   const rest = String(absolute % 1000).padStart(3, '0').replace(/0+$/, '');
   return `${sign}${whole}${rest ? `.${rest}` : ''}`;
 }
+
+/**
+ * A typed decimal (a weight, a size) as the number it spells, a comma standing for the point:
+ * "1,5" is 1.5. Read, never computed, so it reaches a request exactly as typed. Anything but a
+ * plain decimal that is not negative ("", "1,2,3", "-1", "1e3", ".5") is undefined.
+ */
+export function parseTypedDecimal(typed: string): number | undefined {
+  const text = typed.replace(',', '.');
+  if (!/^\d+(\.\d+)?$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}

@@ -18,14 +18,16 @@ export function callbackAddress(site: string = SITE_URL): URL | null {
 }
 
 /**
- * Whether the page reached the bank callback: the same origin as the operator's site and a path
- * beginning with the callback path. A look-alike host, or the callback path in a query, is not it.
+ * Whether the page reached the bank callback: the same origin as the operator's site and the
+ * callback path itself or a path below it. A look-alike host or path ("/callback/pashaXYZ"),
+ * or the callback path in a query, is not it.
  */
 export function isCallbackAddress(address: string, site: string = SITE_URL): boolean {
   const page = parsed(address);
   const callback = callbackAddress(site);
   if (!page || !callback) return false;
-  return page.origin === callback.origin && page.pathname.startsWith(callback.pathname);
+  const path = callback.pathname.replace(/\/+$/, '');
+  return page.origin === callback.origin && (page.pathname === path || page.pathname.startsWith(`${path}/`));
 }
 
 /** The older rule: the text after the address's first "=", up to its second "=" or to the end. */

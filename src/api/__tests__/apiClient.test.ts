@@ -130,7 +130,7 @@ describe('outcomes', () => {
   });
 
   it('gives up on a request that gets no answer and fails like a lost connection', async () => {
-    expect(API_TIMEOUT_MS).toBe(60_000);
+    expect(API_TIMEOUT_MS).toBe(20_000);
     apiClient.defaults.timeout = 300;
     try {
       await failNext('/users', { noReply: true });

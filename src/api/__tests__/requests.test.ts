@@ -75,7 +75,7 @@ const TABLE: [RequestName, () => Promise<unknown>, Expected][] = [
   ['getAddress', () => requests.getAddress(7), { method: 'GET', path: '/country-details/7', bodyKind: 'none' }],
   ['getTariffs', () => requests.getTariffs(), { method: 'GET', path: '/tariffs', bodyKind: 'none' }],
   ['getCalculator', () => requests.getCalculator(), { method: 'GET', path: '/calculate-index', bodyKind: 'none' }],
-  ['getCalculate', () => requests.getCalculate({ country: 7, type: 1, unit: 'kg', weight: '1.5', width: 0, height: '10', length: 0 }), { method: 'POST', path: '/calculate-amount', bodyKind: 'json', body: { country: 7, type: 1, unit: 'kg', weight: '1.5', width: 0, height: '10', length: 0 } }],
+  ['getCalculate', () => requests.getCalculate({ country: 7, type: 1, unit: 'kg', weight: 1.5, width: 0, height: 10, length: 0 }), { method: 'POST', path: '/calculate-amount', bodyKind: 'json', body: { country: 7, type: 1, unit: 'kg', weight: 1.5, width: 0, height: 10, length: 0 } }],
   ['getFAQ', () => requests.getFAQ(), { method: 'GET', path: '/faq', bodyKind: 'none' }],
   ['dangerousGoods', () => requests.dangerousGoods(), { method: 'GET', path: '/dangerous-goods', bodyKind: 'none' }],
   ['getMarketCategoryCountry', () => requests.getMarketCategoryCountry(), { method: 'GET', path: '/sellers', query: {}, bodyKind: 'none' }],

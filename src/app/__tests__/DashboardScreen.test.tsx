@@ -5,7 +5,19 @@ import { azTranslations } from '../../i18n/az';
 import { enTranslations } from '../../i18n/en';
 import { getOrderProductInfo, setUserData } from '../../state/actions';
 import { store } from '../../state/store';
-import { chooseLanguage, failNext, focusedPath, navigationRef, renderSignedIn, requestsTo, settle, type Credentials } from '../../../jest/harness';
+import {
+  chooseLanguage,
+  failNext,
+  FAULTS,
+  focusedPath,
+  injectFault,
+  navigationRef,
+  renderSignedIn,
+  requestsTo,
+  settle,
+  shownBox,
+  type Credentials,
+} from '../../../jest/harness';
 import { hasUnread } from '../DashboardScreen';
 
 /** The home screen as a sign-in leaves it, its first requests answered. */
@@ -15,12 +27,8 @@ async function openHome(customer?: Credentials) {
   await settle(100);
 }
 
-const currentRoute = () => focusedPath().at(-1);
-/** The home stack's focused route, whether a screen or a feature's own stack. */
-const homeStackRoute = () => {
-  const path = focusedPath();
-  return path[path.indexOf('MainStack') + 1];
-};
+/** The focused route of the home stack (a feature's own stack may lie inside it). */
+const currentRoute = () => focusedPath()[4];
 
 async function backHome() {
   act(() => navigationRef.goBack());
@@ -63,7 +71,9 @@ describe('tiles', () => {
   ])('%s opens %s of the home stack', async (tile, route) => {
     await openHome();
     fireEvent.press(screen.getByTestId(tile));
-    await waitFor(() => expect(homeStackRoute()).toBe(route));
+    // A feature's stack shows its own first route below the home stack's.
+    const inHomeStack = () => focusedPath()[focusedPath().indexOf('MainStack') + 1];
+    await waitFor(() => expect(inHomeStack()).toBe(route));
   });
 
   it('labels the tiles in the current language, "Otp kod" and "Promo Code" alike in all', async () => {
@@ -148,6 +158,28 @@ describe('profile and unread flag', () => {
     expect((await requestsTo('/users', 'GET')).length).toBeGreaterThan(afterLeaving);
   });
 
+  it('signs out on an "Unauthenticated." profile rejection, from a revoked sign-in', async () => {
+    await openHome();
+    for (let i = 0; i < 3; i += 1) await failNext('/users', { status: 401, body: { error: 'Unauthenticated.' } });
+    fireEvent.press(screen.getByTestId('tile-calculator'));
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(store.getState().loginReducer.isAuth).toBe(false);
+  });
+
+  it.each(FAULTS.filter(([, fault]) => !fault.noReply))('keeps the stored profile and the header name after %s', async (_case, fault) => {
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('header-code')).toHaveTextContent('TRV-100245'));
+    const name = String(screen.getByTestId('header-name').props.children);
+    const stored = store.getState().userReducer.user;
+    for (let i = 0; i < 3; i += 1) await failNext('/users', fault);
+    fireEvent.press(screen.getByTestId('tile-calculator'));
+    await waitFor(() => expect(currentRoute()).toBe('Calculator_Stack'));
+    await backHome();
+    expect(store.getState().userReducer.user).toEqual(stored);
+    expect(String(screen.getByTestId('header-name').props.children)).toBe(name);
+    expect(screen.getByTestId('header-code')).toHaveTextContent('TRV-100245');
+  });
+
   it('signs out on a 403 profile rejection and tells the back-end', async () => {
     await openHome();
     await failNext('/users', { status: 403, body: { status: '403' } }, 'until cleared');
@@ -207,21 +239,48 @@ describe('signing out', () => {
     expect(logout.query.email).toBe('nigar+parcels@example.az');
   });
 
+  async function pressYesAndSeeFailure(text: string) {
+    fireEvent.press(screen.getByTestId('logout-sheet-yes'));
+    expect(await shownBox()).toEqual({ title: azTranslations.login.error, text, button: azTranslations.login.again });
+    expect(store.getState().loginReducer.isAuth).toBe(true);
+    expect(screen.queryByTestId('logout-sheet')).toBeNull();
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  }
+
   it.each([
-    ['a status other than 200', { status: 200, body: { status: 500, message: 'Not now' } }],
-    ['a rejection', { status: 500, body: { message: 'down' } }],
-  ])('stays signed in with the question open after %s, and tries again on yes', async (_case, failure) => {
+    ['a status other than 200', { status: 200, body: { status: 500, message: 'Not now' } }, 'Not now'],
+    ['a rejection', { status: 500, body: { message: 'down' } }, 'down'],
+  ])('stays signed in and tells the failure after %s, and signs out on the next try', async (_case, failure, text) => {
     await openHome();
     await askToSignOut();
     await failNext('/logout', failure);
-    fireEvent.press(screen.getByTestId('logout-sheet-yes'));
-    await settle(200);
-    expect(store.getState().loginReducer.isAuth).toBe(true);
-    expect(screen.getByTestId('logout-sheet')).toBeVisible();
-    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    await pressYesAndSeeFailure(text);
+    fireEvent.press(screen.getByTestId('standard-modal-button'));
+    await waitFor(() => expect(screen.queryByTestId('standard-modal')).toBeNull());
+    await askToSignOut();
     fireEvent.press(screen.getByTestId('logout-sheet-yes'));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(await requestsTo('/logout', 'GET')).toHaveLength(2);
+  });
+
+  it.each(FAULTS)('tells a logout met by %s in the screen\'s words, the loader gone', async (_case, fault) => {
+    await openHome();
+    await askToSignOut();
+    const restore = await injectFault('/logout', fault);
+    try {
+      await pressYesAndSeeFailure(azTranslations.login.again);
+    } finally {
+      restore();
+    }
+  });
+
+  it('signs out locally when the logout is answered "Unauthenticated."', async () => {
+    await openHome();
+    await askToSignOut();
+    await failNext('/logout', { status: 401, body: { error: 'Unauthenticated.' } });
+    fireEvent.press(screen.getByTestId('logout-sheet-yes'));
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(store.getState().loginReducer.isAuth).toBe(false);
   });
 
   it('closes the question on "no" and stays', async () => {

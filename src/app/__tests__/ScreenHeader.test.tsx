@@ -169,7 +169,7 @@ describe('the home form', () => {
   it.each([
     ['403 as a number', true, { status: 403, body: { status: 403 } }],
     ['403 as a text', true, { status: 403, body: { status: '403', message: 'Forbidden' } }],
-    ['401 Unauthenticated', false, { status: 401, body: { error: 'Unauthenticated.' } }],
+    ['401 Unauthenticated', true, { status: 401, body: { error: 'Unauthenticated.' } }],
     ['no usable reply', false, { status: 500 }],
   ])('a profile rejection with %s signs out: %s', async (_case, signsOut, failure) => {
     await store.dispatch({ type: 'set/auth', payload: { isAuth: true } });

@@ -1,6 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors, Arial, fontSize } from '../../ui/theme';
+import { useRoute } from '@react-navigation/native';
+import { BarePage } from '../BarePage';
 
 /**
  * Stands for a screen whose own feature is not built yet: it shows the route's name and a way
@@ -8,28 +7,5 @@ import { AppColors, Arial, fontSize } from '../../ui/theme';
  */
 export function RoutePlaceholderScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
-  return (
-    <View style={styles.page} testID={`placeholder-${route.name}`}>
-      <Pressable
-        onPress={() => navigation.canGoBack() && navigation.goBack()}
-        accessibilityRole="button"
-        testID="placeholder-back"
-        hitSlop={12}
-        style={styles.back}
-      >
-        <Text style={styles.backText}>{'←'}</Text>
-      </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
-        {route.name}
-      </Text>
-    </View>
-  );
+  return <BarePage title={route.name} testID={`placeholder-${route.name}`} backTestID="placeholder-back" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.newColor },
-  back: { position: 'absolute', top: 24, left: 16 },
-  backText: { fontSize: fontSize(4), color: AppColors.headerText },
-  title: { fontFamily: Arial, fontSize: fontSize(3), fontWeight: 'bold', color: AppColors.headerText },
-});

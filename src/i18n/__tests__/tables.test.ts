@@ -19,7 +19,7 @@ const namespaceCounts: [string, number, number, number][] = [
   ['calculator', 28, 28, 28],
   ['tracking', 57, 57, 57],
   ['address', 3, 2, 2],
-  ['forgetPass', 7, 7, 7],
+  ['forgetPass', 8, 8, 8],
   ['about', 6, 8, 8],
   ['dept', 7, 7, 7],
   ['settings', 22, 22, 22],
@@ -80,9 +80,9 @@ describe('text tables', () => {
     );
   });
 
-  it('counts 421 az, 420 ru, 419 en and 425 distinct keys', () => {
-    expect(languages.map((lang) => keysOf(tables[lang]).size)).toEqual([421, 419, 420]);
-    expect(allKeys.size).toBe(425);
+  it('counts 422 az, 421 ru, 420 en and 426 distinct keys', () => {
+    expect(languages.map((lang) => keysOf(tables[lang]).size)).toEqual([422, 420, 421]);
+    expect(allKeys.size).toBe(426);
   });
 
   it.each(languages)('%s lacks exactly the listed keys', (lang) => {
@@ -189,7 +189,6 @@ describe('text tables', () => {
   // to its English one is an English text left untranslated.
   const sameAsEnglish: Record<'az' | 'ru', string[]> = {
     az: [
-      'azerpocht.mail',
       'azerpocht.status',
       'balance.id',
       'balance.status',
@@ -201,7 +200,7 @@ describe('text tables', () => {
       'main_stack.limit',
       'order.status',
     ],
-    ru: ['azerpocht.mail', 'balance.id', 'login.email'],
+    ru: ['balance.id', 'login.email'],
   };
 
   it.each(['az', 'ru'] as const)('%s holds no English text left untranslated', (lang) => {
@@ -211,6 +210,15 @@ describe('text tables', () => {
       .map(([key]) => key)
       .sort();
     expect(copied).toEqual(sameAsEnglish[lang]);
+  });
+
+  it.each<[LanguageCode, string]>([
+    ['az', 'Azərpoçt'],
+    ['ru', 'Азерпочт'],
+    ['en', 'Azerpocht'],
+  ])('names the postal company in %s as %s', (lang, name) => {
+    for (const key of ['azerpocht.mail', 'azerpocht.mailOrder', 'dashboard.mailOrder']) expect(textOf(lang, key)).toContain(name);
+    expect(entries(tables[lang]).filter(([, text]) => /Azerpocht/.test(String(text))).length).toBe(lang === 'en' ? 3 : 0);
   });
 
   it('writes Azerbaijani with its own letters', () => {

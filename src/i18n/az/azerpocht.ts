@@ -1,8 +1,8 @@
 import type { TextNamespace } from '../types';
 
 const azerpocht: TextNamespace = {
-  mail: 'Azerpocht',
-  mailOrder: 'Azerpocht sifarişi',
+  mail: 'Azərpoçt',
+  mailOrder: 'Azərpoçt sifarişi',
   newPocht: 'Yeni poçt sifarişi əlavə et ',
   noOrder: 'Sifarişiniz yoxdur',
   index: 'Poçt indeksi',

@@ -1,7 +1,7 @@
 import type { TextNamespace } from '../types';
 
 const dashboard: TextNamespace = {
-  mailOrder: 'Azerpocht sifarişi',
+  mailOrder: 'Azərpoçt sifarişi',
   referalAccount: 'Referal hesablar',
   foreignAddress: 'Ünvanlar',
   settings: 'Şəxsi məlumatlar',

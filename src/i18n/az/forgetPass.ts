@@ -8,6 +8,7 @@ const forgetPass: TextNamespace = {
   updatePass: 'Şifrəni yenilə',
   simplyEnter: 'Sadəcə e-poçtunuzu daxil etməklə şifrənizi yeniləyin',
   incorrect: 'Daxil edilən məlumat yanlışdır',
+  sent: 'Şifrənin bərpası üçün keçid e-poçtunuza göndərildi.',
 };
 
 export default forgetPass;

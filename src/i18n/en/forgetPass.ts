@@ -8,6 +8,7 @@ const forgetPass: TextNamespace = {
   updatePass: 'Update password',
   simplyEnter: 'Update your password by simply entering your email',
   incorrect: 'The data entered is incorrect',
+  sent: 'A link to reset your password has been sent to your email.',
 };
 
 export default forgetPass;

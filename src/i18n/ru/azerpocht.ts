@@ -1,8 +1,8 @@
 import type { TextNamespace } from '../types';
 
 const azerpocht: TextNamespace = {
-  mail: 'Azerpocht',
-  mailOrder: 'Заказ Azerpocht',
+  mail: 'Азерпочт',
+  mailOrder: 'Заказ Азерпочт',
   newPocht: 'Добавить новый почтовый заказ ',
   noOrder: 'У вас нет заказов',
   index: 'Почтовый индекс',

@@ -2,7 +2,7 @@ import type { TextNamespace } from '../types';
 
 // No sign-out question here: the translator shows the Azerbaijani one.
 const dashboard: TextNamespace = {
-  mailOrder: 'Заказ Azerpocht',
+  mailOrder: 'Заказ Азерпочт',
   referalAccount: 'Реферальные аккаунты',
   foreignAddress: 'Адреса',
   settings: 'Личные данные',

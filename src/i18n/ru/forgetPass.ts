@@ -8,6 +8,7 @@ const forgetPass: TextNamespace = {
   updatePass: 'Обновить пароль',
   simplyEnter: 'Обновите пароль, просто указав свой e-mail',
   incorrect: 'Введены неверные данные',
+  sent: 'Ссылка для восстановления пароля отправлена на вашу электронную почту.',
 };
 
 export default forgetPass;

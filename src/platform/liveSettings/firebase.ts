@@ -29,9 +29,9 @@ export function firebaseSettings(): FirebaseSettings | null {
  * is configured, so builds against the development back-end never load it.
  */
 export function createFirebaseLiveSettings(settings: FirebaseSettings): LiveSettings {
-  const database = Promise.all([import('firebase/app'), import('firebase/database')]).then(([app, db]) => ({
-    db,
-    handle: db.getDatabase(app.getApps()[0] ?? app.initializeApp(settings)),
+  const database = import('./firebaseSdk').then((sdk) => ({
+    db: sdk,
+    handle: sdk.getDatabase(sdk.getApps()[0] ?? sdk.initializeApp(settings)),
   }));
 
   return {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { asRecordList, courierShowPackage, replyText, shownText } from '../../api';
@@ -7,7 +7,7 @@ import type { CourierOrderPackageRecord, CourierShowPackagesReply } from '../../
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { useAppDispatch } from '../../state/hooks';
 import { showFailureBox } from '../../ui/modals/boxes';
-import { useScreenRequest, useStableCallback } from '../../ui/request';
+import { useFirstShow, useScreenRequest } from '../../ui/request';
 import { FullScreenLoader } from '../../ui/theme';
 import { CourierStyles as styles } from './CourierStyles';
 import { amountText } from './deliveryPrices';
@@ -30,9 +30,8 @@ export function CourierDetailScreen() {
   const { loading, run } = useScreenRequest();
   const [packages, setPackages] = useState<CourierOrderPackageRecord[]>([]);
 
-  // Stable for the screen's life: the translator is made anew on the header's first language
-  // confirmation, which must not load the order a second time.
-  const load = useStableCallback(async () => {
+  // Once, for the order it was opened with (a new translator does not load it again).
+  useFirstShow(async () => {
     // Back to the list of the stack the screen was opened in.
     const backToList = () =>
       navigation.navigate(navigation.getState().routeNames.includes('AzerpochtList') ? 'AzerpochtList' : 'CourierList');
@@ -45,9 +44,6 @@ export function CourierDetailScreen() {
       showFailureBox(dispatch, text, replyText(body, 'title') ?? text, backToList);
     }
   });
-
-  // Once, for the order it was opened with.
-  useEffect(() => void load(), [load]);
 
   return (
     <View style={styles.page} testID="courier-detail-screen">

@@ -191,28 +191,29 @@ export function NewCourierOrderScreen() {
   return (
     <PageShell header={{ bar2: true, title: t('courier.courier') }} loading={screen.loading} testID="courier-form">
       <DeliveryNote />
-      <FormField label={t('courier.area')} style={formStyles.field}>
-        <PickerField
-          items={areas}
-          chosenText={area?.label}
-          prompt={t('courier.area')}
-          title={t('courier.selectArea')}
-          onReport={chooseArea}
-          style={marks.area ? requiredStyles.invalid : undefined}
-          testID="courier-area"
-        />
+      <PickerField
+        label={t('courier.area')}
+        title={t('courier.selectArea')}
+        items={areas}
+        text={area?.label ?? t('courier.area')}
+        placeholder={area === undefined}
+        onChoice={chooseArea}
+        style={formStyles.field}
+        boxStyle={marks.area ? requiredStyles.invalid : undefined}
+        testID="courier-area"
+      >
         <RequiredLine shown={marks.area} testID="courier-area-required" />
-      </FormField>
-      <FormField label={t('courier.metro')} style={formStyles.field}>
-        <PickerField
-          items={metros}
-          chosenText={metro?.label}
-          prompt={t('courier.metro')}
-          title={t('courier.selectMetro')}
-          onReport={(report) => setMetro(isPickerChoice(report) ? report : undefined)}
-          testID="courier-metro"
-        />
-      </FormField>
+      </PickerField>
+      <PickerField
+        label={t('courier.metro')}
+        title={t('courier.selectMetro')}
+        items={metros}
+        text={metro?.label ?? t('courier.metro')}
+        placeholder={metro === undefined}
+        onChoice={(report) => setMetro(isPickerChoice(report) ? report : undefined)}
+        style={formStyles.field}
+        testID="courier-metro"
+      />
       <ContactFields
         {...contact.fields}
         phoneLabel={t('courier.phone')}

@@ -139,32 +139,31 @@ export function NewAzerpochtOrderScreen() {
     <PageShell header={{ bar2: true, title: t('azerpocht.mailOrder') }} loading={screen.loading} testID="postal-form">
       <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} />
       <DeliveryNote />
-      <FormField label={t('courier.city')} style={formStyles.field}>
-        <PickerField
-          items={towns}
-          chosenText={town?.label}
-          prompt="Şəhəri seçin"
-          title={t('azerpocht.selectCity')}
-          onReport={chooseTown}
-          style={marks.town ? requiredStyles.invalid : undefined}
-          testID="postal-town"
-        />
-      </FormField>
-      <FormField label={t('azerpocht.index')} style={formStyles.field}>
-        <PickerField
-          items={postIndexes}
-          chosenText={postIndex?.label}
-          prompt={t('azerpocht.index')}
-          title={t('azerpocht.index')}
-          onReport={(report) => {
-            const next = isPickerChoice(report) ? report : undefined;
-            setPostIndex(next);
-            if (next) setMarks((current) => ({ ...current, postIndex: false }));
-          }}
-          style={marks.postIndex ? requiredStyles.invalid : undefined}
-          testID="postal-index"
-        />
-      </FormField>
+      <PickerField
+        label={t('courier.city')}
+        title={t('azerpocht.selectCity')}
+        items={towns}
+        text={town?.label ?? 'Şəhəri seçin'}
+        placeholder={town === undefined}
+        onChoice={chooseTown}
+        style={formStyles.field}
+        boxStyle={marks.town ? requiredStyles.invalid : undefined}
+        testID="postal-town"
+      />
+      <PickerField
+        label={t('azerpocht.index')}
+        items={postIndexes}
+        text={postIndex?.label ?? t('azerpocht.index')}
+        placeholder={postIndex === undefined}
+        onChoice={(report) => {
+          const next = isPickerChoice(report) ? report : undefined;
+          setPostIndex(next);
+          if (next) setMarks((current) => ({ ...current, postIndex: false }));
+        }}
+        style={formStyles.field}
+        boxStyle={marks.postIndex ? requiredStyles.invalid : undefined}
+        testID="postal-index"
+      />
       <ContactFields
         {...contact.fields}
         phoneLabel={t('register.phone')}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { backToLogin } from '../../app/navigators/backToLogin';
-import { failureText, resetPassword } from '../../api';
+import { failureText, replyText, resetPassword } from '../../api';
 import type { OutcomeReply } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
 import { useAppDispatch } from '../../state/hooks';
@@ -27,12 +27,16 @@ export function ForgotPasswordScreen() {
   const submit = async () => {
     // Nothing sent or a refusal: the failure box says so and the typed e-mail stays.
     const reply = await send(() => resetPassword<OutcomeReply>({ email: email.text }), { failureTitle: t('login.error') });
-    const body = reply?.data;
+    if (!reply) return;
+    const body = reply.data;
     // The message serves as both text and title, so it shows once.
-    if (body?.case === 'error') {
+    if (body?.case === 'success') {
+      showSuccessBox(dispatch, replyText(body, 'message') ?? t('forgetPass.sent'), () => backToLogin(navigation), t('login.entry'));
+    } else if (body?.case === 'error') {
       showFailureBox(dispatch, failureText(body, t('login.again')));
-    } else if (body?.case === 'success') {
-      showSuccessBox(dispatch, failureText(body, ''), () => backToLogin(navigation), t('login.entry'));
+    } else {
+      // A reply that is neither outcome sent nothing the customer can rely on.
+      showFailureBox(dispatch, t('login.again'), t('login.error'));
     }
   };
 

@@ -272,7 +272,7 @@ export function RegisterScreen() {
               />
             </FormField>
           </View>
-          <FormField label={t('login.email')} style={styles.field} labelStyle={styles.label}>
+          <FormField label={t('login.email')} style={styles.wideField} labelStyle={styles.label}>
             <ValidatedInput
               value={email.text}
               onChange={email.onChange}
@@ -285,7 +285,7 @@ export function RegisterScreen() {
               testID="register-email"
             />
           </FormField>
-          <FormField label={t('register.phone')} style={styles.field} labelStyle={styles.label}>
+          <FormField label={t('register.phone')} style={styles.wideField} labelStyle={styles.label}>
             <MaskInput
               value={phone.masked}
               onChangeText={(masked, unmasked) => setPhone({ masked, digits: unmasked.replace(/\D/g, '') })}
@@ -317,7 +317,7 @@ export function RegisterScreen() {
               />
             </FormField>
           </View>
-          <FormField label={t('register.address')} style={styles.field} labelStyle={styles.label}>
+          <FormField label={t('register.address')} style={styles.wideField} labelStyle={styles.label}>
             <ValidatedInput
               value={address}
               onChange={setAddress}
@@ -369,7 +369,7 @@ export function RegisterScreen() {
               />
             </FormField>
           </View>
-          <FormField label={t('register.gender')} style={styles.field} labelStyle={styles.label}>
+          <FormField label={t('register.gender')} style={styles.wideField} labelStyle={styles.label}>
             <View style={styles.genderRow}>
               <RadioButton label={t('register.man')} selected={gender === 'man'} onPress={() => setGender('man')} testID="register-gender-man" />
               <RadioButton
@@ -380,7 +380,7 @@ export function RegisterScreen() {
               />
             </View>
           </FormField>
-          <FormField label={t('register.password')} style={styles.field} labelStyle={styles.label}>
+          <FormField label={t('register.password')} style={styles.wideField} labelStyle={styles.label}>
             <ValidatedInput
               value={password}
               onChange={setPassword}
@@ -443,7 +443,10 @@ const styles = StyleSheet.create({
   drawing: { alignItems: 'center', marginVertical: 10 },
   pair: { flexDirection: 'row', gap: 10 },
   documentRow: { marginBottom: 26 },
+  // A field beside another in a row shares the row's width.
   field: { flex: 1, marginTop: 8 },
+  // A field alone on its line keeps its whole height (an error line that wraps pushes what follows down).
+  wideField: { marginTop: 8 },
   documentField: { flex: 1.4 },
   label: { fontSize: byWidth(320, 11) },
   documentFields: { flexDirection: 'row' },

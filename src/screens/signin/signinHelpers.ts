@@ -5,28 +5,17 @@ import { FCM_TOKEN_KEY } from '../../services/pushToken';
 /** Removes the first blank of a typed e-mail (only the first one). */
 export const withoutFirstBlank = (text: string): string => text.replace(' ', '');
 
-function textField(record: unknown, name: string): string | undefined {
-  if (!record || typeof record !== 'object') return undefined;
-  const value = (record as Record<string, unknown>)[name];
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
+/** How long the sign-in waits for the push layer's token; on some phones that call never settles. */
+export const PUSH_TOKEN_WAIT_MS = 3000;
 
-/**
- * The text a failure box shows for a refused or failed request: the first of the body's
- * fields that holds a text (by default its `message`, then its `content`), else the
- * screen's own text. A transport error brings its own message.
- */
-export function failureText(failure: unknown, fallback: string, fields: readonly string[] = ['message', 'content']): string {
-  for (const name of fields) {
-    const value = textField(failure, name);
-    if (value !== undefined) return value;
-  }
-  return fallback;
-}
-
-/** A text field of a reply body, when it holds a text that is not blank. */
-export function replyText(body: unknown, name: string): string | undefined {
-  return textField(body, name);
+/** The push layer's current token, or '' when it fails or takes longer than the sign-in waits. */
+function currentPushToken(): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<string>((resolve) => {
+    timer = setTimeout(() => resolve(''), PUSH_TOKEN_WAIT_MS);
+  });
+  const current = messaging.getToken().catch(() => '');
+  return Promise.race([current, gaveUp]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -34,7 +23,7 @@ export function replyText(body: unknown, name: string): string | undefined {
  * the back-end last took it, else empty (a first start before any token arrived).
  */
 export async function pushTokenForSignIn(): Promise<string> {
-  const current = await messaging.getToken().catch(() => '');
+  const current = await currentPushToken();
   if (current) return current;
   const stored = await AsyncStorage.getItem(FCM_TOKEN_KEY).catch(() => null);
   return stored ?? '';

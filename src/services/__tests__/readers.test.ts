@@ -61,7 +61,16 @@ describe('the country list from a reply', () => {
 
   it('gives no list for a reply that is none, and skips entries without an id', () => {
     expect(toCountryRecords({ data: reply }, 'az')).toBeNull();
-    expect(toCountryRecords([null, 'x', { name_az: 'No id' }, reply[1]], 'az')?.map((c) => c.id)).toEqual([1]);
+    expect(toCountryRecords([null, 'x', { name_az: 'No id' }, { id: { n: 1 } }, reply[1]], 'az')?.map((c) => c.id)).toEqual([1]);
+    expect(toCountryRecords([], 'az')).toEqual([]);
+  });
+
+  it.each([
+    ['texts', ['Türkiyə', 'ABŞ']],
+    ['numbers', [1, 7]],
+    ['records without an id', [{ name_az: 'Türkiyə' }, { id: null }, { id: '' }]],
+  ])('gives no list for a list of %s, so the stored one stays', (_case, items) => {
+    expect(toCountryRecords(items, 'az')).toBeNull();
   });
 });
 
@@ -77,6 +86,9 @@ describe('payment page addresses', () => {
     ['https://evil.net/?u=https://tarvelo.az/callback/pasha', false],
     ['https://evil.net/callback/pasha#https://tarvelo.az', false],
     ['https://tarvelo.az/other/callback/pasha', false],
+    ['https://tarvelo.az/callback/pashaXYZ', false],
+    ['https://tarvelo.az/callback/pasha-old?trans_id=1', false],
+    ['https://tarvelo.az/callback/pasha/done', true],
     ['not an address', false],
   ])('%s is the callback: %p', (address, expected) => {
     expect(isCallbackAddress(address, site)).toBe(expected);

@@ -14,9 +14,11 @@ async function startApp(device: Device = { storage: {}, secrets: new Map() }) {
   let loaded!: { store: StoreModule; actions: Actions; standard: typeof import('../standardModalActions'); buttons: typeof import('../btnsModalActions') };
   let storage!: { setItem(k: string, v: string): Promise<void>; getItem(k: string): Promise<string | null> };
   let secrets!: Map<string, string>;
+  let secureStore!: typeof import('expo-secure-store');
   jest.isolateModules(() => {
     storage = require('@react-native-async-storage/async-storage');
-    secrets = require('expo-secure-store').__items;
+    secureStore = require('expo-secure-store');
+    secrets = (secureStore as unknown as { __items: Map<string, string> }).__items;
     device.secrets.forEach((value, key) => secrets.set(key, value));
     // The mock writes synchronously, so the store below finds the seed when it restores.
     for (const [key, value] of Object.entries(device.storage)) void storage.setItem(key, value);
@@ -28,7 +30,7 @@ async function startApp(device: Device = { storage: {}, secrets: new Map() }) {
     };
   });
   await waitForRehydration(loaded.store);
-  return { ...loaded, storage, secrets };
+  return { ...loaded, storage, secrets, secureStore };
 }
 
 function waitForRehydration({ persistor }: StoreModule): Promise<void> {
@@ -175,6 +177,19 @@ describe('application state', () => {
     await app.store.store.dispatch(app.actions.setToken(''));
     const signedOut = await deviceOf(app);
     expect([...signedOut.secrets.values()]).not.toContain('secret-token-2');
+  });
+
+  it('tries a failed token write again on the next write, so a restart is not signed in without a token', async () => {
+    const app = await startApp();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(app.secureStore, 'setItemAsync').mockRejectedValueOnce(new Error('keychain busy'));
+    await app.store.store.dispatch(app.actions.setToken('secret-token-3'));
+    await app.store.persistor.flush();
+    // The next write of the state brings the token along.
+    await app.store.store.dispatch(app.actions.setAuth(true));
+    const restarted = await startApp(await deviceOf(app));
+    expect(restarted.store.store.getState().loginReducer.isAuth).toBe(true);
+    expect(restarted.store.store.getState().userReducer.token).toBe('secret-token-3');
   });
 
   it('appends, replaces and clears the product links', async () => {

@@ -72,7 +72,7 @@ describe('the payment page', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Drawer_Menu', 'About']));
   });
 
-  it('goes through the bank page over HTTP and asks again at each report, showing the latest outcome', async () => {
+  it('goes through the bank page over HTTP, asks at each report and shows the outcome', async () => {
     const { trans_id, url } = await bankPayment('balance');
     const onRefresh = jest.fn();
     await openPayment({ uri: url, navigate: 'Dashboard', onRefresh, trans_id });
@@ -83,8 +83,9 @@ describe('the payment page', () => {
     await act(async () => {
       await testWebView.follow(`${backendUrl()}/bank/pay/confirm?trans_id=${trans_id}&result=decline`);
     });
-    // The callback was reported as its load started and as it ended.
-    await waitFor(async () => expect(await outcomeRequests()).toHaveLength(2));
+    // The callback was reported as its load started and as it ended; the second ask came while
+    // the first was on the wire, so both share its reply.
+    await waitFor(async () => expect(await outcomeRequests()).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('standard-modal-text')).toHaveTextContent('Ödənişin balansa əlavə edilməsi zamanı xəta baş verdi'));
     expect(screen.getByTestId('standard-modal-button')).toHaveTextContent('Yenidən cəhd edin');
     expect(screen.queryByTestId('standard-modal-title')).toBeNull();
@@ -126,8 +127,8 @@ describe('the payment page', () => {
     const uri = `${backendUrl()}/bank/pay?trans_id=${encodeURIComponent('tx 1&x=2')}&lang=az`;
     await openPayment({ uri, navigate: 'Dashboard', trans_id: 'tx%201%26x%3D2&lang' });
     act(() => testWebView.navigate(callbackUrl('whatever')));
-    await waitFor(async () => expect(await outcomeRequests()).toHaveLength(2));
-    expect((await outcomeRequests()).map((r) => r.query)).toEqual([{ trans_id: 'tx 1&x=2' }, { trans_id: 'tx 1&x=2' }]);
+    await waitFor(async () => expect(await outcomeRequests()).toHaveLength(1));
+    expect((await outcomeRequests()).map((r) => r.query)).toEqual([{ trans_id: 'tx 1&x=2' }]);
     // An unknown payment: no box, and the loader is gone.
     await settle();
     expect(screen.queryByTestId('standard-modal')).toBeNull();

@@ -1,4 +1,4 @@
-import { addMinor, amountFieldText, formatKilograms, formatMinor, formatMinorShort, lineTotalWithPercent, parseTypedAmount, parseTypedCount, percentOf, toGrams, toMinor } from '../money';
+import { addMinor, amountFieldText, formatKilograms, formatMinor, formatMinorShort, lineTotalWithPercent, parseTypedAmount, parseTypedCount, parseTypedDecimal, percentOf, toGrams, toMinor } from '../money';
 
 describe('amounts in minor units', () => {
   it.each([
@@ -129,5 +129,28 @@ describe('weights in grams', () => {
     [1, '0.001'],
   ])('shows %p g as %p kg', (grams, text) => {
     expect(formatKilograms(grams)).toBe(text);
+  });
+});
+
+describe('typed decimals', () => {
+  it.each([
+    ['1.5', 1.5],
+    ['1,5', 1.5],
+    ['0', 0],
+    ['250', 250],
+    ['0.1', 0.1],
+    ['12.345', 12.345],
+    ['007', 7],
+    ['1,2,3', undefined],
+    ['1.2.3', undefined],
+    ['-1', undefined],
+    ['1e3', undefined],
+    ['.5', undefined],
+    ['5.', undefined],
+    [' 5', undefined],
+    ['', undefined],
+    ['abc', undefined],
+  ])('takes %p as %p', (typed, value) => {
+    expect(parseTypedDecimal(typed)).toBe(value);
   });
 });

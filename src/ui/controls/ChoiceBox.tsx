@@ -9,6 +9,8 @@ export interface ChoiceBoxProps {
   placeholder?: boolean;
   /** Drawn at the right end (a chevron, a calendar). */
   icon: ReactNode;
+  /** Drawn before the text (a flag). */
+  leading?: ReactNode;
   onPress: () => void;
   /** A short box beside another field (a document series). */
   narrow?: boolean;
@@ -17,10 +19,11 @@ export interface ChoiceBoxProps {
 }
 
 /** A field that opens a picker (a sheet, a calendar) and shows what was picked. */
-export function ChoiceBox({ text, placeholder, icon, onPress, narrow, style, testID }: ChoiceBoxProps) {
+export function ChoiceBox({ text, placeholder, icon, leading, onPress, narrow, style, testID }: ChoiceBoxProps) {
   return (
     <Pressable style={[fieldBoxStyles.box, styles.choice, narrow && styles.narrow, style]} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={[styles.text, placeholder && styles.hint]} numberOfLines={1}>
+      {leading}
+      <Text style={[styles.text, placeholder && styles.hint, leading ? styles.afterLeading : null]} numberOfLines={1}>
         {text}
       </Text>
       {icon}
@@ -47,4 +50,5 @@ const styles = StyleSheet.create({
   narrow: { width: byWidth(320, 62), marginRight: 4 },
   text: { flexShrink: 1, color: AppColors.headerText, fontFamily: Arial, fontSize: byWidth(320, 11) },
   hint: { color: AppColors.placeholderColor },
+  afterLeading: { flex: 1, marginLeft: 8 },
 });

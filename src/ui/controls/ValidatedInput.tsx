@@ -70,10 +70,12 @@ function ErrorLine({ isValid, errorText, registerName, parcelEdit, valid, id, te
     inputRange: [0, 1],
     outputRange: isValid ? [0, -FADE_DISTANCE] : [-FADE_DISTANCE, 0],
   });
-  const height = isValid ? 0 : ViewSizeByHeight(registerName ? 7 : 5);
+  // Open, the line is at least its design height and grows with a text that wraps, so a
+  // two-line text never runs over what follows the field.
+  const size = isValid ? { height: 0, overflow: 'hidden' as const } : { minHeight: ViewSizeByHeight(registerName ? 7 : 5) };
   const overlay = valid ? styles.overlayLeft : id ? styles.overlayIndented : null;
   return (
-    <View style={[styles.errorBox, { height }, overlay]} testID={testID}>
+    <View style={[styles.errorBox, size, overlay]} testID={testID}>
       <Animated.Text style={[styles.errorText, parcelEdit && styles.errorTextParcel, { opacity, transform: [{ translateX }] }]}>
         {errorText}
       </Animated.Text>

@@ -74,7 +74,8 @@ export function BTNsModal() {
   const secondLabel = displayText(btn2_txt);
 
   const close = useCallback(() => runCloseRoutine(dispatch, response), [dispatch, response]);
-  const dismissal = useBoxDismissal(close);
+  // Drawn after the one-button box, so above it.
+  const dismissal = useBoxDismissal(close, 1);
 
   const press = (action: ModalCallback | null) => () => {
     action?.();

@@ -1,9 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, BackHandler, PanResponder, type PanResponderInstance } from 'react-native';
+import { Animated, BackHandler, PanResponder, Platform, type PanResponderInstance } from 'react-native';
 
 const ANIMATION_MS = 200;
-/** The smallest swipe closes a box. */
-const SWIPE_THRESHOLD = 1;
+/**
+ * How far a touch may drift and still be a press: the platform's touch slop (8 dp on Android,
+ * about 10 pt on iOS and the web). A touch on a button that moves less presses the button;
+ * only a longer move is a swipe that closes the box.
+ */
+export const TOUCH_SLOP = Platform.OS === 'android' ? 8 : 10;
 
 export interface BoxDismissal {
   /** 0 while hidden, 1 while shown; drives the backdrop and the box. */
@@ -38,15 +42,28 @@ function createCloser(initial: () => void) {
   };
 }
 
-const swiped = (dx: number, dy: number) => Math.abs(dx) >= SWIPE_THRESHOLD || Math.abs(dy) >= SWIPE_THRESHOLD;
+/**
+ * The boxes that are up, by the layer they are drawn in (the two-button box lies above the
+ * one-button box). The hardware back button closes the top one, whichever registered last.
+ */
+const openBoxes = new Map<symbol, number>();
+
+function isTopBox(box: symbol): boolean {
+  const layer = openBoxes.get(box);
+  return layer !== undefined && [...openBoxes.values()].every((other) => other <= layer);
+}
+
+/** Whether a touch that moved this far is a swipe rather than a press. */
+export const isSwipe = (dx: number, dy: number): boolean => Math.hypot(dx, dy) >= TOUCH_SLOP;
 
 /**
  * The ways a message box can be dismissed: at once, after the closing animation (backdrop,
  * swipe) or by the hardware back button, whose press the box consumes. `close` runs at most
  * once per dismissal. A box that its closing action opens again stays mounted, so it is made
- * ready and visible again right after.
+ * ready and visible again right after. `layer` says how high the box is drawn: with two up,
+ * the hardware back button closes the higher one.
  */
-export function useBoxDismissal(close: () => void): BoxDismissal {
+export function useBoxDismissal(close: () => void, layer = 0): BoxDismissal {
   const [shown] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [closer] = useState(() => createCloser(close));
@@ -75,20 +92,27 @@ export function useBoxDismissal(close: () => void): BoxDismissal {
   }, [closer, shown, finish]);
 
   useEffect(() => {
+    const box = Symbol('box');
+    openBoxes.set(box, layer);
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A lower box leaves the press to the handler of the box above it.
+      if (!isTopBox(box)) return false;
       closeNow();
       return true;
     });
-    return () => subscription.remove();
-  }, [closeNow]);
+    return () => {
+      subscription.remove();
+      openBoxes.delete(box);
+    };
+  }, [closeNow, layer]);
 
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) => swiped(dx, dy),
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) => isSwipe(dx, dy),
         onPanResponderMove: (_event, { dx, dy }) => drag.setValue({ x: dx, y: dy }),
         onPanResponderRelease: (_event, { dx, dy }) => {
-          if (swiped(dx, dy)) closeAnimated();
+          if (isSwipe(dx, dy)) closeAnimated();
           else Animated.spring(drag, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
         },
       }),

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { describeRejection, failureText, signOutIfUnauthenticated } from '../../api';
 import { useAppDispatch } from '../../state/hooks';
+import { selectSignIn } from '../../state/selectors';
+import { store } from '../../state/store';
 import { showFailureBox } from '../modals/boxes';
 
 export interface RequestOptions {
@@ -19,6 +21,11 @@ export interface RequestOptions {
   /** Runs without the full-screen loader (pull-to-refresh, the next page of a list). */
   quiet?: boolean;
   /** Whether the reply is still wanted when it arrives; a stale one is dropped without a box. */
+  isCurrent?: () => boolean;
+}
+
+/** A covering request while it runs; `isCurrent` tells whether its choice still stands. */
+interface Cover {
   isCurrent?: () => boolean;
 }
 
@@ -44,7 +51,8 @@ export interface ScreenRequest {
 export function useScreenRequest(): ScreenRequest {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const [covering, setCovering] = useState(0);
+  // The covering requests that are running; one whose choice was replaced no longer covers.
+  const [covering, setCovering] = useState<readonly Cover[]>([]);
   const [running, setRunning] = useState(0);
   const sending = useRef(false);
   const mounted = useRef(true);
@@ -65,20 +73,25 @@ export function useScreenRequest(): ScreenRequest {
   const run = useCallback<RunRequest>(
     async (request, options = {}) => {
       const covers = !options.quiet;
+      const cover: Cover = { isCurrent: options.isCurrent };
       const settle = () => {
         if (!mounted.current) return;
-        if (covers) setCovering((count) => count - 1);
+        if (covers) setCovering((list) => list.filter((entry) => entry !== cover));
         setRunning((count) => count - 1);
       };
-      if (covers) setCovering((count) => count + 1);
+      // A reply for a sign-in that has ended since (signed out, or another customer) is dropped.
+      const sentUnder = selectSignIn(store.getState());
+      const sameSignIn = () => selectSignIn(store.getState()) === sentUnder;
+      if (covers) setCovering((list) => [...list, cover]);
       setRunning((count) => count + 1);
       try {
         const reply = await request();
         settle();
-        return options.isCurrent && !options.isCurrent() ? undefined : reply;
+        return !sameSignIn() || (options.isCurrent && !options.isCurrent()) ? undefined : reply;
       } catch (rejection) {
         settle();
         console.warn('request failed', describeRejection(rejection));
+        if (!sameSignIn()) return undefined;
         if (signOutIfUnauthenticated(dispatch, rejection)) return undefined;
         if (!mounted.current || (options.isCurrent && !options.isCurrent())) return undefined;
         if (options.onFailure?.(rejection) === true) return undefined;
@@ -103,5 +116,6 @@ export function useScreenRequest(): ScreenRequest {
     [run],
   );
 
-  return { loading: covering > 0, busy: running > 0, run, send };
+  const loading = covering.some((entry) => !entry.isCurrent || entry.isCurrent());
+  return { loading, busy: running > 0, run, send };
 }

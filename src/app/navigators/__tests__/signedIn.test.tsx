@@ -111,7 +111,7 @@ describe('navigation by route name', () => {
 
     // The drawer has no "TarifStack": the tabs nested in its shown screen serve it.
     fireEvent.press(screen.getByTestId('drawer-item-TarifStack'));
-    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Drawer_Menu', 'Bottom_Tabs', 'TarifStack']));
+    await waitFor(() => expect(focusedPath().slice(0, 4)).toEqual(['Main', 'Drawer_Menu', 'Bottom_Tabs', 'TarifStack']));
 
     fireEvent.press(screen.getByTestId('drawer-item-About'));
     await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Drawer_Menu', 'About']));

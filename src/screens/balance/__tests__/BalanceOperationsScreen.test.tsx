@@ -4,7 +4,6 @@ import { AppColors } from '../../../ui/theme';
 import { store } from '../../../state/store';
 import { failNext, renderSignedIn, shownBox } from '../../../../jest/harness';
 
-
 async function openOperations(beforeOpen?: () => Promise<unknown>) {
   await beforeOpen?.();
   await renderSignedIn('Balance_Stack');

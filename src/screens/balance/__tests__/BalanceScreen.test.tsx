@@ -6,7 +6,6 @@ import { testWebView } from '../../../platform/webView/testing';
 import { store } from '../../../state/store';
 import { backendUrl, failNext, focusedPath, navigationRef, openHomeRoute, renderSignedIn, requestsTo, settle, shownBox, type } from '../../../../jest/harness';
 
-
 const BALANCE = ['MainStack', 'Balance_Stack', 'Balance'];
 
 const topUpsSent = async () => (await requestsTo('/balance/replenish', 'POST')).map((request) => request.body);
@@ -14,7 +13,10 @@ const topUpsSent = async () => (await requestsTo('/balance/replenish', 'POST')).
 /** Whether the amount field shows its error line (it is drawn collapsed while the amount is good). */
 function amountErrorShown(): boolean {
   const line = screen.queryByTestId('balance-top-up-amount-error');
-  return line !== null && (StyleSheet.flatten(line.props.style)?.height ?? 0) > 0;
+  if (line === null) return false;
+  // Closed, the line has no height; open, it has a least height and grows with its text.
+  const style = StyleSheet.flatten(line.props.style);
+  return (style?.height ?? style?.minHeight ?? 0) > 0;
 }
 
 async function pressTopUp() {
@@ -124,7 +126,7 @@ describe('the balance screen', () => {
     ['a reply without the bank page, with a text', { status: 200, body: { case: 'error', content: 'Bank hazırda ödəniş qəbul etmir' } }, 'Bank hazırda ödəniş qəbul etmir'],
     ['a reply with an address that is no web page', { status: 200, body: { url: 'javascript:alert(1)=x' } }, azTranslations.balance.paymentError],
     ['a reply with a page without a transaction id', { status: 200, body: { url: 'https://bank.example.az/pay' } }, azTranslations.balance.paymentError],
-    ['a failure without a body, with the transport\u2019s own text', { status: 502 }, 'Request failed with status code 502'],
+    ['a failure without a body, in the screen\u2019s own words', { status: 502 }, azTranslations.balance.paymentError],
   ])('tells %s in the failure box and keeps the amount', async (_case, failure, text) => {
     await renderSignedIn('Balance_Stack');
     type('balance-top-up-amount', '15');

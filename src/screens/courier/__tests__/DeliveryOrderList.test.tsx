@@ -10,7 +10,7 @@ const routeParams = () => (navigationRef.getCurrentRoute() as { params?: unknown
 
 describe.each([
   ['courier-list', 'Courier_Stack', 'CourierList', '', 'Kuryer sifarişi'],
-  ['postal-list', 'Azerpocht_Stack', 'AzerpochtList', ' AZN', 'Azerpocht'],
+  ['postal-list', 'Azerpocht_Stack', 'AzerpochtList', ' AZN', 'Azərpoçt'],
 ] as const)('%s', (list, stack, route, unit, title) => {
   const open = () => renderSignedIn(route, undefined, { withProfile: true });
 

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { azTranslations } from '../../../i18n/az';
 import { clearRequests, focusedPath, recordedRequests, renderSignedIn, settle, type } from '../../../../jest/harness';
 
-
 describe('the debts page', () => {
   it('shows the fixed courier charge and asks the question, but sends nothing on either answer', async () => {
     await renderSignedIn('Dept_Stack');

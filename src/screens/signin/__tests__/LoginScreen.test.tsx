@@ -5,12 +5,16 @@ import { azTranslations } from '../../../i18n/az';
 import { ruTranslations } from '../../../i18n/ru';
 import i18n from '../../../i18n/TranslationCatalog';
 import { messaging } from '../../../platform/messaging';
+import { PUSH_TOKEN_WAIT_MS } from '../signinHelpers';
 import { setRegister, setToken, setUserData } from '../../../state/actions';
 import { store } from '../../../state/store';
-import { DEMO, chooseLanguage, failNext, renderApp, requestsTo, settle, shownBox, type } from '../../../../jest/harness';
+import { DEMO, FAULTS, chooseLanguage, failNext, injectFault, renderApp, requestsTo, settle, shownBox, type } from '../../../../jest/harness';
 
 const submit = () => screen.getByTestId('login-submit');
-const errorLineHeight = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+const errorLineHeight = (testID: string) => {
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return style.height ?? style.minHeight;
+};
 
 describe('login form', () => {
   it('keeps the sign-in button inert until both fields hold valid texts', async () => {
@@ -93,6 +97,22 @@ describe('signing in', () => {
     ]);
   });
 
+  it('waits a short time for a push token that never comes, then sends the stored one', async () => {
+    messaging.setTokenProvider(() => new Promise<string>(() => undefined));
+    try {
+      await AsyncStorage.setItem('fcmToken', 'stored-token');
+      await renderApp();
+      type('login-email', DEMO.email);
+      type('login-password', DEMO.password);
+      fireEvent.press(submit());
+      expect(await screen.findByTestId('dashboard-screen', {}, { timeout: PUSH_TOKEN_WAIT_MS + 5000 })).toBeOnTheScreen();
+      const [login] = await requestsTo('/login');
+      expect((login.body as { token: string }).token).toBe('stored-token');
+    } finally {
+      messaging.setTokenProvider(null);
+    }
+  });
+
   it.each([
     ['the push layer has none: the one stored when the back-end last took it', 'stored-token', 'stored-token'],
     ['there is none at all: an empty token', null, ''],
@@ -132,7 +152,7 @@ describe('signing in', () => {
     ['a "Success" that carries no token', { status: 200, body: { message: 'Success' } }, azTranslations.login.again],
     ['a refusal carrying only content', { status: 422, body: { content: 'Try later' } }, 'Try later'],
     ['a refusal without any text', { status: 500, body: { error: 'x' } }, azTranslations.login.again],
-    ['an error status with an empty body', { status: 502 }, 'Request failed with status code 502'],
+    ['an error status with an empty body', { status: 502 }, azTranslations.login.again],
   ])('shows the failure box for %s and keeps the form', async (_case, failure, text) => {
     await renderApp();
     type('login-email', DEMO.email);
@@ -143,6 +163,21 @@ describe('signing in', () => {
     expect(store.getState().loginReducer.isAuth).toBe(false);
     expect(screen.getByTestId('login-email').props.value).toBe(DEMO.email);
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  });
+
+  it.each(FAULTS)('tells a sign-in met by %s in the screen\'s words, the loader gone', async (_case, fault) => {
+    await renderApp();
+    type('login-email', DEMO.email);
+    type('login-password', DEMO.password);
+    const restore = await injectFault('/login', fault);
+    try {
+      fireEvent.press(submit());
+      expect(await shownBox()).toEqual({ title: azTranslations.login.error, text: azTranslations.login.again, button: azTranslations.login.again });
+      expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+      expect(store.getState().loginReducer.isAuth).toBe(false);
+    } finally {
+      restore();
+    }
   });
 
   it('covers the screen with the loader while the sign-in runs', async () => {

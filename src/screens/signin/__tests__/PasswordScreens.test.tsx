@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../ui/theme';
-import { DEMO, failNext, renderApp, requestsTo, settle, shownBox, signInRoutes, type } from '../../../../jest/harness';
+import { azTranslations } from '../../../i18n/az';
+import { DEMO, FAULTS, failNext, injectFault, renderApp, requestsTo, settle, shownBox, signInRoutes, type } from '../../../../jest/harness';
 
 /** The screen above the login screen, as its link opens it. */
 async function openForgotPassword() {
@@ -53,7 +54,7 @@ describe('forgotten password', () => {
   });
 
   it.each([
-    ['no usable reply', { status: 502 }, 'Request failed with status code 502'],
+    ['no usable reply', { status: 502 }, azTranslations.login.again],
     ['a refusal with its message', { status: 429, body: { message: 'Too many attempts' } }, 'Too many attempts'],
   ])('tells the customer about %s, removes the loader and keeps the e-mail', async (_case, failure, text) => {
     await openForgotPassword();
@@ -63,6 +64,31 @@ describe('forgotten password', () => {
     expect((await shownBox()).text).toBe(text);
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     expect(screen.getByTestId('forgot-email').props.value).toBe(DEMO.email);
+  });
+
+  it.each(FAULTS)('tells a reset met by %s as a failure in the screen\'s words, the loader gone', async (_case, fault) => {
+    await openForgotPassword();
+    type('forgot-email', DEMO.email);
+    const restore = await injectFault('/forgot-password', fault);
+    try {
+      fireEvent.press(screen.getByTestId('forgot-submit'));
+      expect(await shownBox()).toEqual({ title: azTranslations.login.error, text: azTranslations.login.again, button: azTranslations.login.again });
+      expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+      expect(screen.getByTestId('forgot-email').props.value).toBe(DEMO.email);
+    } finally {
+      restore();
+    }
+  });
+
+  it.each([
+    ['no message', { case: 'success' }],
+    ['a message that is no text', { case: 'success', message: 12 }],
+  ])('shows its own success text for a success with %s', async (_case, body) => {
+    await openForgotPassword();
+    type('forgot-email', DEMO.email);
+    await failNext('/forgot-password', { status: 200, body });
+    fireEvent.press(screen.getByTestId('forgot-submit'));
+    expect(await shownBox()).toEqual({ title: null, text: azTranslations.forgetPass.sent, button: azTranslations.login.entry });
   });
 
   it('goes back to Login from its header arrow', async () => {

@@ -5,7 +5,7 @@ import { azTranslations } from '../../../i18n/az';
 import { localDayText, yearsBefore } from '../../../platform/datePicker';
 import { setRegister } from '../../../state/actions';
 import { store } from '../../../state/store';
-import { failNext, renderApp, requestsTo, settle, shownBox, signInRoutes, signInThroughLogin, type } from '../../../../jest/harness';
+import { FAULTS, failNext, injectFault, renderApp, requestsTo, settle, shownBox, signInRoutes, signInThroughLogin, type } from '../../../../jest/harness';
 
 /** Typing has to pause this long before the name, surname and e-mail are checked. */
 const CHECK_DELAY_MS = 500;
@@ -274,7 +274,7 @@ describe('sending', () => {
     ['a duplicate e-mail (warning)', undefined, 'Bu e-poçt ünvanı ilə artıq qeydiyyat var.'],
     ['an outcome other than success or warning', { status: 200, body: { case: 'error', content: 'Closed today', title: 'Sorry' } }, 'Closed today'],
     ['a refused request', { status: 500, body: { message: 'Server error' } }, 'Server error'],
-    ['a request without a usable reply', { status: 503 }, 'Request failed with status code 503'],
+    ['a request without a usable reply', { status: 503 }, azTranslations.login.again],
   ])('shows the failure box for %s and keeps the form', async (_case, failure, text) => {
     await openRegistration();
     await fillForm({ email: failure ? 'new@example.az' : 'demo@tarvelo.az' });
@@ -290,6 +290,22 @@ describe('sending', () => {
     expect(screen.getByTestId('register-name').props.value).toBe('Leyla');
     expect(screen.getByTestId('register-password').props.value).toBe('Secret123');
     expect(submit()).toBeEnabled();
+  });
+});
+
+describe('broken replies', () => {
+  it.each(FAULTS)('tells a registration met by %s in the screen\'s words, the loader gone', async (_case, fault) => {
+    await openRegistration();
+    await fillForm({ email: 'new@example.az' });
+    const restore = await injectFault('/register', fault);
+    try {
+      fireEvent.press(submit());
+      expect(await shownBox()).toEqual({ title: azTranslations.login.error, text: azTranslations.login.again, button: azTranslations.login.again });
+      expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+      expect(screen.getByTestId('register-name').props.value).toBe('Leyla');
+    } finally {
+      restore();
+    }
   });
 });
 

@@ -5,7 +5,6 @@ import { store } from '../../../state/store';
 import { AppColors } from '../../../ui/theme';
 import { failNext, focusedPath, renderSignedIn, requestsTo, settle, shownBox, type } from '../../../../jest/harness';
 
-
 const searchesSent = async () => (await requestsTo('/check-order', 'POST')).map((request) => request.body);
 
 async function search(number: string) {

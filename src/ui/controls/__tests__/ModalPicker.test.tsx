@@ -279,6 +279,14 @@ describe('a list rebuilt on every render', () => {
     expect(onReport).toHaveBeenCalledTimes(2);
   });
 
+  it('reports and closes for a rebuilt list whose choice moved', () => {
+    const onReport = loopGuard();
+    const { rerender } = render(<RebuildingScreen source={countries(3, 1)} onReport={onReport} />);
+    rerender(<RebuildingScreen source={countries(3, 3)} onReport={onReport} />);
+    expect(onReport).toHaveBeenCalledTimes(2);
+    expect(onReport).toHaveBeenLastCalledWith(expect.objectContaining({ id: 3 }));
+  });
+
   it('still takes a rebuilt list whose records changed', () => {
     const onReport = loopGuard();
     const { rerender } = render(<RebuildingScreen source={countries(3, 1)} onReport={onReport} />);
@@ -297,7 +305,7 @@ describe('useStableList', () => {
 
   it.each<[string, boolean, (c: Country) => Country]>([
     ['copies with the same fields', true, (c) => ({ ...c })],
-    ['copies differing only in the choice flag', true, (c) => ({ ...c, selected: !c.selected })],
+    ['copies differing only in which record is chosen', false, (c) => ({ ...c, selected: !c.selected })],
     ['a changed label', false, (c) => ({ ...c, label: `${c.label}!` })],
     ['an extra field', false, (c) => ({ ...c, flag: 'az.png' })],
   ])('given %s, keeps the first array: %s', (_, kept, change) => {

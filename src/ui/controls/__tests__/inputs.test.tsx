@@ -145,7 +145,8 @@ describe('ValidatedInput error line', () => {
     ['7 % with registerName', true, 7],
   ])('opens to %s of the window height while not valid', (_, registerName, percent) => {
     render(<ValidatedInput testID="field" showValidation isValid={false} registerName={registerName} errorText="Yanlış e-poçt" />);
-    expect(styleOf('field-error')).toMatchObject({ height: near((H * percent) / 100), marginTop: near((H * 0.3) / 100) });
+    expect(styleOf('field-error')).toMatchObject({ minHeight: near((H * percent) / 100), marginTop: near((H * 0.3) / 100) });
+    expect(styleOf('field-error')).not.toHaveProperty('height');
     expect(errorTextStyle()).toMatchObject({ color: 'red', fontSize: near((H * 14) / 640) });
   });
 

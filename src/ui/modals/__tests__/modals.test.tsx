@@ -7,6 +7,7 @@ import { store } from '../../../state/store';
 import { getPxPercentByHeight } from '../../theme';
 import { closeBTNModal, openBTNModal } from '../BTNsModal';
 import { closeStandardModal, openStandardModal } from '../StandardModal';
+import { TOUCH_SLOP, isSwipe } from '../useBoxDismissal';
 
 const successPicture = require('../../../assets/image/orderSuccess.png');
 const questionPicture = require('../../../assets/image/QuestionIcon.png');
@@ -158,6 +159,21 @@ describe('the one-button box', () => {
 const openButtons = (...args: Parameters<typeof openBTNModal> extends [unknown, ...infer Rest] ? Rest : never) =>
   act(() => openBTNModal(dispatch, ...args));
 
+describe('a touch on a box', () => {
+  it.each([
+    [0, 0, false],
+    [1, 0, false],
+    [0, -1, false],
+    [3, 4, false],
+    [TOUCH_SLOP - 1, 0, false],
+    [TOUCH_SLOP, 0, true],
+    [0, -40, true],
+    [30, 30, true],
+  ])('that moved by (%p, %p) is a swipe: %p', (dx, dy, swipe) => {
+    expect(isSwipe(dx, dy)).toBe(swipe);
+  });
+});
+
 describe('the two-button box', () => {
   it('runs a button’s own action and hides, keeping its fields and not running its closing action', async () => {
     const response = jest.fn();
@@ -206,6 +222,31 @@ describe('the two-button box', () => {
       btn1_r: null,
       btn2_r: null,
     });
+  });
+
+  it.each([
+    ['the one-button box opened last', 'buttons first'],
+    ['the two-button box opened last', 'standard first'],
+  ])('with both up and %s, hardware back closes the two-button box above', async (_case, order) => {
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    if (order === 'buttons first') {
+      await openButtons(null, null, 'Above', '', 'Yes', 'No', null, null);
+      await open(null, null, 'Below', 'Below', 'Close');
+    } else {
+      await open(null, null, 'Below', 'Below', 'Close');
+      await openButtons(null, null, 'Above', '', 'Yes', 'No', null, null);
+    }
+    // As the platform does: the last listener first, until one consumes the press.
+    const pressBack = () => act(() => void [...handlers].reverse().find((handler) => handler({ timeStamp: 0 } as never) === true));
+    pressBack();
+    expect(screen.queryByTestId('btns-modal')).toBeNull();
+    expect(screen.getByTestId('standard-modal')).toBeOnTheScreen();
+    pressBack();
+    expect(screen.queryByTestId('standard-modal')).toBeNull();
   });
 
   it('lies above the one-button box when both are up, each with its own label', async () => {

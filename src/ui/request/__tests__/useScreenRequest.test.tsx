@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { getProfile } from '../../../api';
 import { failNext, signIn } from '../../../../jest/harness';
-import { setAuth } from '../../../state/actions';
+import { setAuth, setToken } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { useLatestRequest } from '../useLatestRequest';
 import { useScreenRequest } from '../useScreenRequest';
@@ -42,6 +42,7 @@ describe('the screen request', () => {
   it.each([
     ['the back-end message', { status: 422, body: { message: 'Balans kifayət deyil' } }, 'Balans kifayət deyil'],
     ['the screen text when the body says nothing', { status: 500, body: { case: 'error' } }, 'Yenidən yoxlayın'],
+    ['the screen text, not the transport\'s English, for an error status without a body', { status: 502 }, 'Yenidən yoxlayın'],
   ])('opens the failure box with %s and hides the loader', async (_case, failure, text) => {
     await failNext('/users', failure);
     const { result } = renderHook(() => useScreenRequest(), { wrapper });
@@ -71,6 +72,29 @@ describe('the screen request', () => {
     });
     expect(seen).toEqual([{ message: 'Nope' }]);
     expect(box().modalState).toBe(false);
+  });
+
+  it.each([
+    ['reply', (request: ReturnType<typeof pending<string>>) => request.resolve('late')],
+    ['failure', (request: ReturnType<typeof pending<string>>) => request.reject({ error: 'Unauthenticated.', message: 'late' })],
+  ])('drops a %s that arrives after the sign-in it was sent under ended', async (_case, arrive) => {
+    const { result } = renderHook(() => useScreenRequest(), { wrapper });
+    const request = pending<string>();
+    let outcome: Promise<string | undefined>;
+    act(() => {
+      outcome = result.current.run(() => request.promise);
+    });
+    // Signed out, and another customer signed in, before the reply came.
+    await act(async () => {
+      await store.dispatch(setAuth(false));
+      await store.dispatch(setToken('another-sign-in'));
+      await store.dispatch(setAuth(true));
+    });
+    await act(async () => arrive(request));
+    await expect(outcome!).resolves.toBeUndefined();
+    expect(store.getState().loginReducer.isAuth).toBe(true);
+    expect(box().modalState).toBe(false);
+    expect(result.current.loading).toBe(false);
   });
 
   it('sends once while a send has not settled, and again after', async () => {
@@ -118,6 +142,26 @@ describe('the latest request', () => {
     await expect(olderOutcome!).resolves.toBeUndefined();
     expect(box().modalState).toBe(false);
     await waitFor(() => expect(result.current.loading).toBe(false));
+  });
+
+  it('covers the screen for the current choice only: a replaced one still running does not hold the loader', async () => {
+    const { result } = renderLatest();
+    const older = pending<string>();
+    const newer = pending<string>();
+    act(() => {
+      void result.current.latest(() => older.promise);
+    });
+    expect(result.current.loading).toBe(true);
+    act(() => {
+      void result.current.latest(() => newer.promise);
+    });
+    expect(result.current.loading).toBe(true);
+    await act(async () => newer.resolve('country 1'));
+    expect(result.current.loading).toBe(false);
+    // The older one is still running, so what the customer sends stays inert until it settles.
+    expect(result.current.busy).toBe(true);
+    await act(async () => older.resolve('country 3'));
+    expect(result.current).toMatchObject({ loading: false, busy: false });
   });
 
   it('asks for the next page only when nothing is running', async () => {

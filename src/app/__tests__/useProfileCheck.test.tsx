@@ -1,0 +1,87 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { signOutLocally } from '../../api';
+import type { ProfileRecord } from '../../api/types';
+import { setAuth } from '../../state/actions';
+import { store } from '../../state/store';
+import { FAULTS, failNext, injectFault, signIn } from '../../../jest/harness';
+import { profileOf, useProfileCheck } from '../useProfileCheck';
+
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
+beforeEach(async () => {
+  await signIn();
+  await store.dispatch(setAuth(true));
+});
+
+function renderCheck() {
+  const seen: ProfileRecord[] = [];
+  const forbidden = jest.fn();
+  const { result } = renderHook(() => useProfileCheck({ onProfile: (profile) => seen.push(profile), onForbidden: forbidden }), { wrapper });
+  const check = async () => {
+    await act(async () => {
+      await result.current();
+    });
+  };
+  return { seen, forbidden, check, start: () => result.current() };
+}
+
+describe('the profile check', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a profile', { user: { name: 'A' }, suit: 'TRV-1' }, true],
+    ['an empty record', {}, false],
+    ['a user that is no record', { user: 'x' }, false],
+    ['a list', [{ user: {} }], false],
+    ['a text', '<html></html>', false],
+    ['null', null, false],
+  ])('takes %s as a profile: %p', (_case, body, taken) => {
+    expect(profileOf(body) !== null).toBe(taken);
+  });
+
+  it('hands on the profile that arrives', async () => {
+    const { seen, check } = renderCheck();
+    await check();
+    expect(seen).toHaveLength(1);
+    expect(seen[0].user?.email).toBe('demo@tarvelo.az');
+  });
+
+  it.each(FAULTS)('hands on nothing and keeps the sign-in after %s', async (_case, fault) => {
+    const { seen, forbidden, check } = renderCheck();
+    const restore = await injectFault('/users', fault);
+    try {
+      await check();
+    } finally {
+      restore();
+    }
+    expect(seen).toEqual([]);
+    expect(forbidden).not.toHaveBeenCalled();
+    expect(store.getState().loginReducer.isAuth).toBe(true);
+  });
+
+  it.each([
+    ['"Unauthenticated."', { status: 401, body: { error: 'Unauthenticated.' } }, false],
+    ['a 403', { status: 403, body: { status: 403 } }, true],
+  ])('signs out on %s', async (_case, failure, tellsBackEnd) => {
+    const { seen, forbidden, check } = renderCheck();
+    await failNext('/users', failure);
+    await check();
+    expect(store.getState().loginReducer.isAuth).toBe(false);
+    expect(seen).toEqual([]);
+    expect(forbidden).toHaveBeenCalledTimes(tellsBackEnd ? 1 : 0);
+  });
+
+  it('drops a profile that arrives after a local sign-out', async () => {
+    const { seen, start } = renderCheck();
+    let pending: Promise<void>;
+    act(() => {
+      pending = start();
+      signOutLocally(store.dispatch);
+    });
+    await act(async () => {
+      await pending;
+    });
+    expect(seen).toEqual([]);
+    expect(store.getState().userReducer.user).toBeNull();
+  });
+});

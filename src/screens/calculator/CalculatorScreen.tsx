@@ -1,0 +1,237 @@
+import { useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { asRecord, getCalculate, getCalculator, shownText } from '../../api';
+import type { CalculateReply } from '../../api/types';
+import { PageShell } from '../../app/PageShell';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectAppLanguage } from '../../state/selectors';
+import {
+  isPickerChoice,
+  localizedItems,
+  ModalPicker,
+  PickerField,
+  SendButton,
+  UnitInput,
+  type LocalizedItem,
+  type PickerReport,
+} from '../../ui/controls';
+import { showFailureBox } from '../../ui/modals/boxes';
+import { useFirstShow, useScreenRequest } from '../../ui/request';
+import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { calculateBody, EMPTY_SIZES, NO_RESULT, type CalculatorInputs } from './calculatorForm';
+
+/** The country and the kind of transport the lists preselect once they arrive. */
+const PRESELECTED_COUNTRY = 7;
+const PRESELECTED_TYPE = 1;
+
+// What the boxes show until the back-end's lists arrive; never sent.
+const firstCountries = (): LocalizedItem[] => [{ id: 0, code: 0, label: 'Türkiyə', name: 'Turkiye', selected: true }];
+const firstTypes = (): LocalizedItem[] => [{ id: 0, code: 0, label: 'Standart', name: 'Standart', selected: true }];
+const weightUnits = (): LocalizedItem[] => [
+  { id: 0, code: 0, label: 'g', name: 'g' },
+  { id: 1, code: 1, label: 'kg', name: 'kg', selected: true },
+];
+
+type SizeField = keyof typeof EMPTY_SIZES;
+
+interface MeasureInputProps {
+  field: SizeField;
+  label: string;
+  /** The unit beside the field; centimetres unless given. */
+  unit?: string;
+  inputRef?: RefObject<TextInput | null>;
+  next?: RefObject<TextInput | null>;
+}
+
+const chosenOf = (report: PickerReport<LocalizedItem>) => (isPickerChoice(report) ? report : undefined);
+
+/** The delivery-cost estimate: the back-end prices what the customer picks and types. */
+export function CalculatorScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectAppLanguage);
+  const { loading, busy, run, send } = useScreenRequest();
+
+  const [countries, setCountries] = useState(firstCountries);
+  const [types, setTypes] = useState(firstTypes);
+  const [units] = useState(weightUnits);
+  const [listsArrived, setListsArrived] = useState(false);
+  const [country, setCountry] = useState<LocalizedItem>();
+  const [type, setType] = useState<LocalizedItem>();
+  const [unit, setUnit] = useState<LocalizedItem>();
+  const [sizes, setSizes] = useState<Record<SizeField, string>>({ ...EMPTY_SIZES });
+  const [result, setResult] = useState(NO_RESULT);
+  const [unitSheetOpen, setUnitSheetOpen] = useState(false);
+  const heightRef = useRef<TextInput>(null);
+  const widthRef = useRef<TextInput>(null);
+  const lengthRef = useRef<TextInput>(null);
+
+  useFirstShow(async () => {
+    const reply = await run(() => getCalculator<unknown>());
+    if (!reply) return;
+    const body = asRecord(reply.data);
+    const countryItems = localizedItems(body?.countries, language, PRESELECTED_COUNTRY);
+    const typeItems = localizedItems(body?.types, language, PRESELECTED_TYPE);
+    if (!countryItems || !typeItems) {
+      showFailureBox(dispatch, t('login.again'));
+      return;
+    }
+    setCountries(countryItems);
+    setTypes(typeItems);
+    setListsArrived(true);
+  });
+
+  const clearAll = () => {
+    setSizes({ ...EMPTY_SIZES });
+    setResult(NO_RESULT);
+  };
+
+  // Another country or kind of transport empties the fields; the same one again changes nothing.
+  const chooseCountry = (report: PickerReport<LocalizedItem>) => {
+    const next = chosenOf(report);
+    if (next?.id !== country?.id) clearAll();
+    setCountry(next);
+  };
+  const chooseType = (report: PickerReport<LocalizedItem>) => {
+    const next = chosenOf(report);
+    if (next?.id !== type?.id) clearAll();
+    setType(next);
+  };
+  const chooseUnit = (report: PickerReport<LocalizedItem>) => {
+    const next = chosenOf(report);
+    if (next?.id !== unit?.id) setResult(NO_RESULT);
+    setUnit(next);
+  };
+  const typeInto = (field: SizeField) => (text: string) => {
+    setSizes((current) => ({ ...current, [field]: text }));
+    setResult(NO_RESULT);
+  };
+
+  const inputs: CalculatorInputs = {
+    country: listsArrived ? country?.id : undefined,
+    type: listsArrived ? type?.id : undefined,
+    unitName: unit?.name,
+    ...sizes,
+  };
+  const body = calculateBody(inputs);
+
+  const calculate = async () => {
+    if (!body) return;
+    const reply = await send(() => getCalculate<unknown>(body), { onFailure: () => void setResult(NO_RESULT) });
+    if (!reply) return;
+    const outcome = asRecord(reply.data) as CalculateReply | undefined;
+    const amount = shownText(outcome?.amount);
+    if (outcome?.case === 'success' && amount !== '') {
+      setResult(amount);
+      return;
+    }
+    setResult(NO_RESULT);
+    const content = shownText(outcome?.content);
+    showFailureBox(dispatch, outcome?.case === 'warning' && content ? content : t('login.again'));
+  };
+
+  /** A number field of the panel; its return key moves on to `next`. */
+  const measureInput = ({ field, label, unit: unitText = t('calculator.cm'), inputRef, next }: MeasureInputProps) => (
+    <UnitInput
+      label={label}
+      txt={unitText}
+      inputText={sizes[field]}
+      onChangeText={typeInto(field)}
+      keyboardType="decimal-pad"
+      _ref={inputRef}
+      blurOnSubmit={!next}
+      onSubmitEditing={next ? () => next.current?.focus() : undefined}
+      testID={`calculator-${field}`}
+    />
+  );
+
+  const closeUnitSheet = () => setUnitSheetOpen(false);
+  const unitSheet = (
+    <ModalPicker
+      isModalVisible={unitSheetOpen}
+      setIsModalVisible={closeUnitSheet}
+      onTouchOutside={closeUnitSheet}
+      title={t('calculator.unit')}
+      radioButtons={units}
+      setSelected={chooseUnit}
+      close
+      testID="calculator-unit-sheet"
+    />
+  );
+
+  return (
+    <PageShell header={{ tariff: true, title: t('dashboard.calculator') }} loading={loading} overlays={unitSheet} testID="calculator-screen">
+      <PickerField
+        label={t('tariff.selectCountry')}
+        items={countries}
+        text={country?.label ?? ''}
+        onChoice={chooseCountry}
+        style={styles.field}
+        testID="calculator-country"
+      />
+      <PickerField
+        label={t('calculator.transportation')}
+        items={types}
+        text={type?.label ?? ''}
+        onChoice={chooseType}
+        style={styles.field}
+        testID="calculator-type"
+      />
+      <View style={styles.panel}>
+        <Text style={styles.panelTitle}>{t('calculator.volumeCalc')}</Text>
+        <View style={styles.row}>
+          {/* A tap on the label or the unit, outside the text entry, asks for the unit. */}
+          <Pressable style={styles.half} onPress={() => setUnitSheetOpen(true)} testID="calculator-weight-area">
+            {measureInput({ field: 'weight', label: t('calculator.weight'), unit: unit?.name ?? '', next: heightRef })}
+          </Pressable>
+          <View style={styles.half}>
+            {measureInput({ field: 'height', label: t('calculator.height'), inputRef: heightRef, next: widthRef })}
+          </View>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.half}>
+            {measureInput({ field: 'width', label: t('calculator.width'), inputRef: widthRef, next: lengthRef })}
+          </View>
+          <View style={styles.half}>
+            {measureInput({ field: 'length', label: t('calculator.length'), inputRef: lengthRef })}
+          </View>
+        </View>
+        {loading ? null : (
+          <View style={styles.result} testID="calculator-result-line">
+            <Text style={styles.resultLabel}>{t('order.amount')}</Text>
+            <Text style={styles.resultValue} testID="calculator-result">
+              {result}
+            </Text>
+          </View>
+        )}
+        <SendButton
+          text={t('calculator.calculate')}
+          onPress={() => void calculate()}
+          enabled={body !== undefined && !busy}
+          style={styles.button}
+          buttonTextStyle={styles.buttonText}
+          testID="calculator-calculate"
+        />
+      </View>
+    </PageShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: byHeight(640, 12) },
+  panel: {
+    marginTop: byHeight(640, 6),
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: AppColors.background,
+  },
+  panelTitle: { ...textStyles.title, fontSize: byWidth(320, 14), marginBottom: byHeight(640, 10) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: byHeight(640, 10) },
+  half: { width: '48%' },
+  result: { flexDirection: 'row', alignItems: 'center', marginVertical: byHeight(640, 8) },
+  resultLabel: { ...textStyles.label, marginRight: 8 },
+  resultValue: { ...textStyles.title, color: AppColors.generalOrange },
+  button: { height: byHeight(640, 42), borderRadius: 6, marginTop: byHeight(640, 6) },
+  buttonText: { color: AppColors.white, fontSize: byWidth(320, 13) },
+});

@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delayNext, failNext, focusedPath, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
+
+const open = () => renderSignedIn('Calculator_Stack');
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`calculator-${field}`), text);
+const result = () => screen.getByTestId('calculator-result');
+const sentBodies = async () => (await requestsTo('/calculate-amount', 'POST')).map((r) => r.body);
+
+async function calculate() {
+  fireEvent.press(screen.getByTestId('calculator-calculate'));
+  await settle(100);
+}
+
+async function opened() {
+  await open();
+  await waitFor(async () => expect(await requestsTo('/calculate-index')).toHaveLength(1));
+  await settle(100);
+}
+
+/** The unit sheet opens from the weight field's area (its label and unit). */
+const OPENER: Record<string, string> = { country: 'calculator-country', type: 'calculator-type', unit: 'calculator-weight-area' };
+
+const choose = async (sheet: 'country' | 'type' | 'unit', row: number | string) => {
+  fireEvent.press(screen.getByTestId(OPENER[sheet]));
+  fireEvent.press(await screen.findByTestId(`calculator-${sheet}-sheet-row-${row}`));
+  await settle();
+};
+
+describe('the calculator', () => {
+  it('prices the parcel with country 7 and type 1 chosen, the weight and empty sizes sent as numbers', async () => {
+    await opened();
+    expect(screen.getByTestId('calculator-country')).toHaveTextContent('Türkiyə');
+    expect(screen.getByTestId('calculator-type')).toHaveTextContent('Standart');
+    expect(result()).toHaveTextContent('$0');
+    type('weight', '1,5');
+    await calculate();
+    expect(await sentBodies()).toEqual([{ country: 7, type: 1, unit: 'kg', weight: 1.5, width: 0, height: 0, length: 0 }]);
+    expect(result()).toHaveTextContent('$5.25');
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('Dashboard'));
+  });
+
+  it('sends grams as "gm" and typed sizes as numbers', async () => {
+    await opened();
+    await choose('unit', 0);
+    type('weight', '800');
+    type('width', '30');
+    type('height', '40');
+    type('length', '50');
+    await calculate();
+    expect(await sentBodies()).toEqual([{ country: 7, type: 1, unit: 'gm', weight: 800, width: 30, height: 40, length: 50 }]);
+    expect(result()).toHaveTextContent('$35.00');
+  });
+
+  it('clears the result on any change of the inputs, and the fields too on another country or kind', async () => {
+    await opened();
+    type('weight', '2');
+    type('height', '10');
+    await calculate();
+    expect(result()).toHaveTextContent('$7.00');
+    type('height', '12');
+    expect(result()).toHaveTextContent('$0');
+    await calculate();
+    expect(result()).toHaveTextContent('$7.00');
+    await choose('unit', 0);
+    expect(result()).toHaveTextContent('$0');
+    expect(screen.getByTestId('calculator-weight')).toHaveProp('value', '2');
+
+    await choose('country', 1);
+    expect(screen.getByTestId('calculator-country')).toHaveTextContent('ABŞ');
+    expect(screen.getByTestId('calculator-weight')).toHaveProp('value', '');
+    expect(screen.getByTestId('calculator-height')).toHaveProp('value', '');
+    type('weight', '2');
+    await calculate();
+    await choose('type', 2);
+    expect(screen.getByTestId('calculator-weight')).toHaveProp('value', '');
+    expect(result()).toHaveTextContent('$0');
+  });
+
+  it('keeps the button inert until the lists have arrived, so no placeholder id is sent', async () => {
+    await delayNext('/calculate-index', 800);
+    await open();
+    expect(screen.getByTestId('calculator-country')).toHaveTextContent('Türkiyə');
+    type('weight', '1');
+    fireEvent.press(screen.getByTestId('calculator-calculate'));
+    await settle(100);
+    expect(await sentBodies()).toEqual([]);
+    // The lists' arrival chooses country 7 and type 1, which empties the fields.
+    await waitFor(() => expect(screen.getByTestId('calculator-weight')).toHaveProp('value', ''), { timeout: 3000 });
+    type('weight', '1');
+    await calculate();
+    expect(await sentBodies()).toEqual([{ country: 7, type: 1, unit: 'kg', weight: 1, width: 0, height: 0, length: 0 }]);
+  });
+
+  it('sends nothing for an empty weight or one that is no positive decimal', async () => {
+    await opened();
+    for (const weight of ['', '0', '1,2,3', '-2']) {
+      type('weight', weight);
+      fireEvent.press(screen.getByTestId('calculator-calculate'));
+    }
+    type('weight', '1');
+    type('width', '-3');
+    fireEvent.press(screen.getByTestId('calculator-calculate'));
+    await settle(100);
+    expect(await sentBodies()).toEqual([]);
+  });
+
+  it('shows a warning\'s content in the box and clears the result', async () => {
+    await opened();
+    type('weight', '1');
+    await calculate();
+    expect(result()).toHaveTextContent('$3.99');
+    // Liquids are not carried from the United Kingdom.
+    await choose('country', 4);
+    await choose('type', 2);
+    type('weight', '1');
+    await calculate();
+    await waitFor(() => expect(screen.getByTestId('standard-modal-text')).toHaveTextContent('Bu ölkədən bu növ məhsul daşınmır.'));
+    expect(screen.queryByTestId('standard-modal-title')).toBeNull();
+    expect(result()).toHaveTextContent('$0');
+  });
+
+  it.each([
+    ['a refused request', { status: 500, body: { message: 'Server error' } }, 'Server error'],
+    ['a reply of another outcome', { status: 200, body: { case: 'error' } }, 'Yenidən cəhd edin'],
+    ['a success without an amount', { status: 200, body: { case: 'success' } }, 'Yenidən cəhd edin'],
+  ])('clears the result and says so after %s', async (_label, failure, text) => {
+    await opened();
+    type('weight', '1');
+    await calculate();
+    expect(result()).toHaveTextContent('$3.99');
+    await failNext('/calculate-amount', failure);
+    await calculate();
+    await waitFor(() => expect(screen.getByTestId('standard-modal-text')).toHaveTextContent(text));
+    expect(result()).toHaveTextContent('$0');
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    // What was typed stays.
+    expect(screen.getByTestId('calculator-weight')).toHaveProp('value', '1');
+  });
+
+  it('leaves the box empty when the lists hold no country 7, and lets the customer pick one', async () => {
+    await failNext('/calculate-index', {
+      status: 200,
+      body: { countries: [{ id: 1, name_az: 'ABŞ', name_en: 'USA', name_ru: 'США' }], types: [{ id: 1, name_az: 'Standart', name_en: 'Standard', name_ru: 'Стандарт' }] },
+    });
+    await opened();
+    expect(screen.getByTestId('calculator-country')).toHaveTextContent('');
+    type('weight', '1');
+    fireEvent.press(screen.getByTestId('calculator-calculate'));
+    await settle(100);
+    expect(await sentBodies()).toEqual([]);
+    await choose('country', 1);
+    type('weight', '1');
+    await calculate();
+    expect(await sentBodies()).toEqual([{ country: 1, type: 1, unit: 'kg', weight: 1, width: 0, height: 0, length: 0 }]);
+  });
+
+  it('tells a list reply that holds no lists as a failed load and keeps the button inert', async () => {
+    await failNext('/calculate-index', { status: 200, body: { countries: 'soon' } });
+    await opened();
+    await waitFor(() => expect(screen.getByTestId('standard-modal-text')).toHaveTextContent('Yenidən cəhd edin'));
+    await act(async () => fireEvent.press(screen.getByTestId('standard-modal-button')));
+    type('weight', '1');
+    fireEvent.press(screen.getByTestId('calculator-calculate'));
+    await settle(100);
+    expect(await sentBodies()).toEqual([]);
+  });
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+import { CONTACT, DANGEROUS_GOODS } from '../../../../dev-backend/routes/infoPages';
+import { failNext, focusedPath, navigateTo, pushLive, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
+import { FACEBOOK_URL, INSTAGRAM_URL, YOUTUBE_URL } from '../../../config';
+import { setContact } from '../../../state/actions';
+import { store } from '../../../state/store';
+import { contactTexts } from '../contactDetails';
+
+const textOf = (testID: string) => screen.getByTestId(testID);
+
+describe('the about page', () => {
+  it('shows the five paragraphs and goes back to the tabs', async () => {
+    await renderSignedIn('About');
+    expect(textOf('about-desc1')).toHaveTextContent('Tarvelo beynəlxalq ekspress poçt və kuryer şirkətidir.');
+    expect(screen.getAllByTestId(/^about-desc/)).toHaveLength(5);
+    fireEvent.press(screen.getByTestId('header-bar2-arrow'));
+    await waitFor(() => expect(focusedPath().slice(0, 3)).toEqual(['Main', 'Drawer_Menu', 'Bottom_Tabs']));
+  });
+});
+
+describe('the contact page', () => {
+  it('shows the live setting, with each label joined to its value, and follows a new value at once', async () => {
+    await renderSignedIn('Contact');
+    await waitFor(() => expect(textOf('contact-phone')).toHaveTextContent(CONTACT.phone));
+    expect(textOf('contact-address')).toHaveTextContent(CONTACT.address);
+    expect(textOf('contact-email')).toHaveTextContent(CONTACT.email);
+    expect(textOf('contact-weekdays-client')).toHaveTextContent('Müştəri xidmətləri:09:00 - 19:00');
+    expect(textOf('contact-weekend-warehouse')).toHaveTextContent('Anbar: 10:00 - 17:00');
+
+    await act(() => pushLive('system/contact', { ...CONTACT, phone: '+994 12 555 99 99' }));
+    await waitFor(() => expect(textOf('contact-phone')).toHaveTextContent('+994 12 555 99 99'));
+  });
+
+  it('shows blanks under the labels for a setting of another shape', async () => {
+    await renderSignedIn('Contact');
+    for (const value of [[], null, 42, 'phone', { phone: ['x'], weekdays: 'all day', weekend: { warehouse: 12 } }]) {
+      await act(() => store.dispatch(setContact(value)));
+      expect(textOf('contact-phone')).toHaveTextContent('');
+      expect(textOf('contact-weekdays-client')).toHaveTextContent('Müştəri xidmətləri:');
+    }
+    expect(textOf('contact-weekend-warehouse')).toHaveTextContent('Anbar: 12');
+  });
+
+  it('opens each social page outside the app, and tells a page that cannot be opened', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderSignedIn('Contact');
+    for (const name of ['facebook', 'youtube', 'instagram']) {
+      fireEvent.press(screen.getByTestId(`contact-${name}`));
+      await settle();
+    }
+    expect(opened.mock.calls.map(([address]) => address)).toEqual([FACEBOOK_URL, YOUTUBE_URL, INSTAGRAM_URL]);
+
+    opened.mockRejectedValueOnce(new Error('no browser'));
+    fireEvent.press(screen.getByTestId('contact-youtube'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith(`Don't know how to open this URL: ${YOUTUBE_URL}`);
+    expect(screen.getByTestId('contact-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('the contact setting reader', () => {
+  it.each([
+    ['nothing', undefined],
+    ['the empty list of a first start', []],
+    ['a number', 5],
+  ])('gives blanks for %s', (_label, value) => {
+    expect(contactTexts(value)).toEqual({
+      address: '',
+      phone: '',
+      email: '',
+      weekdays: { clientService: '', warehouse: '' },
+      weekend: { clientService: '', warehouse: '' },
+    });
+  });
+});
+
+describe('the dangerous goods page', () => {
+  it('shows the back-end text as plain text, asked for once however often the page is opened', async () => {
+    await renderSignedIn('Dangerous');
+    // Line breaks and the ">" of the text stand as the back office typed them.
+    await waitFor(() => expect(textOf('dangerous-text').props.children).toBe(DANGEROUS_GOODS.az));
+    await navigateTo('About');
+    await navigateTo('Dangerous');
+    await settle(100);
+    expect(await requestsTo('/dangerous-goods')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a reply without text', { status: 200, body: {} }, false],
+    ['a failed request', { status: 500, body: { message: 'Server error' } }, true],
+  ])('shows only the heading after %s', async (_label, failure, told) => {
+    await failNext('/dangerous-goods', failure);
+    await renderSignedIn('Dangerous');
+    await settle(100);
+    expect(screen.getByText('Təhlükəli yüklərin daşınması')).toBeOnTheScreen();
+    expect(textOf('dangerous-text')).toHaveTextContent('');
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(screen.queryByTestId('standard-modal') !== null).toBe(told);
+  });
+});
+
+describe('the banned goods page', () => {
+  it('changes only the label of the box for another country', async () => {
+    await renderSignedIn('Banned');
+    expect(textOf('banned-country')).toHaveTextContent('Türkiyə');
+    const items = screen.getAllByTestId(/^banned-item-/).map((node) => JSON.stringify(node.props.children));
+    expect(items).toHaveLength(10);
+    fireEvent.press(textOf('banned-country'));
+    fireEvent.press(await screen.findByTestId('banned-country-sheet-row-1'));
+    await settle();
+    expect(textOf('banned-country')).toHaveTextContent('USA');
+    expect(screen.getAllByTestId(/^banned-item-/).map((node) => JSON.stringify(node.props.children))).toEqual(items);
+    expect(screen.getAllByTestId(/^banned-note-/)).toHaveLength(2);
+  });
+});
+
+describe('the rules page', () => {
+  it('shows its heading over an empty area', async () => {
+    await renderSignedIn('Rules');
+    expect(screen.getByText('İstifadəçi təlimatı və şərtlər')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('rules-area')).queryAllByText(/./)).toEqual([]);
+  });
+});

@@ -1,0 +1,137 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { asRecord, getMarketCategoryCountry, getMarkets } from '../../api';
+import { PageShell } from '../../app/PageShell';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectAppLanguage } from '../../state/selectors';
+import { isPickerChoice, localizedItems, PickerField, type LocalizedItem, type PickerReport } from '../../ui/controls';
+import { showFailureBox } from '../../ui/modals/boxes';
+import { openOutsideLink } from '../../ui/openLink';
+import { useFirstShow, useLatestRequest, useLoadFor, useScreenRequest } from '../../ui/request';
+import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { storeTiles, type StoreTile } from './storeTiles';
+
+/** The filter as the query sends it: the chosen ids, the empty text for one not chosen. */
+const filterOf = (category?: LocalizedItem, country?: LocalizedItem) => ({
+  category: category?.id ?? '',
+  location: country?.id ?? '',
+});
+
+/** A filter once chosen can be changed, never cleared: a report without a choice keeps it. */
+const keepChosen = (report: PickerReport<LocalizedItem>) => (chosen: LocalizedItem | undefined) =>
+  isPickerChoice(report) ? report : chosen;
+
+/** Online shops by country and category; a tap on a logo opens the shop's site outside the app. */
+export function StoresScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectAppLanguage);
+  const screen = useScreenRequest();
+  const { latest } = useLatestRequest(screen.run);
+  const [countries, setCountries] = useState<LocalizedItem[]>([]);
+  const [categories, setCategories] = useState<LocalizedItem[]>([]);
+  const [country, setCountry] = useState<LocalizedItem>();
+  const [category, setCategory] = useState<LocalizedItem>();
+  const [tiles, setTiles] = useState<StoreTile[]>([]);
+  const filter = filterOf(category, country);
+  const filterKey = `${filter.category}|${filter.location}`;
+  // The filter of the latest filter load; the first load's shops are those of no filter.
+  const currentKey = useRef('|');
+
+  const failedLoad = () => showFailureBox(dispatch, t('login.again'));
+
+  // The filters, named in the language of this moment, and every shop.
+  useFirstShow(async () => {
+    const reply = await screen.run(() => getMarketCategoryCountry<unknown>(), { quiet: true });
+    if (!reply) return;
+    const body = asRecord(reply.data);
+    const countryItems = localizedItems(body?.locations, language);
+    const categoryItems = localizedItems(body?.categories, language);
+    const shops = storeTiles(body?.sellers);
+    if (!countryItems || !categoryItems || !shops) return failedLoad();
+    setCountries(countryItems);
+    setCategories(categoryItems);
+    if (currentKey.current === '|') setTiles(shops);
+  });
+
+  // The shops of the filter chosen now; a reply for one chosen before is dropped.
+  useLoadFor(filterKey, async () => {
+    currentKey.current = filterKey;
+    const reply = await latest(() => getMarkets<unknown>(filter.category, filter.location));
+    if (!reply) return;
+    const shops = storeTiles(asRecord(reply.data)?.sellers);
+    if (shops) setTiles(shops);
+    else failedLoad();
+  });
+
+  return (
+    <PageShell
+      header={{ bar2: true, title: t('dashboard.stores') }}
+      loading={screen.loading}
+      card={false}
+      testID="stores-screen"
+    >
+      <View style={styles.filters}>
+        <PickerField
+          label={t('tariff.selectCountry')}
+          items={countries}
+          text={country?.label ?? t('tariff.selectCountry')}
+          placeholder={!country}
+          onChoice={(report) => setCountry(keepChosen(report))}
+          style={styles.filter}
+          testID="stores-country"
+        />
+        <PickerField
+          label={t('dashboard.category')}
+          items={categories}
+          text={category?.label ?? t('dashboard.category')}
+          placeholder={!category}
+          onChoice={(report) => setCategory(keepChosen(report))}
+          style={styles.filter}
+          testID="stores-category"
+        />
+      </View>
+      <View style={styles.panel}>
+        <Text style={styles.heading}>{t('dashboard.stores')}</Text>
+        <View style={styles.grid} testID="stores-grid">
+          {tiles.map((tile) => (
+            <Pressable
+              key={String(tile.id)}
+              style={styles.tile}
+              onPress={() => void openOutsideLink(tile.url)}
+              accessibilityRole="link"
+              accessibilityLabel={tile.name}
+              testID={`store-${tile.id}`}
+            >
+              {tile.logo ? (
+                <Image source={{ uri: tile.logo }} style={styles.logo} resizeMode="stretch" testID={`store-${tile.id}-logo`} />
+              ) : (
+                <Text style={styles.name} numberOfLines={2}>
+                  {tile.name}
+                </Text>
+              )}
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </PageShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  filters: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: byHeight(640, 12) },
+  filter: { width: '48%' },
+  panel: { backgroundColor: AppColors.white, borderRadius: 10, padding: 12 },
+  heading: { ...textStyles.title, fontSize: byWidth(320, 14), marginBottom: byHeight(640, 10) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', marginHorizontal: -4 },
+  tile: {
+    width: '33.333%',
+    aspectRatio: 1,
+    padding: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: '100%', height: '100%', borderRadius: 8 },
+  name: { ...textStyles.label, textAlign: 'center' },
+});

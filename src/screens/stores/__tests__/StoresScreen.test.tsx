@@ -1,0 +1,132 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+import { STORES } from '../../../../dev-backend/routes/stores';
+import { delayNext, failNext, navigateTo, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
+import { BACK_OFFICE_URL } from '../../../config';
+import { outsideUrl } from '../../../ui/openLink';
+
+const open = async () => {
+  await renderSignedIn('Stores');
+  await settle(150);
+};
+const shown = () => screen.queryAllByTestId(/^store-\d+$/).map((node) => node.props.accessibilityLabel as string);
+const queries = async () => (await requestsTo('/sellers')).map((r) => r.query);
+
+async function choose(filter: 'country' | 'category', id: number | string) {
+  fireEvent.press(screen.getByTestId(`stores-${filter}`));
+  fireEvent.press(await screen.findByTestId(`stores-${filter}-sheet-row-${id}`));
+  await settle(100);
+}
+
+describe('the stores directory', () => {
+  it('shows every shop with its logo on the back-office host, both filters unchosen', async () => {
+    await open();
+    await waitFor(() => expect(shown()).toHaveLength(STORES.length));
+    expect(screen.getByTestId('stores-country')).toHaveTextContent('Ölkə seçin');
+    expect(screen.getByTestId('stores-category')).toHaveTextContent('Kateqoriya');
+    expect(screen.getByTestId('store-1-logo')).toHaveProp('source', { uri: `${BACK_OFFICE_URL}/uploads/sellers/moda-istanbul.png` });
+    expect(await queries()).toEqual([{}, { category: '', location: '' }]);
+  });
+
+  it('filters by category alone, then by country too, and asks nothing for the same choice again', async () => {
+    await open();
+    await choose('category', 2);
+    expect(shown()).toEqual(['Tekno Pazar', 'Circuit Hub', 'Haus Welt', 'Regent Gadgets']);
+    expect(screen.getByTestId('stores-category')).toHaveTextContent('Elektronika');
+    await choose('country', 3);
+    expect(shown()).toEqual(['Haus Welt']);
+    fireEvent.press(screen.getByTestId('stores-country'));
+    fireEvent.press(await screen.findByTestId('stores-country-sheet-row-3'));
+    await settle(100);
+    expect((await queries()).slice(2)).toEqual([
+      { category: '2', location: '' },
+      { category: '2', location: '3' },
+    ]);
+  });
+
+  it('drops the reply of a filter no longer chosen', async () => {
+    await open();
+    await delayNext('/sellers', 1200);
+    await choose('country', 3);
+    await choose('category', 1);
+    await waitFor(() => expect(shown()).toEqual(['Sport Kaiser']));
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    await settle(1300);
+    expect(shown()).toEqual(['Sport Kaiser']);
+  });
+
+  it('sends a filter value percent-encoded, so it can never add a key of its own', async () => {
+    await failNext('/sellers', {
+      status: 200,
+      body: { locations: [], categories: [{ id: '1&location=7', name_az: 'Qəribə', name_en: 'Odd', name_ru: 'Странная' }], sellers: [] },
+    });
+    await open();
+    await choose('category', '1&location=7');
+    expect((await queries()).at(-1)).toEqual({ category: '1&location=7', location: '' });
+    expect(shown()).toEqual([]);
+  });
+
+  it('opens an http(s) shop address, and tells one without a scheme instead of opening it', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await open();
+    await waitFor(() => expect(shown().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('store-1'));
+    await settle();
+    expect(opened).toHaveBeenCalledWith('https://www.modaistanbul.example.com.tr');
+    fireEvent.press(screen.getByTestId('store-5'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith("Don't know how to open this URL: www.kitapkosesi.example.com.tr");
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the filters and shops when opened again, and loads nothing more', async () => {
+    await open();
+    await choose('country', 4);
+    await navigateTo('About');
+    await navigateTo('Stores');
+    expect(screen.getByTestId('stores-country')).toHaveTextContent('Böyük Britaniya');
+    expect(shown()).toEqual(['Thames Threads', 'Regent Gadgets', 'Oxford Pages']);
+    expect(await queries()).toHaveLength(3);
+  });
+
+  it('leaves the sheets empty after a first reply without filters, and asks nothing further', async () => {
+    await failNext('/sellers', { status: 200, body: { locations: [], categories: [], sellers: [] } });
+    await open();
+    fireEvent.press(screen.getByTestId('stores-country'));
+    await settle();
+    expect(screen.queryByTestId(/^stores-country-sheet-row-/)).toBeNull();
+    expect(await queries()).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty list of shops', { status: 200, body: { sellers: [] } }, false],
+    ['a reply without shops', { status: 200, body: { message: 'later' } }, true],
+    ['a failed request', { status: 500, body: { message: 'Server error' } }, true],
+  ])('after %s on a new filter, shows the right grid and tells a failure', async (_label, failure, told) => {
+    await open();
+    await failNext('/sellers', failure);
+    await choose('country', 7);
+    expect(shown()).toEqual(told ? STORES.map((store) => store.name) : []);
+    expect(screen.queryByTestId('standard-modal') !== null).toBe(told);
+  });
+});
+
+describe('the shop-address rule', () => {
+  it.each([
+    ['https://www.modaistanbul.example.com.tr', true],
+    ['http://shop.example.com/a?b=c', true],
+    ['HTTPS://SHOP.EXAMPLE.COM', true],
+    ['www.kitapkosesi.example.com.tr', false],
+    ['shop.example.com', false],
+    ['/uploads/sellers/a.png', false],
+    ['javascript:alert(document.cookie)', false],
+    ['tel:+994125550101', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['mailto:info@tarvelo.az', false],
+    ['', false],
+  ])('%p opens: %p', (address, opens) => {
+    expect(outsideUrl(address) !== null).toBe(opens);
+  });
+});

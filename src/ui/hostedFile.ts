@@ -1,0 +1,8 @@
+/**
+ * The address of a file that a reply names by its path on one of the operator's hosts (a flag,
+ * a logo): the host's address and the path joined by exactly one "/". No path, no address.
+ */
+export function hostedFile(host: string, path: unknown): string | undefined {
+  if (typeof path !== 'string' || path.trim() === '') return undefined;
+  return `${host.replace(/\/+$/, '')}/${path.trim().replace(/^\/+/, '')}`;
+}

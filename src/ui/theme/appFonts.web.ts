@@ -1,0 +1,43 @@
+import { Arial, Inter, Inter_Bold } from './fonts';
+import { fontFiles } from './fontFiles';
+
+/**
+ * The web draws the first screen at once: the families are declared with the page's first
+ * script, the files are fetched right away, and text swaps to them as each arrives. Arial is used
+ * where the system has it; Arimo, its metric twin, stands in elsewhere.
+ */
+const LOCAL_NAMES: Record<string, string[]> = {
+  [Arial]: ['Arial', 'ArialMT'],
+  [Inter]: ['Inter', 'Inter Regular', 'Inter-Regular'],
+  [Inter_Bold]: ['Inter Bold', 'Inter-Bold'],
+};
+
+/** Stored font files are addresses on the web export. */
+const fileAddress = (file: unknown): string | null => (typeof file === 'string' ? file : null);
+
+export function fontFaceRules(): string {
+  return Object.entries(fontFiles)
+    .map(([family, file]) => {
+      const address = fileAddress(file);
+      const sources = [...LOCAL_NAMES[family].map((name) => `local(${JSON.stringify(name)})`)];
+      if (address) sources.push(`url(${JSON.stringify(address)}) format("truetype")`);
+      return `@font-face{font-family:${JSON.stringify(family)};src:${sources.join(',')};font-display:swap}`;
+    })
+    .join('\n');
+}
+
+function declareFonts() {
+  if (typeof document === 'undefined') return;
+  const style = document.createElement('style');
+  style.id = 'app-fonts';
+  style.textContent = fontFaceRules();
+  document.head.appendChild(style);
+  // Fetch the files now, not when the first text asks for them.
+  for (const family of Object.keys(fontFiles)) document.fonts?.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
+}
+
+declareFonts();
+
+export function useAppFontsReady(): boolean {
+  return true;
+}
