@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppColors } from '../theme';
 import { byHeight } from './scale';
@@ -13,11 +14,13 @@ export interface ThemedButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Laid over the standard label look (usually a font size, centring). */
   buttonTextStyle?: StyleProp<TextStyle>;
+  /** A drawing after the label. */
+  icon?: ReactNode;
   testID?: string;
 }
 
 /** The app's push button: pressing dims it briefly. */
-export function ThemedButton({ text, onPress, orange, style, buttonTextStyle, testID }: ThemedButtonProps) {
+export function ThemedButton({ text, onPress, orange, style, buttonTextStyle, icon, testID }: ThemedButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -27,6 +30,7 @@ export function ThemedButton({ text, onPress, orange, style, buttonTextStyle, te
       testID={testID}
     >
       <Text style={[styles.label, buttonTextStyle]}>{text}</Text>
+      {icon}
     </TouchableOpacity>
   );
 }
