@@ -35,7 +35,7 @@ export type PictureSource = 'gallery' | 'camera';
 export type DocumentKinds = 'documents' | 'pictures';
 
 export interface FilePickerPlatform {
-  /** One picture, cropped to 3 : 4. */
+  /** One picture, cropped to 3 : 4 and scaled to 300 × 400, as JPEG. */
   pickPicture(source: PictureSource): Promise<PickedPicture | null>;
   /** Several files at once. */
   pickDocuments(kinds: DocumentKinds): Promise<PickedDocument[] | null>;
