@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Control, isFailureTimes, type BodyKind, type RecordedRequest } from './control';
 import { createDb, type Db } from './db';
 import { matchRoute, type Body, type Ctx, type FormPart, type Reply, type Route, type UploadedFile } from './http';
-import { apiRoutes, liveSettingSeeds, siteRoutes } from './routes';
+import { apiRoutes, liveSettingSeeds, siteRoutes, testControlRoutes } from './routes';
 
 /** Node's own form data; the app's typings describe React Native's instead. */
 interface ParsedBody {
@@ -181,8 +181,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         return send(res, { status: 200, body: { listeners: control.broadcast({ type: 'push', data: input }) } });
       case 'GET /events':
         return control.addStream(res);
-      default:
-        return send(res, { status: 404, body: { message: 'No such control' } });
+      default: {
+        const parsed: ParsedBody = { body: input, kind: 'json', recorded: input, parts: [] };
+        const reply = await runRoute(testControlRoutes, req, path, new URL(req.url ?? '/', origin), parsed);
+        return send(res, reply ?? { status: 404, body: { message: 'No such control' } });
+      }
     }
   }
 

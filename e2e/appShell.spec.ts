@@ -30,7 +30,7 @@ test.describe('the app shell', () => {
     await openSignedIn(page, backend);
     await expect(page.getByTestId('tile-tracking')).toBeVisible();
     await page.getByTestId('tab-button-Parcels').click();
-    await expect(page.getByTestId('placeholder-Parcels')).toBeVisible();
+    await expect(page.getByTestId('parcel-list-screen')).toBeVisible();
     await page.getByTestId('tab-button-TarifStack').click();
     await expect(page.getByTestId('tariffs-screen')).toBeVisible();
     await page.getByTestId('tab-button-MainStack').click();

@@ -82,6 +82,14 @@ function credit(db: Db, customerId: number, amount: number): void {
   book.nextOperationId += 1;
 }
 
+/** Takes a payment for parcels off the balance, with its "out" operation at the top of the list. */
+export function debitForParcels(db: Db, customerId: number, amount: number): void {
+  const book = account(db);
+  book.balances.set(customerId, balanceOf(db, customerId) - amount);
+  book.operations.unshift({ id: book.nextOperationId, customerId, kind: 'parcel', amount, status: 'out', created_at: bakuNow() });
+  book.nextOperationId += 1;
+}
+
 function balance(ctx: SignedIn) {
   return json({
     balance: decimalOf(balanceOf(ctx.db, ctx.customer.id)),

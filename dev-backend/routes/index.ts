@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { balanceRoutes } from './balance';
 import { informationLiveSettings, informationRoutes, informationSiteRoutes } from './information';
 import { orderRoutes, orderSiteRoutes } from './orders';
+import { parcelRoutes, parcelSiteRoutes, parcelTestControls } from './parcels';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
 import { trackingRoutes, trackingSiteRoutes } from './tracking';
 
@@ -17,6 +18,7 @@ export const apiRoutes: Route[] = [
   ...paymentRoutes,
   ...trackingRoutes,
   ...informationRoutes,
+  ...parcelRoutes,
 ];
 
 /**
@@ -28,6 +30,15 @@ export const siteRoutes: Route[] = [
   ...orderSiteRoutes,
   ...trackingSiteRoutes,
   ...informationSiteRoutes,
+  ...parcelSiteRoutes,
+];
+
+/**
+ * Test controls of the feature areas, below "/__control" beside the shared ones (reset,
+ * fail-next, ...); not part of the app's interface.
+ */
+export const testControlRoutes: Route[] = [
+  ...parcelTestControls,
 ];
 
 /** Live-setting values that the stream holds from the start and after each reset. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors, FullScreenLoader } from '../ui/theme';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
@@ -21,6 +21,8 @@ export interface PageShellProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Whether the scroll view shows its scroll bar (default true). */
   scrollBar?: boolean;
+  /** The page's scroll view, for a form that scrolls back to its top. */
+  scrollRef?: Ref<ScrollView>;
   /** On the scroll view. */
   testID: string;
   children: ReactNode;
@@ -40,6 +42,7 @@ export function PageShell({
   pageStyle,
   contentStyle,
   scrollBar = true,
+  scrollRef,
   testID,
   children,
 }: PageShellProps) {
@@ -47,6 +50,7 @@ export function PageShell({
     <KeyboardAvoidingView style={[styles.page, pageStyle]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       {header ? <ScreenHeader {...header} /> : null}
       <ScrollView
+        ref={scrollRef}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={scrollBar}
         contentContainerStyle={[styles.scroll, contentStyle]}

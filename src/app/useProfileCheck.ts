@@ -42,11 +42,15 @@ export function useProfileCheck({ onProfile, onForbidden }: ProfileCheckHandlers
     } catch (rejection) {
       console.warn('profile request failed', describeRejection(rejection));
       // Nobody to sign out: the sign-in screens' header asks without a sign-in.
-      if (askedUnder === '' || !stillCurrent()) return;
+      if (askedUnder === '') return;
+      // Several screens share one profile request: the first to read its 403 signs out, and the
+      // others still tell the back-end. Only a newer sign-in (another customer) ignores it.
+      const signedOutSince = selectSignIn(store.getState()) === '';
+      if (!stillCurrent() && !signedOutSince) return;
       if (isUnauthenticated(rejection)) {
-        signOutLocally(dispatch);
+        if (stillCurrent()) signOutLocally(dispatch);
       } else if (isForbidden(rejection)) {
-        signOutLocally(dispatch);
+        if (stillCurrent()) signOutLocally(dispatch);
         handlers.current.onForbidden?.();
       }
     }

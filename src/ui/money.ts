@@ -96,6 +96,18 @@ export function formatMinor(minor: number): string {
   return `${sign}${whole}.${cents}`;
 }
 
+/**
+ * An amount of a reply to show as it arrived: a text unchanged, a number in its own digits,
+ * or with two decimals when it carries a binary-fraction tail (0.1 + 0.2); '' for no amount.
+ */
+export function shownAmount(value: unknown): string {
+  if (typeof value === 'string') return value;
+  const minor = typeof value === 'number' ? toMinor(value) : undefined;
+  if (minor === undefined) return '';
+  const plain = String(value);
+  return /^-?\d+(\.\d{1,2})?$/.test(plain) ? plain : formatMinor(minor);
+}
+
 /** A weight of a reply or a typed one in kilograms (up to three decimals, comma or point) as grams. */
 export function toGrams(value: unknown): number | undefined {
   const text = decimalText(value);

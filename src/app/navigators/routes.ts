@@ -4,6 +4,7 @@ import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, Param
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BalanceStackParamList } from '../../screens/balance/types';
 import type { OrderListStackParamList } from '../../screens/orders/types';
+import type { ParcelsStackParamList } from '../../screens/parcels/types';
 import type { SignInStackParamList } from '../../screens/signin/types';
 import type { RowActionRoutes } from '../../ui/controls';
 import type { TrackingEventRecord } from '../../api/types';
@@ -43,7 +44,7 @@ export type DashboardStackParamList = {
 export type BottomTabsParamList = {
   MainStack: NavigatorScreenParams<DashboardStackParamList> | undefined;
   TarifStack: undefined;
-  Parcels: undefined;
+  Parcels: NavigatorScreenParams<ParcelsStackParamList> | undefined;
 };
 
 export type DrawerMenuParamList = {

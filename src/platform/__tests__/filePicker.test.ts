@@ -156,6 +156,12 @@ describe('expoFilePicker documents', () => {
     expect(documents).toHaveBeenCalledWith({ type: types, multiple: true, copyToCacheDirectory: true, base64: false });
   });
 
+  it('asks for one file only when the form sends one', async () => {
+    documents.mockResolvedValue({ canceled: true, assets: null });
+    await expoFilePicker.pickDocuments('documents', { single: true });
+    expect(documents).toHaveBeenCalledWith({ type: ['application/pdf', 'image/*'], multiple: false, copyToCacheDirectory: true, base64: false });
+  });
+
   it('reports each file with its MIME type as `type` and every other field kept', async () => {
     documents.mockResolvedValue({
       canceled: false,

@@ -66,10 +66,10 @@ export const expoFilePicker: FilePickerPlatform = {
     return pictureFrom(await ImagePicker.launchImageLibraryAsync(pictureOptions));
   },
 
-  async pickDocuments(kinds) {
+  async pickDocuments(kinds, options) {
     const result = await DocumentPicker.getDocumentAsync({
       type: DOCUMENT_TYPES[kinds],
-      multiple: true,
+      multiple: !options?.single,
       copyToCacheDirectory: true,
       // In the browser: a file address rather than the whole file as base64 text.
       base64: false,

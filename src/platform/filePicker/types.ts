@@ -34,9 +34,14 @@ export type PictureSource = 'gallery' | 'camera';
 /** Documents: PDF files and pictures; pictures: pictures only. */
 export type DocumentKinds = 'documents' | 'pictures';
 
+export interface DocumentPickOptions {
+  /** One file only; by default several may be picked at once. */
+  single?: boolean;
+}
+
 export interface FilePickerPlatform {
   /** One picture, cropped to 3 : 4 and scaled to 300 × 400, as JPEG. */
   pickPicture(source: PictureSource): Promise<PickedPicture | null>;
-  /** Several files at once. */
-  pickDocuments(kinds: DocumentKinds): Promise<PickedDocument[] | null>;
+  /** Several files at once, or one with `single`. */
+  pickDocuments(kinds: DocumentKinds, options?: DocumentPickOptions): Promise<PickedDocument[] | null>;
 }

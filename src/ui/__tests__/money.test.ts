@@ -1,4 +1,4 @@
-import { addMinor, amountFieldText, formatKilograms, formatMinor, lineTotalWithPercent, parseTypedAmount, parseTypedCount, parseTypedDecimal, percentOf, toGrams, toMinor } from '../money';
+import { addMinor, amountFieldText, formatKilograms, formatMinor, lineTotalWithPercent, parseTypedAmount, parseTypedCount, parseTypedDecimal, percentOf, shownAmount, toGrams, toMinor } from '../money';
 
 describe('amounts in minor units', () => {
   it.each([
@@ -59,8 +59,29 @@ describe('amounts in minor units', () => {
     [1990, '7.5', 149],
     [333, 10, 33],
     [100, 'x', undefined],
+    // Ties go upward: 100.5 and 50.25 + 0.25.
+    [1005, 10, 101],
+    [1005, 50, 503],
+    [1000, '12.5', 125],
+    [1000, 100, 1000],
   ])('takes %p minor units at %p per cent as %p', (minor, percent, part) => {
     expect(percentOf(minor, percent)).toBe(part);
+  });
+});
+
+describe('amounts shown as they arrived', () => {
+  it.each([
+    ['10', '10'],
+    ['10.05', '10.05'],
+    [10, '10'],
+    [8.5, '8.5'],
+    [0.1 + 0.2, '0.30'],
+    [NaN, ''],
+    [null, ''],
+    [undefined, ''],
+    [{}, ''],
+  ])('shows %p as %p', (value, text) => {
+    expect(shownAmount(value)).toBe(text);
   });
 });
 

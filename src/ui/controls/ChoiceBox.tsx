@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppColors, Arial, byHeight, byWidth } from '../theme';
 
 export interface ChoiceBoxProps {
@@ -15,15 +15,17 @@ export interface ChoiceBoxProps {
   /** A short box beside another field (a document series). */
   narrow?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the text's look (a colour for what was picked). */
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /** A field that opens a picker (a sheet, a calendar) and shows what was picked. */
-export function ChoiceBox({ text, placeholder, icon, leading, onPress, narrow, style, testID }: ChoiceBoxProps) {
+export function ChoiceBox({ text, placeholder, icon, leading, onPress, narrow, style, textStyle, testID }: ChoiceBoxProps) {
   return (
     <Pressable style={[fieldBoxStyles.box, styles.choice, narrow && styles.narrow, style]} onPress={onPress} accessibilityRole="button" testID={testID}>
       {leading}
-      <Text style={[styles.text, placeholder && styles.hint, leading ? styles.afterLeading : null]} numberOfLines={1}>
+      <Text style={[styles.text, textStyle, placeholder && styles.hint, leading ? styles.afterLeading : null]} numberOfLines={1}>
         {text}
       </Text>
       {icon}

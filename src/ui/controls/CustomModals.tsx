@@ -30,6 +30,8 @@ export interface CustomModalsProps {
   onTouchOutside?: () => void;
   /** Offer pictures only: the gallery opens the picture picker and files are limited to pictures. */
   picturesOnly?: boolean;
+  /** One document at a time: the file picker takes a single file, for a form that sends one. */
+  single?: boolean;
   /** Prefix of the sheet's test ids. */
   testID?: string;
 }
@@ -56,7 +58,7 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
  * were; a pick over the size limit says so in a toast, keeps the form's files and stays open
  * for another try.
  */
-export function CustomModals({ visible, setVisible, title, setFile, onTouchOutside, picturesOnly, testID = 'file-picker' }: CustomModalsProps) {
+export function CustomModals({ visible, setVisible, title, setFile, onTouchOutside, picturesOnly, single, testID = 'file-picker' }: CustomModalsProps) {
   const { t } = useTranslation();
   // One system dialog at a time: a second tap while one is open is ignored.
   const picking = useRef(false);
@@ -91,7 +93,10 @@ export function CustomModals({ visible, setVisible, title, setFile, onTouchOutsi
 
   const chooseDocuments = () =>
     run(
-      () => filePicker().pickDocuments(picturesOnly ? 'pictures' : 'documents'),
+      () => {
+        const kinds = picturesOnly ? 'pictures' : 'documents';
+        return single ? filePicker().pickDocuments(kinds, { single }) : filePicker().pickDocuments(kinds);
+      },
       (documents) => {
         if (documents.length === 0) return;
         // One file too large refuses the whole pick.

@@ -174,7 +174,7 @@ describe('the drawer menu and the tabs', () => {
   it('switches the tabs', async () => {
     await signedIn();
     fireEvent.press(screen.getByTestId('tab-button-Parcels'));
-    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Drawer_Menu', 'Bottom_Tabs', 'Parcels']));
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Drawer_Menu', 'Bottom_Tabs', 'Parcels', 'Order']));
     fireEvent.press(screen.getByTestId('tab-button-MainStack'));
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
   });

@@ -217,6 +217,14 @@ describe('CustomModals', () => {
     });
   });
 
+  it('asks the file picker for one file for a form that sends one', async () => {
+    const pickers = systemPickers();
+    pickers.pickDocuments.mockResolvedValue([documentOf('invoice.pdf', 2048)]);
+    render(<CustomModals visible setVisible={() => undefined} title="Şəkil seçin" setFile={jest.fn()} single />);
+    await press(FILES);
+    expect(pickers.pickDocuments).toHaveBeenCalledWith('documents', { single: true });
+  });
+
   describe('which picker each choice opens', () => {
     it.each<[string, boolean | undefined, string, 'picture' | 'documents' | 'pictures']>([
       ['ios', undefined, GALLERY, 'picture'],

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { control, navigationRef, renderSignedIn, settle } from './harness';
+
+/** Over the one harness: opening the parcels tab signed in, and reading what the list shows. */
+
+export interface ListedOnScreen {
+  id: number | string;
+  paid_status?: unknown;
+  selected?: boolean;
+  [field: string]: unknown;
+}
+
+/** Waits until no full-screen loader covers the screen. */
+export async function loaderGone(): Promise<void> {
+  await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+}
+
+/** The demo customer signed in, on the parcels tab with its first page shown (the harness gives a fresh app). */
+export async function openParcels(): Promise<void> {
+  await renderSignedIn('Parcels');
+  await screen.findByTestId('parcel-list-screen');
+  await waitFor(() => expect(listed().length).toBeGreaterThan(0));
+  await loaderGone();
+}
+
+/** The parcels the list holds, in its order (the rendered cards are only the first few). */
+export function listed(): ListedOnScreen[] {
+  const list = screen.queryByTestId('parcel-list');
+  return list ? (list.props.data as ListedOnScreen[]) : [];
+}
+
+export const listedIds = () => listed().map((parcel) => parcel.id);
+
+/** The list's end came into view. */
+export async function reachEnd(): Promise<void> {
+  await act(async () => {
+    screen.getByTestId('parcel-list').props.onEndReached();
+  });
+}
+
+/** Chooses a stage in the stage picker. */
+export async function chooseStage(id: 0 | 1 | 2 | 3): Promise<void> {
+  fireEvent.press(screen.getByTestId('parcel-stage'));
+  fireEvent.press(await screen.findByTestId(`parcel-stage-picker-row-${id}`));
+  await settle();
+}
+
+/** The next list reply of a stage arrives `ms` late. */
+export const slowStage = (stage: 0 | 1 | 2 | 3, ms: number) => control('POST', '/parcels/slow', { stage, ms });
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The focused route's name and parameters, innermost. */
+export function focusedRoute(): { name: string; params?: object } {
+  let state: AnyState | undefined = navigationRef.getRootState();
+  let route: { name: string; params?: object; state?: AnyState } | undefined;
+  while (state) {
+    route = state.routes[state.index ?? 0] as typeof route;
+    state = route?.state;
+  }
+  return { name: route?.name ?? '', params: route?.params };
+}
+
+/** The routes of the navigator that holds the focused route, outermost first. */
+export function focusedStack(): string[] {
+  let state: AnyState | undefined = navigationRef.getRootState();
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? 0]?.state as AnyState | undefined;
+  }
+  return names;
+}
+
+export { navigationRef, settle };

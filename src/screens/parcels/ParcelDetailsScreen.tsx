@@ -1,0 +1,97 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { asRecordList, fieldOf, parcelDetail, shownText } from '../../api';
+import type { ParcelItemRecord, ParcelItemsReply } from '../../api/types';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { useScreenRequest } from '../../ui/request';
+import { AppColors, byHeight, byWidth, FullScreenLoader, textStyles } from '../../ui/theme';
+import { figureStyles } from './figureStyles';
+import type { ParcelsStackParamList } from './types';
+
+/** Texts longer than this take the wider right-hand column. */
+const NARROW_TEXT = 20;
+
+const rightColumnWidth = (...texts: string[]) => byWidth(320, texts.some((text) => text.length > NARROW_TEXT) ? 120 : 100);
+
+/** The products the back-end recorded in one parcel, in its order. */
+export function ParcelDetailsScreen({ route }: { route: RouteProp<ParcelsStackParamList, 'ParcelDetails'> }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { loading, run } = useScreenRequest();
+  const [items, setItems] = useState<ParcelItemRecord[]>([]);
+  const id = route.params?.id;
+
+  // Loaded once, when the screen is first drawn while it has the focus.
+  useEffect(() => {
+    if (!navigation.isFocused() || id === undefined) return;
+    void run(() => parcelDetail<ParcelItemsReply>(id)).then((reply) => {
+      if (reply) setItems(asRecordList<ParcelItemRecord>(fieldOf(reply.data, 'items')) ?? []);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page} testID="parcel-details-screen">
+      <ScreenHeader bar2 title={t('myOrders.detailed')} />
+      <View style={styles.box}>
+        <ScrollView contentContainerStyle={styles.scroll} testID="parcel-items">
+          {items.map((item, position) => (
+            <ParcelItem key={`${shownText(item.id)}-${position}`} item={item} position={position} />
+          ))}
+        </ScrollView>
+      </View>
+      {loading ? <FullScreenLoader /> : null}
+    </View>
+  );
+}
+
+function ParcelItem({ item, position }: { item: ParcelItemRecord; position: number }) {
+  const { t } = useTranslation();
+  const category = shownText(item.category);
+  const seller = shownText(item.seller_name);
+  const width = rightColumnWidth(category, seller);
+  return (
+    <View style={styles.item} testID={`parcel-item-${position}`}>
+      <Text style={styles.heading}>{`${t('order.product')} - ${position + 1}`}</Text>
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <Text style={figureStyles.label}>{t('order.idCountry')}</Text>
+          <Text style={figureStyles.value}>{shownText(item.id)}</Text>
+        </View>
+        <View style={[styles.right, { width }]} testID={`parcel-item-${position}-right`}>
+          <Text style={[figureStyles.label, figureStyles.right]}>{t('parcels.category')}</Text>
+          <Text style={[figureStyles.value, figureStyles.right]}>{category}</Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <Text style={figureStyles.label}>{t('order.price')}</Text>
+          <Text style={figureStyles.value}>{`${shownText(item.price)} ${shownText(item.currency)}`}</Text>
+        </View>
+        <View style={[styles.right, { width }]}>
+          <Text style={[figureStyles.label, figureStyles.right]}>{t('parcels.shopName')}</Text>
+          <Text style={[figureStyles.value, figureStyles.right]}>{seller}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  box: {
+    height: byHeight(640, 470),
+    margin: byWidth(320, 12),
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  scroll: { padding: byWidth(320, 12) },
+  item: { paddingBottom: byHeight(640, 10), marginBottom: byHeight(640, 10), borderBottomWidth: 1, borderBottomColor: AppColors.darkGray },
+  heading: { ...textStyles.label, fontSize: byWidth(320, 13), marginBottom: byHeight(640, 4) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: byHeight(640, 6) },
+  left: { flex: 1, marginRight: byWidth(320, 8) },
+  right: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,339 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { asRecord, failureText, parcelCategory, parcelCurrency, parcelSellers, parcelUpdate, parcelUpdates, replyText, shownText } from '../../api';
+import type { CategoryRecord, CurrencyRecord, OutcomeReply, ParcelDeclarationRecord, SellerRecord } from '../../api/types';
+import { PageShell } from '../../app/PageShell';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectAppLanguage } from '../../state/selectors';
+import {
+  CHECK_DELAY_MS,
+  ChevronDownIcon,
+  ChoiceBox,
+  CustomModals,
+  FormField,
+  isPickerChoice,
+  ModalPicker,
+  SendButton,
+  ValidatedInput,
+  type PickedFile,
+  type PickerReport,
+} from '../../ui/controls';
+import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
+import { formatMinor, parseTypedAmount } from '../../ui/money';
+import { useScreenRequest } from '../../ui/request';
+import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
+import {
+  categoriesOf,
+  categoryItems,
+  currenciesOf,
+  currencyItems,
+  declarationForm,
+  declarationOf,
+  isOtherSeller,
+  sellerItems,
+  sellersOf,
+  type CategoryItem,
+  type CurrencyItem,
+  type SellerItem,
+} from './declaration';
+import type { ParcelsNavigation, ParcelsStackParamList } from './types';
+
+/** The file sheet's title, the same in every language. */
+const FILE_SHEET_TITLE = 'Şəkil seçin';
+
+type Mark = 'site' | 'category' | 'title' | 'price' | 'file' | 'currency';
+type Marks = Record<Mark, boolean>;
+const NO_MARKS: Marks = { site: false, category: false, title: false, price: false, file: false, currency: false };
+
+type Sheet = 'seller' | 'category' | 'currency' | 'file' | null;
+
+/** Every comma of a typed price becomes a decimal point. */
+const withPoints = (typed: string) => typed.replace(/,/g, '.');
+
+/**
+ * Clears a field's mark once the field has been valid for a moment: every further change
+ * within that moment starts the wait again.
+ */
+function useDelayedUnmark(marked: boolean, valid: boolean, value: unknown, unmark: () => void): void {
+  useEffect(() => {
+    if (!marked || !valid) return;
+    const timer = setTimeout(unmark, CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [marked, valid, value, unmark]);
+}
+
+const choice = <T,>(report: PickerReport<T & { id: string | number }>): T | null => (isPickerChoice(report) ? (report as T) : null);
+
+/**
+ * The declaration of a parcel without invoice: shop, category, product, invoice price and
+ * currency, and the invoice file, sent as one multipart form.
+ */
+export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParamList, 'ParcelEdit'> }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<ParcelsNavigation>();
+  const language = useAppSelector(selectAppLanguage);
+  const { loading, busy, run, send } = useScreenRequest();
+  const scroll = useRef<ScrollView>(null);
+  const parcel = route.params?.data;
+  const parcelId = parcel?.id;
+
+  const [declaration, setDeclaration] = useState<ParcelDeclarationRecord | null>(null);
+  const [sellers, setSellers] = useState<SellerRecord[]>([]);
+  const [categories, setCategories] = useState<CategoryRecord[]>([]);
+  const [currencies, setCurrencies] = useState<CurrencyRecord[]>([]);
+  const [seller, setSeller] = useState<SellerItem | null>(null);
+  const [category, setCategory] = useState<CategoryItem | null>(null);
+  const [currency, setCurrency] = useState<CurrencyItem | null>(null);
+  const [siteName, setSiteName] = useState('');
+  const [productName, setProductName] = useState('');
+  const [price, setPrice] = useState('');
+  const [files, setFiles] = useState<PickedFile[]>([]);
+  const [marks, setMarks] = useState<Marks>(NO_MARKS);
+  const [sheet, setSheet] = useState<Sheet>(null);
+
+  // The four loads, once each; a failed one is told and leaves the form usable as far as it can be.
+  useEffect(() => {
+    if (parcelId === undefined) return;
+    void run(() => parcelUpdate(parcelId)).then((reply) => {
+      if (!reply) return;
+      const found = declarationOf(reply.data);
+      setDeclaration(found);
+      setProductName(shownText(found.title));
+    });
+    void run(() => parcelSellers()).then((reply) => reply && setSellers(sellersOf(reply.data)));
+    void run(() => parcelCategory()).then((reply) => reply && setCategories(categoriesOf(reply.data)));
+    void run(() => parcelCurrency()).then((reply) => reply && setCurrencies(currenciesOf(reply.data)));
+  }, [parcelId, run]);
+
+  // A list made anew (a new language names the categories anew) keeps the customer's choice.
+  const categoryId = category?.id ?? null;
+  const sellerList = useMemo(() => sellerItems(sellers, declaration), [sellers, declaration]);
+  const categoryList = useMemo(
+    () => categoryItems(categories, categoryId === null ? declaration : { category_id: categoryId }, language),
+    [categories, declaration, language, categoryId],
+  );
+  const currencyList = useMemo(() => currencyItems(currencies, declaration), [currencies, declaration]);
+
+  const otherSeller = isOtherSeller(seller);
+  const siteMissing = otherSeller && siteName.trim() === '';
+  const priceMinor = parseTypedAmount(price);
+
+  const unmark = useCallback((mark: Mark) => setMarks((current) => (current[mark] ? { ...current, [mark]: false } : current)), []);
+  const unmarkSite = useCallback(() => unmark('site'), [unmark]);
+  const unmarkTitle = useCallback(() => unmark('title'), [unmark]);
+  const unmarkPrice = useCallback(() => unmark('price'), [unmark]);
+  useDelayedUnmark(marks.site, !siteMissing, `${String(seller?.id)}|${siteName}`, unmarkSite);
+  useDelayedUnmark(marks.title, productName.trim() !== '', productName, unmarkTitle);
+  useDelayedUnmark(marks.price, priceMinor !== undefined, price, unmarkPrice);
+
+  const onCategory = (report: PickerReport<CategoryItem>) => {
+    const picked = choice<CategoryItem>(report);
+    setCategory(picked);
+    if (picked) unmark('category');
+  };
+  const onCurrency = (report: PickerReport<CurrencyItem>) => {
+    const picked = choice<CurrencyItem>(report);
+    setCurrency(picked);
+    if (picked) unmark('currency');
+  };
+  const onFiles = (picked: PickedFile[]) => {
+    setFiles(picked);
+    if (picked.length > 0) unmark('file');
+  };
+
+  const save = async () => {
+    const failing: Marks = {
+      site: seller === null || siteMissing,
+      category: category === null || String(category.id) === '0',
+      title: productName.trim() === '',
+      price: priceMinor === undefined,
+      file: files.length === 0,
+      currency: currency === null,
+    };
+    if (Object.values(failing).some(Boolean) || !seller || !category || !currency || priceMinor === undefined || parcelId === undefined) {
+      setMarks(failing);
+      scroll.current?.scrollTo({ y: 0, animated: true });
+      return;
+    }
+    const form = declarationForm({ file: files[0], currency, seller, siteName: siteName.trim(), category, price: formatMinor(priceMinor), title: productName.trim() });
+    const reply = await send(() => parcelUpdates<OutcomeReply>(parcelId, form));
+    if (!reply) return;
+    const body = asRecord(reply.data);
+    const title = replyText(body, 'title');
+    if (body?.case === 'success') {
+      showSuccessBox(dispatch, failureText(body, title ?? '', ['content', 'message']), () => navigation.popTo('Order'), t('parcels.parcels'), title);
+    } else {
+      // The form stays as filled, so the customer can put right what the back-end refused.
+      showFailureBox(dispatch, failureText(body, t('login.again'), ['content', 'message']), title);
+    }
+  };
+
+  const closeSheet = () => setSheet(null);
+  const sheetSetter = (name: Exclude<Sheet, null>) => (visible: boolean) => setSheet(visible ? name : null);
+  const redBorder = (marked: boolean) => ({ borderColor: marked ? AppColors.redDark : AppColors.borderColor });
+
+  const overlays = (
+    <>
+      <ModalPicker
+        isModalVisible={sheet === 'seller'}
+        setIsModalVisible={sheetSetter('seller')}
+        onTouchOutside={closeSheet}
+        title={t('parcels.shopName')}
+        radioButtons={sellerList}
+        setSelected={(report) => setSeller(choice<SellerItem>(report))}
+        close
+        testID="declaration-seller-picker"
+      />
+      <ModalPicker
+        isModalVisible={sheet === 'category'}
+        setIsModalVisible={sheetSetter('category')}
+        onTouchOutside={closeSheet}
+        title={t('parcels.category')}
+        radioButtons={categoryList}
+        setSelected={onCategory}
+        close
+        testID="declaration-category-picker"
+      />
+      <ModalPicker
+        isModalVisible={sheet === 'currency'}
+        setIsModalVisible={sheetSetter('currency')}
+        onTouchOutside={closeSheet}
+        title={t('parcels.selectCurrency')}
+        radioButtons={currencyList}
+        setSelected={onCurrency}
+        testID="declaration-currency-picker"
+      />
+      <CustomModals
+        visible={sheet === 'file'}
+        setVisible={sheetSetter('file')}
+        onTouchOutside={closeSheet}
+        title={FILE_SHEET_TITLE}
+        setFile={onFiles}
+        single
+        testID="declaration-file-picker"
+      />
+    </>
+  );
+
+  return (
+    <PageShell header={{ bar2: true, title: t('parcels.declaration') }} loading={loading} overlays={overlays} scrollRef={scroll} testID="parcel-edit-screen">
+      <FormField label={t('parcels.trackingID')} style={styles.field}>
+        <ValidatedInput value={shownText(parcel?.internal_id)} isNotEditable testID="declaration-internal-id" />
+      </FormField>
+      <FormField label={t('parcels.shopName')} style={styles.field}>
+        <ChoiceBox text={seller?.label ?? ''} textStyle={styles.chosenSeller} icon={<ChevronDownIcon />} onPress={() => setSheet('seller')} testID="declaration-seller" />
+      </FormField>
+      {otherSeller ? (
+        <FormField label={t('parcels.marketSiteName')} style={styles.field}>
+          <ValidatedInput
+            value={siteName}
+            onChange={setSiteName}
+            placeholder={t('parcels.marketSiteName')}
+            placeholderTextColor={AppColors.placeholderColor}
+            inputStyle={redBorder(marks.site)}
+            showValidation={marks.site}
+            isValid={!siteMissing}
+            errorText={t('parcels.requiredField')}
+            parcelEdit
+            testID="declaration-site"
+          />
+        </FormField>
+      ) : null}
+      <FormField label={t('parcels.category')} style={styles.field}>
+        <ChoiceBox
+          text={category?.name ?? t('parcels.category')}
+          placeholder={!category}
+          icon={<ChevronDownIcon />}
+          onPress={() => setSheet('category')}
+          style={redBorder(marks.category)}
+          testID="declaration-category"
+        />
+      </FormField>
+      <FormField label={t('parcels.proName')} style={styles.field}>
+        <ValidatedInput
+          value={productName}
+          onChange={setProductName}
+          placeholder={t('parcels.proName')}
+            placeholderTextColor={AppColors.placeholderColor}
+          inputStyle={redBorder(marks.title)}
+          showValidation={marks.title}
+          isValid={productName.trim() !== ''}
+          errorText={t('parcels.requiredField')}
+          parcelEdit
+          testID="declaration-title"
+        />
+      </FormField>
+      <FormField label={t('parcels.invoicePrice')} style={styles.field}>
+        <View style={styles.priceRow}>
+          <View style={styles.price}>
+            <ValidatedInput
+              value={price}
+              onChange={(typed) => setPrice(withPoints(typed))}
+              placeholder={t('parcels.enterPrice')}
+              placeholderTextColor={AppColors.placeholderColor}
+              keyboardType="decimal-pad"
+              inputStyle={redBorder(marks.price)}
+              showValidation={marks.price}
+              isValid={priceMinor !== undefined}
+              errorText={price === '' ? t('parcels.requiredField') : t('tracking.enterPrice_correctly')}
+              parcelEdit
+              testID="declaration-price"
+            />
+          </View>
+          <ChoiceBox
+            text={currency?.name ?? ''}
+            icon={<ChevronDownIcon />}
+            onPress={() => setSheet('currency')}
+            style={[styles.currency, redBorder(marks.currency)]}
+            testID="declaration-currency"
+          />
+        </View>
+      </FormField>
+      <FormField label={t('parcels.invoiceFile')} style={styles.field}>
+        <View style={styles.fileRow}>
+          <Pressable style={[styles.fileButton, redBorder(marks.file)]} onPress={() => setSheet('file')} accessibilityRole="button" testID="declaration-file">
+            <Text style={styles.fileButtonText}>{t('parcels.chooseFile')}</Text>
+          </Pressable>
+          <View style={styles.files} testID="declaration-files">
+            {files.length === 0 ? (
+              <Text style={[styles.fileName, marks.file && styles.fileMissing]}>{t('parcels.noChosen')}</Text>
+            ) : (
+              files.map((file, index) => (
+                <Text key={`${file.uri}-${index}`} style={styles.fileName} numberOfLines={1}>
+                  {file.name || file.type}
+                </Text>
+              ))
+            )}
+          </View>
+        </View>
+      </FormField>
+      <SendButton text={t('parcels.save')} enabled={!busy} onPress={() => void save()} style={styles.save} buttonTextStyle={styles.saveText} testID="declaration-save" />
+    </PageShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: byHeight(640, 12) },
+  chosenSeller: { color: AppColors.generalOrange },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  price: { flex: 1, marginRight: byWidth(320, 8) },
+  currency: { width: byWidth(320, 90) },
+  fileRow: { flexDirection: 'row', alignItems: 'center' },
+  fileButton: {
+    borderWidth: 1,
+    borderRadius: 6,
+    backgroundColor: AppColors.darkBackground,
+    paddingHorizontal: byWidth(320, 10),
+    height: byHeight(640, 36),
+    justifyContent: 'center',
+  },
+  fileButtonText: { ...textStyles.body, fontSize: byWidth(320, 12) },
+  files: { flex: 1, marginLeft: byWidth(320, 10) },
+  fileName: { color: AppColors.headerText, fontFamily: Arial, fontSize: byWidth(320, 11) },
+  fileMissing: { color: AppColors.redDark },
+  save: { marginTop: byHeight(640, 10) },
+  saveText: { ...textStyles.button, fontSize: byWidth(320, 14) },
+});

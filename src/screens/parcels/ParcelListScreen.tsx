@@ -1,0 +1,185 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ParcelRecord, ParcelStage, RecordId } from '../../api/types';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { SITE_URL } from '../../config';
+import { ChevronDownIcon, ChoiceBox, FormField, isPickerChoice, ModalPicker, ModalSelect, SendButton, type PickerItem, type PickerReport } from '../../ui/controls';
+import { openOutsideLink, hostOf } from '../../ui/openLink';
+import { useScreenRequest } from '../../ui/request';
+import { AppColors, byHeight, byWidth, FullScreenLoader, textStyles } from '../../ui/theme';
+import { invoiceAddress } from './invoiceAddress';
+import { ParcelCard } from './ParcelCard';
+import { ParcelEmptyView } from './ParcelEmptyView';
+import { FIRST_STAGE, isUnpaid, STAGES, type ListedParcel } from './parcelList';
+import type { ParcelsNavigation } from './types';
+import { useBulkPay } from './useBulkPay';
+import { useParcelPages } from './useParcelPages';
+
+interface StageItem extends PickerItem {
+  id: ParcelStage;
+  label: string;
+  name: string;
+}
+
+/** How far from its end (in visible heights) the list asks for the next page. */
+const END_THRESHOLD = 0.2;
+
+const keyOf = (parcel: ListedParcel) => String(parcel.id);
+
+/**
+ * The customer's parcels of one stage, page by page, with ticks and the bulk payment. Page 1
+ * is loaded again each time the screen gains or loses focus, on pull-to-refresh and after a
+ * payment, so the list is fresh whenever the customer comes back to it.
+ */
+export function ParcelListScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<ParcelsNavigation>();
+  const request = useScreenRequest();
+  const pages = useParcelPages(request);
+  const { parcels, loadFirstPage, loadNextPage } = pages;
+  const [stage, setStage] = useState<ParcelStage>(FIRST_STAGE);
+  const stageRef = useRef(stage);
+  const [refreshing, setRefreshing] = useState(false);
+  const [stagePickerOpen, setStagePickerOpen] = useState(false);
+  const [sheet, setSheet] = useState<{ open: boolean; id: RecordId }>({ open: false, id: 0 });
+
+  const reload = useCallback(() => loadFirstPage(stageRef.current), [loadFirstPage]);
+  const bulkPay = useBulkPay(request, reload);
+
+  // Focus loads the first page and losing it loads it again (the screen may be drawn while
+  // already focused, as when its area's code arrives late, so no focus event is waited for).
+  // The newest loader is read at that moment, so a new translator does not count as a focus.
+  const reloadRef = useRef(reload);
+  useEffect(() => {
+    reloadRef.current = reload;
+  }, [reload]);
+  useFocusEffect(
+    useCallback(() => {
+      void reloadRef.current();
+      return () => void reloadRef.current();
+    }, []),
+  );
+
+  // A new language names the stages anew.
+  const stageItems = useMemo<StageItem[]>(
+    () => STAGES.map((item) => ({ id: item.id, label: t(item.text), name: t(item.text), selected: item.id === stage })),
+    [t, stage],
+  );
+  const stageLabel = stageItems.find((item) => item.id === stage)?.label ?? '';
+
+  const onStage = (report: PickerReport<StageItem>) => {
+    if (!isPickerChoice(report) || report.id === stageRef.current) return;
+    stageRef.current = report.id;
+    setStage(report.id);
+    pages.clear();
+    void loadFirstPage(report.id);
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await loadFirstPage(stageRef.current, { quiet: true });
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const onMenu = useCallback((id: RecordId) => setSheet({ open: true, id }), []);
+  const onUpload = useCallback((parcel: ParcelRecord) => navigation.navigate('ParcelEdit', { data: parcel }), [navigation]);
+  const onOpenInvoice = useCallback((parcel: ParcelRecord) => {
+    // Only a file on the operator's own site is opened; anything else is refused with the alert.
+    const address = invoiceAddress(parcel.invoice_doc, SITE_URL);
+    void openOutsideLink(address ?? String(parcel.invoice_doc ?? ''), { host: hostOf(SITE_URL) ?? '' });
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<ListedParcel>>(
+    ({ item, index }) => (
+      <ParcelCard parcel={item} position={index} onToggle={pages.toggle} onMenu={onMenu} onUpload={onUpload} onOpenInvoice={onOpenInvoice} />
+    ),
+    [pages.toggle, onMenu, onUpload, onOpenInvoice],
+  );
+
+  const unpaid = parcels.filter(isUnpaid);
+  const ticked = parcels.filter((parcel) => parcel.selected);
+  const idle = !request.busy;
+
+  return (
+    <View style={styles.page} testID="parcel-list-screen">
+      <ScreenHeader bar2 title={t('parcels.parcels')} />
+      <FormField label={t('parcels.parcel')} style={styles.stage}>
+        <ChoiceBox text={stageLabel} icon={<ChevronDownIcon />} onPress={() => setStagePickerOpen(true)} testID="parcel-stage" />
+      </FormField>
+      {parcels.length > 0 ? (
+        <View style={styles.buttons}>
+          <SendButton
+            text={t('parcels.chooseAll')}
+            enabled={unpaid.length > 0}
+            disabledColor={AppColors.payButtonDisable}
+            onPress={pages.toggleAll}
+            style={styles.button}
+            buttonTextStyle={styles.buttonText}
+            testID="parcel-choose-all"
+          />
+          <SendButton
+            text={t('parcels.pay')}
+            enabled={ticked.length > 0 && idle}
+            disabledColor={AppColors.payButtonDisable}
+            onPress={() => bulkPay.ask(ticked)}
+            style={styles.button}
+            buttonTextStyle={styles.buttonText}
+            testID="parcel-pay"
+          />
+        </View>
+      ) : null}
+      {parcels.length === 0 ? (
+        <ParcelEmptyView />
+      ) : (
+        <FlatList
+          data={parcels}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          initialNumToRender={5}
+          maxToRenderPerBatch={6}
+          windowSize={5}
+          onEndReachedThreshold={END_THRESHOLD}
+          onEndReached={() => void loadNextPage(stageRef.current)}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[AppColors.generalOrange]} />}
+          ListFooterComponent={pages.loadingMore ? <ActivityIndicator style={styles.more} color={AppColors.generalOrange} testID="parcel-list-more" /> : null}
+          contentContainerStyle={styles.list}
+          testID="parcel-list"
+        />
+      )}
+      <ModalPicker
+        isModalVisible={stagePickerOpen}
+        setIsModalVisible={setStagePickerOpen}
+        onTouchOutside={() => setStagePickerOpen(false)}
+        title={t('parcels.parcel')}
+        radioButtons={stageItems}
+        setSelected={onStage}
+        close
+        testID="parcel-stage-picker"
+      />
+      <ModalSelect
+        pointParcel
+        id={sheet.id}
+        isModalVisible={sheet.open}
+        setIsModalVisible={(open) => setSheet((current) => ({ ...current, open }))}
+        onTouchOutside={() => setSheet((current) => ({ ...current, open: false }))}
+        testID="parcel-sheet"
+      />
+      {request.loading ? <FullScreenLoader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  stage: { marginHorizontal: byWidth(320, 12), marginTop: byHeight(640, 6) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: byWidth(320, 12), marginVertical: byHeight(640, 10) },
+  button: { flex: 1, marginHorizontal: 4 },
+  buttonText: { ...textStyles.button, fontSize: byWidth(320, 13) },
+  list: { paddingBottom: byHeight(640, 20) },
+  more: { marginVertical: 12 },
+});
