@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { control, expect, openSignedIn, recordedRequests, test } from './fixtures';
+import { cameraPhoto } from './photo';
 
 /** A one-page invoice, as a customer would attach it. */
 const INVOICE_PDF = join(__dirname, 'files', 'invoice.pdf');
@@ -16,6 +19,18 @@ async function openParcels(page: Page, backend: string) {
   await expect(page.getByTestId('parcel-list-screen')).toBeVisible();
   await expect(page.getByText('Bağlama-1', { exact: true })).toBeVisible();
   await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
+}
+
+/** Opens the declaration form of parcel `id` and fills everything but the invoice. */
+async function openDeclaration(page: Page, id: string) {
+  await page.getByTestId(`parcel-upload-${id}`).click();
+  await expect(page.getByTestId('parcel-edit-screen')).toBeVisible();
+  await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
+  await page.getByTestId('declaration-site').fill('kitabevi.az');
+  await page.getByTestId('declaration-category').click();
+  await page.getByTestId('declaration-category-picker-row-5').click();
+  await page.getByTestId('declaration-title').fill('Kitab dəsti');
+  await page.getByTestId('declaration-price').fill('23,40');
 }
 
 /** The parcel id in a card element's test id ("parcel-tick-1087" → "1087"). */
@@ -65,15 +80,7 @@ test.describe('the parcels tab', () => {
     await openParcels(page, backend);
     const id = await idIn(page, '[data-testid^="parcel-upload-"]', 0);
     await expect(page.getByTestId(`parcel-invoice-${id}`)).toHaveText('İnvoys yoxdur');
-    await page.getByTestId(`parcel-upload-${id}`).click();
-    await expect(page.getByTestId('parcel-edit-screen')).toBeVisible();
-    await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
-
-    await page.getByTestId('declaration-site').fill('kitabevi.az');
-    await page.getByTestId('declaration-category').click();
-    await page.getByTestId('declaration-category-picker-row-5').click();
-    await page.getByTestId('declaration-title').fill('Kitab dəsti');
-    await page.getByTestId('declaration-price').fill('23,40');
+    await openDeclaration(page, id);
     await expect(page.getByTestId('declaration-price')).toHaveValue('23.40');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('declaration-file').click();
@@ -97,6 +104,47 @@ test.describe('the parcels tab', () => {
     const served = await page.request.get(opened.url());
     expect(served.headers()['content-type']).toBe('application/pdf');
     expect((await served.body()).toString('latin1')).toContain('Invoice 2024-117');
+  });
+
+  test('takes a camera photo of a few megabytes as the invoice, sent as a 300 × 400 JPEG under 100,000 bytes', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    const work = mkdtempSync(join(tmpdir(), 'camera-photo-'));
+    try {
+      await openParcels(page, backend);
+      const photo = await cameraPhoto(page);
+      expect(photo.length).toBeGreaterThan(2_000_000);
+      const photoPath = join(work, 'IMG_2041.jpg');
+      writeFileSync(photoPath, photo);
+
+      const id = await idIn(page, '[data-testid^="parcel-upload-"]', 0);
+      await openDeclaration(page, id);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('declaration-file').click();
+      await page.getByTestId('declaration-file-picker-camera').click();
+      await (await chooser).setFiles(photoPath);
+      // Taken: the sheet closes and the form lists the picture (a camera picture is named by its date).
+      await expect(page.getByTestId('declaration-file-picker')).toHaveCount(0);
+      await expect(page.getByTestId('declaration-files')).toHaveText(/^\d+$/);
+      await page.getByTestId('declaration-save').click();
+      await expect(page.getByTestId('standard-modal-text')).toHaveText('Bəyannamə qəbul edildi.');
+      await page.getByTestId('standard-modal-button').click();
+
+      await expect(page.getByTestId(`parcel-invoice-${id}`)).toHaveText('Bax');
+      const popup = page.waitForEvent('popup');
+      await page.getByTestId(`parcel-invoice-open-${id}`).click();
+      const opened = await popup;
+      await opened.waitForLoadState();
+      const sent = await page.evaluate(async (url) => {
+        const file = await (await fetch(url)).blob();
+        const head = new Uint8Array(await file.slice(0, 3).arrayBuffer());
+        const bitmap = await createImageBitmap(file);
+        return { size: file.size, width: bitmap.width, height: bitmap.height, jpeg: head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff };
+      }, opened.url());
+      expect(sent).toMatchObject({ width: 300, height: 400, jpeg: true });
+      expect(sent.size).toBeLessThan(100_000);
+    } finally {
+      rmSync(work, { recursive: true, force: true });
+    }
   });
 
   test('scrolls a list of 675 parcels to its end with few cards mounted at a time', async ({ page, backend, pageErrors }) => {

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import type { FailureTimes, PlannedFailure, RecordedRequest } from '../dev-backend/control';
 import { DEMO_CUSTOMER } from '../dev-backend/db';
 import { jsonOf, plainRequest } from '../dev-backend/testing';
-import { API_TIMEOUT_MS, apiClient, userLoginService } from '../src/api';
+import { API_TIMEOUT_MS, apiClient, getProfile, userLoginService } from '../src/api';
 import { AppNavigator } from '../src/app/AppNavigator';
 import type { BottomTabsParamList, DashboardStackParamList, DrawerMenuParamList, MainStackParamList } from '../src/app/navigators/routes';
 import { navigationContainerOptions } from '../src/app/navigationContainerOptions';
@@ -20,6 +20,7 @@ import { messaging } from '../src/platform/messaging';
 import { localNotifications } from '../src/platform/notifications';
 import type { MemoryNotifications } from '../src/platform/notifications/memoryNotifications';
 import { developmentStreamOpened, connectPlatformTransports } from '../src/platform/transports';
+import type { AzerpochtStackParamList, CourierStackParamList } from '../src/screens/courier/types';
 import type { SignInStackParamList } from '../src/screens/signin/types';
 import { SET_IS_AVAILABLE_UPDATE, SET_NEW_VERSION } from '../src/state/actionTypes';
 import {
@@ -213,7 +214,12 @@ afterEach(() => {
 // ---------------------------------------------------------------------------------------------
 // Routes
 
-type SignedInParamList = MainStackParamList & DrawerMenuParamList & BottomTabsParamList & DashboardStackParamList;
+type SignedInParamList = MainStackParamList &
+  DrawerMenuParamList &
+  BottomTabsParamList &
+  DashboardStackParamList &
+  CourierStackParamList &
+  AzerpochtStackParamList;
 type ParamListOfTree = SignedInParamList & SignInStackParamList;
 
 /** A route of the sign-in stack. */
@@ -230,6 +236,8 @@ const MAIN: RoutePath = ['Main'];
 const DRAWER: RoutePath = [...MAIN, 'Drawer_Menu'];
 const TABS: RoutePath = [...DRAWER, 'Bottom_Tabs'];
 const HOME: RoutePath = [...TABS, 'MainStack'];
+const COURIER: RoutePath = [...HOME, 'Courier_Stack'];
+const POSTAL: RoutePath = [...HOME, 'Azerpocht_Stack'];
 
 /**
  * The navigator each route name opens in: the routes from the root down to it. A name that two
@@ -277,13 +285,27 @@ export const ROUTE_PLACES = {
   PromoCodeScreen: HOME,
   ReferalScreen: HOME,
   PaymentWebView: HOME,
+
+  // The order's detail and edit screens are in both delivery stacks: open the postal ones by path.
+  CourierList: COURIER,
+  Courier: COURIER,
+  CourierDetail: COURIER,
+  CourierEdit: COURIER,
+  AzerpochtList: POSTAL,
+  Azerpocht: POSTAL,
 } as const satisfies Record<AppRoute, RoutePath>;
 
 /**
  * The first route of each stack, keyed by the route that holds the stack: a route opened in
  * the stack has it below, as in the app, so going back leads there.
  */
-const STACK_FIRST: Record<string, string> = { SignIn: 'Login', Main: 'Drawer_Menu', MainStack: 'Dashboard' };
+const STACK_FIRST: Record<string, string> = {
+  SignIn: 'Login',
+  Main: 'Drawer_Menu',
+  MainStack: 'Dashboard',
+  Courier_Stack: 'CourierList',
+  Azerpocht_Stack: 'AzerpochtList',
+};
 
 /** The route path of a route name, ending in the route itself. */
 export function pathOf(route: AppRoute): RoutePath {
@@ -391,6 +413,11 @@ export function renderApp<R extends AppRoute>(route?: R | RoutePath, params?: Pa
 export interface SignedInOptions extends RenderOptions {
   /** Another customer than the demo one. */
   as?: Credentials;
+  /**
+   * The customer's profile in the state before the app renders, as the home screen leaves it
+   * (a screen opened directly finds no profile otherwise: the home screen below is never focused).
+   */
+  withProfile?: boolean;
 }
 
 /**
@@ -401,9 +428,10 @@ export interface SignedInOptions extends RenderOptions {
 export async function renderSignedIn<R extends SignedInRoute>(
   route?: R | RoutePath,
   params?: ParamsOf<R>,
-  { as = DEMO, ...options }: SignedInOptions = {},
+  { as = DEMO, withProfile = false, ...options }: SignedInOptions = {},
 ): Promise<RenderedApp> {
   await signIn(as.email, as.password);
+  if (withProfile) await store.dispatch(setUserData((await getProfile()).data));
   await store.dispatch(setAuth(true));
   return renderApp(route, params, options);
 }

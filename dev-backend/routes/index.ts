@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { balanceRoutes } from './balance';
+import { deliveryRoutes } from './delivery';
 import { informationLiveSettings, informationRoutes, informationSiteRoutes } from './information';
 import { orderRoutes, orderSiteRoutes } from './orders';
 import { parcelRoutes, parcelSiteRoutes, parcelTestControls } from './parcels';
@@ -17,6 +18,7 @@ export const apiRoutes: Route[] = [
   ...orderRoutes,
   ...paymentRoutes,
   ...trackingRoutes,
+  ...deliveryRoutes,
   ...informationRoutes,
   ...parcelRoutes,
 ];

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { store } from '../../src/state/store';
 import { getEnLang, setToken } from '../../src/state/actions';
@@ -11,6 +11,7 @@ import {
   focusedPath,
   freshApp,
   navigationRef,
+  openHomeRoute,
   pathOf,
   renderApp,
   renderSignedIn,
@@ -21,6 +22,7 @@ import {
   type SignedInRoute,
 } from '../harness';
 import { getProfile } from '../../src/api';
+import type { DashboardStackParamList } from '../../src/app/navigators/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -54,7 +56,14 @@ describe('the route table', () => {
     await open();
     const drawn = navigatorsDrawn();
     for (const route of routesIn(area)) {
-      expect({ route, holds: drawn.get(ROUTE_PLACES[route].join('/'))?.includes(route) }).toEqual({ route, holds: true });
+      const place = ROUTE_PLACES[route];
+      // A feature's own stack is drawn once its home-stack route is opened.
+      if (!drawn.has(place.join('/')) && place.length > HOME.length - 1) {
+        openHomeRoute(place[HOME.length - 1] as keyof DashboardStackParamList);
+        await waitFor(() => expect(navigatorsDrawn().has(place.join('/'))).toBe(true));
+        navigatorsDrawn().forEach((names, at) => drawn.set(at, names));
+      }
+      expect({ route, holds: drawn.get(place.join('/'))?.includes(route) }).toEqual({ route, holds: true });
     }
   });
 });

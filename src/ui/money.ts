@@ -96,6 +96,11 @@ export function formatMinor(minor: number): string {
   return `${sign}${whole}.${cents}`;
 }
 
+/** Minor units in their plain shortest form, without zeros added: 650 → "6.5", 400 → "4", 330 → "3.3". */
+export function formatMinorShort(minor: number): string {
+  return formatMinor(minor).replace(/\.?0+$/, '');
+}
+
 /**
  * An amount of a reply to show as it arrived: a text unchanged, a number in its own digits,
  * or with two decimals when it carries a binary-fraction tail (0.1 + 0.2); '' for no amount.

@@ -3,6 +3,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BalanceStackParamList } from '../../screens/balance/types';
+import type { AzerpochtStackParamList, CourierStackParamList } from '../../screens/courier/types';
 import type { OrderListStackParamList } from '../../screens/orders/types';
 import type { ParcelsStackParamList } from '../../screens/parcels/types';
 import type { SignInStackParamList } from '../../screens/signin/types';
@@ -25,8 +26,8 @@ export type ParcelFollowParams = { data: TrackingEventRecord[] };
 export type DashboardStackParamList = {
   Dashboard: undefined;
   Calculator_Stack: undefined;
-  Courier_Stack: undefined;
-  Azerpocht_Stack: undefined;
+  Courier_Stack: NavigatorScreenParams<CourierStackParamList> | undefined;
+  Azerpocht_Stack: NavigatorScreenParams<AzerpochtStackParamList> | undefined;
   Address_Stack: undefined;
   Balance_Stack: BalanceStackInput | NavigatorScreenParams<BalanceStackParamList>;
   Dept_Stack: undefined;

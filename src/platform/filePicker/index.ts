@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
+import { framePicture } from './framePicture';
 import type { DocumentKinds, FilePickerPlatform, PickedDocument, PickedPicture } from './types';
 
 export type * from './types';
@@ -10,7 +11,7 @@ const DOCUMENT_TYPES: Record<DocumentKinds, string[]> = {
   pictures: ['image/*'],
 };
 
-/** The crop frame: 300 × 400. */
+/** The crop frame: 3 : 4, then scaled to 300 × 400. */
 const CROP_ASPECT: [number, number] = [3, 4];
 
 /** Some pickers leave the size out; reading the file tells it. */
@@ -21,17 +22,19 @@ async function sizeOf(uri: string, reported: number | undefined, file?: Blob): P
   return blob.size;
 }
 
+/** A full-size photo is far over the picture limit: the picked one comes back at 300 × 400 as JPEG. */
 async function pictureFrom(result: ImagePicker.ImagePickerResult): Promise<PickedPicture | null> {
   if (result.canceled) return null;
   const asset = result.assets[0];
   if (!asset) return null;
+  const framed = await framePicture({ uri: asset.uri, width: asset.width, height: asset.height });
   return {
-    uri: asset.uri,
-    type: asset.mimeType ?? asset.file?.type ?? 'image/jpeg',
-    size: await sizeOf(asset.uri, asset.fileSize, asset.file),
+    uri: framed.uri,
+    type: framed.type,
+    size: framed.size,
     fileName: asset.fileName ?? asset.file?.name ?? null,
     modificationDate: String(asset.file?.lastModified ?? Date.now()),
-    ...(asset.file ? { file: asset.file } : {}),
+    ...(framed.file ? { file: framed.file } : {}),
   };
 }
 

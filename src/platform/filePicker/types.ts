@@ -40,7 +40,7 @@ export interface DocumentPickOptions {
 }
 
 export interface FilePickerPlatform {
-  /** One picture, cropped to 3 : 4. */
+  /** One picture, cropped to 3 : 4 and scaled to 300 × 400, as JPEG. */
   pickPicture(source: PictureSource): Promise<PickedPicture | null>;
   /** Several files at once, or one with `single`. */
   pickDocuments(kinds: DocumentKinds, options?: DocumentPickOptions): Promise<PickedDocument[] | null>;

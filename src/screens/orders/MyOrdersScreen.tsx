@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 import {
   asNumber,
   asRecordList,
@@ -16,7 +16,7 @@ import {
   type SpecialOrderRecord,
 } from '../../api';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { BagIcon, ModalSelect, MoreIcon, ThemedButton } from '../../ui/controls';
+import { BagIcon, ModalSelect, ThemedButton } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinor, toMinor } from '../../ui/money';
 import { outsideUrl } from '../../ui/openLink';
@@ -26,6 +26,7 @@ import { AppColors, FullScreenLoader } from '../../ui/theme';
 import { orderProductInfoClear } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { decodeJsonTextList } from './jsonText';
+import { OrderCardTop } from './OrderCardTop';
 import { orderStyles as styles } from './orderStyles';
 import type { OrderScreenProps } from './types';
 
@@ -204,12 +205,7 @@ function OrderCard({ order, position, payEnabled, onPay, onMore }: OrderCardProp
   const testID = `my-orders-card-${position}`;
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.cardTop}>
-        <Text style={styles.cardTitle}>{`${t('order.product')} - ${position + 1}`}</Text>
-        <Pressable onPress={onMore} style={styles.more} accessibilityRole="button" testID={`${testID}-more`}>
-          <MoreIcon />
-        </Pressable>
-      </View>
+      <OrderCardTop position={position} onMore={onMore} testID={testID} />
       <Text style={styles.label}>{t('order.productLink')}</Text>
       <Text style={styles.link} testID={`${testID}-urls`}>
         {decodeJsonTextList(order.urls)}

@@ -1,15 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { asRecordList, orderDetail, shownText, type OrderEditRecord, type SpecialOrderProductRecord } from '../../api';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { ModalSelect, MoreIcon, ThemedButton } from '../../ui/controls';
+import { ModalSelect, ThemedButton } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useScreenRequest } from '../../ui/request';
 import { FullScreenLoader } from '../../ui/theme';
 import { useAppDispatch } from '../../state/hooks';
 import { decodeJsonText } from './jsonText';
+import { OrderCardTop } from './OrderCardTop';
 import { orderStyles as styles } from './orderStyles';
 import type { OrderScreenProps } from './types';
 
@@ -92,12 +93,7 @@ function ProductCard({ product, position, onMore }: { product: SpecialOrderProdu
   );
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.cardTop}>
-        <Text style={styles.cardTitle}>{`${t('order.product')} - ${position + 1}`}</Text>
-        <Pressable onPress={onMore} style={styles.more} accessibilityRole="button" testID={`${testID}-more`}>
-          <MoreIcon />
-        </Pressable>
-      </View>
+      <OrderCardTop position={position} onMore={onMore} testID={testID} />
       <Text style={styles.label}>{t('order.productLink')}</Text>
       <Text style={styles.link} testID={`${testID}-url`}>
         {decodeJsonText(product.url)}

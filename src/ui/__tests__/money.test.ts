@@ -1,4 +1,18 @@
-import { addMinor, amountFieldText, formatKilograms, formatMinor, lineTotalWithPercent, parseTypedAmount, parseTypedCount, parseTypedDecimal, percentOf, shownAmount, toGrams, toMinor } from '../money';
+import {
+  addMinor,
+  amountFieldText,
+  formatKilograms,
+  formatMinor,
+  formatMinorShort,
+  lineTotalWithPercent,
+  parseTypedAmount,
+  parseTypedCount,
+  parseTypedDecimal,
+  percentOf,
+  shownAmount,
+  toGrams,
+  toMinor,
+} from '../money';
 
 describe('amounts in minor units', () => {
   it.each([
@@ -51,6 +65,19 @@ describe('amounts in minor units', () => {
     expect(formatMinor(addMinor())).toBe('0.00');
     expect(formatMinor(-5)).toBe('-0.05');
     expect(formatMinor(123456)).toBe('1234.56');
+  });
+
+  it.each([
+    [650, '6.5'],
+    [400, '4'],
+    [330, '3.3'],
+    [1234, '12.34'],
+    [5, '0.05'],
+    [0, '0'],
+    [-250, '-2.5'],
+    [1000, '10'],
+  ])('shows %p minor units in their shortest form %p', (minor, text) => {
+    expect(formatMinorShort(minor)).toBe(text);
   });
 
   it.each([

@@ -21,20 +21,45 @@ export interface PickerFieldProps<T extends PickerItem> {
   /** Receives each report of the sheet: the chosen record, or `[]` for a new list with no choice. */
   onChoice: (report: PickerReport<T>) => void;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the box (a red border for a missing choice). */
+  boxStyle?: StyleProp<ViewStyle>;
+  /** Shown under the box, inside the field (a "required" line). */
+  children?: ReactNode;
   /** The box's test id; the sheet's is the same with "-sheet". */
   testID: string;
 }
 
 /**
  * A labelled box that opens its own choice sheet (with the close cross, closing on a touch
- * outside too) and shows what was chosen.
+ * outside too) and shows what was chosen. An empty list (not loaded yet) opens nothing.
  */
-export function PickerField<T extends PickerItem>({ label, title, items, text, placeholder, leading, onChoice, style, testID }: PickerFieldProps<T>) {
+export function PickerField<T extends PickerItem>({
+  label,
+  title,
+  items,
+  text,
+  placeholder,
+  leading,
+  onChoice,
+  style,
+  boxStyle,
+  children,
+  testID,
+}: PickerFieldProps<T>) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   return (
     <FormField label={label} style={style}>
-      <ChoiceBox text={text} placeholder={placeholder} leading={leading} icon={<ChevronDownIcon />} onPress={() => setOpen(true)} testID={testID} />
+      <ChoiceBox
+        text={text}
+        placeholder={placeholder}
+        leading={leading}
+        icon={<ChevronDownIcon />}
+        onPress={() => setOpen(items.length > 0)}
+        style={boxStyle}
+        testID={testID}
+      />
+      {children}
       <ModalPicker
         isModalVisible={open}
         setIsModalVisible={close}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppColors, paletteMark } from '../theme';
 import { TOUCH_TARGET } from './IconButton';
@@ -14,11 +15,13 @@ export interface ThemedButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Laid over the standard label look (usually a font size, centring). */
   buttonTextStyle?: StyleProp<TextStyle>;
+  /** A drawing after the label. */
+  icon?: ReactNode;
   testID?: string;
 }
 
 /** The app's push button: pressing dims it briefly. */
-export function ThemedButton({ text, onPress, orange, style, buttonTextStyle, testID }: ThemedButtonProps) {
+export function ThemedButton({ text, onPress, orange, style, buttonTextStyle, icon, testID }: ThemedButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -29,6 +32,7 @@ export function ThemedButton({ text, onPress, orange, style, buttonTextStyle, te
       {...paletteMark('button')}
     >
       <Text style={[styles.label, buttonTextStyle]}>{text}</Text>
+      {icon}
     </TouchableOpacity>
   );
 }

@@ -100,6 +100,15 @@ export function CameraIcon({ color = GREY, testID }: IconProps) {
   );
 }
 
+/** A tick, for the chosen rows of a list of several choices. */
+export function CheckIcon({ color = GREY, testID }: IconProps) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" testID={testID}>
+      <Path d="M4.5 10.5l3.5 3.5 7.5-8" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
 /** Three dots in a row, 24 × 24: the menu button of a list card. */
 export function MoreIcon({ color = GREY, testID }: IconProps) {
   return (

@@ -5,9 +5,10 @@ import { closeStandardModal, openStandardModal, REPEAT_LABEL } from './StandardM
 /**
  * The failure box: the failure picture, the text, the title when one is given (the box shows
  * a title only when it differs from the text) and the translated "try again" button.
+ * `onClose`, when given, runs however the box is closed.
  */
-export function showFailureBox(dispatch: AppDispatch, text: string, title?: string): void {
-  openStandardModal(dispatch, () => closeStandardModal(dispatch), pictures.failure, text, title ?? text, REPEAT_LABEL);
+export function showFailureBox(dispatch: AppDispatch, text: string, title?: string, onClose?: () => void): void {
+  openStandardModal(dispatch, onClose ?? (() => closeStandardModal(dispatch)), pictures.failure, text, title ?? text, REPEAT_LABEL);
 }
 
 /**

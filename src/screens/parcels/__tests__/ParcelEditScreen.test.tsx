@@ -172,7 +172,7 @@ describe('sending the declaration', () => {
 
   it.each([
     ['a refusal', { status: 422, body: { message: 'İnvoys faylı tələb olunur.' } }, 'İnvoys faylı tələb olunur.'],
-    ['no usable reply', { status: 502 }, 'Request failed with status code 502'],
+    ['no usable reply (the translated "try again", never the transport\'s English)', { status: 502 }, 'Yenidən cəhd edin'],
     ['a warning', { status: 200, body: { case: 'warning', title: 'Diqqət', content: 'Bu bağlamanın invoysu artıq qəbul edilib.' } }, 'Bu bağlamanın invoysu artıq qəbul edilib.'],
     ['an error without content', { status: 200, body: { case: 'error' } }, 'Yenidən cəhd edin'],
   ])('tells the customer about %s and keeps the form as filled', async (_label, failure, text) => {

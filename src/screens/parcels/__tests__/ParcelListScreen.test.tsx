@@ -165,7 +165,7 @@ describe('bulk payment', () => {
     ['a refusal without debt', { status: 400, body: { message: 'Ödəniş alınmadı' } }, 'Ödəniş alınmadı'],
     ['a debt that is no number', { status: 400, body: { message: 'Ödəniş alınmadı', debt: 'çox' } }, 'Ödəniş alınmadı'],
     ['a server failure', { status: 500, body: { message: 'Server error' } }, 'Server error'],
-    ['no usable reply', { status: 502 }, 'Request failed with status code 502'],
+    ['no usable reply (the translated "try again", never the transport\'s English)', { status: 502 }, 'Yenidən cəhd edin'],
     ['a warning', { status: 200, body: { case: 'warning', title: 'Diqqət', content: 'Artıq ödənilib' } }, 'Artıq ödənilib'],
     ['an outcome the app does not know', { status: 200, body: { case: 'pending', content: 'Ödəniş yoxlanılır' } }, 'Ödəniş yoxlanılır'],
   ])('tells the customer about %s and stays on the list', async (_label, failure, text) => {

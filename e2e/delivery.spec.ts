@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, test } from './fixtures';
+
+/** Courier and postal delivery orders in the browser: order, pay on the bank page, follow, move. */
+
+/** A day this many days from today in the browser's own time, "YYYY-MM-DD". */
+function dayText(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+
+async function pickFromSheet(page: Page, field: string, id: number) {
+  await shown(page, field).click();
+  await shown(page, `${field}-sheet-row-${id}`).click();
+  await expect(page.getByTestId(`${field}-sheet-row-${id}`)).toHaveCount(0);
+}
+
+async function pickDay(page: Page, field: string, day: string) {
+  await shown(page, field).click();
+  await page.locator(`input[data-testid="${field}-picker-input"]`).fill(day);
+  await shown(page, `${field}-picker-confirm`).click();
+  await expect(shown(page, field)).toContainText(day);
+}
+
+async function chooseParcels(page: Page, form: string, ids: number[]) {
+  await shown(page, `${form}-parcels`).click();
+  for (const id of ids) await shown(page, `${form}-parcels-row-${id}`).click();
+  await shown(page, `${form}-parcels-confirm`).click();
+}
+
+/** Pays on the bank's card page inside the payment page and closes the outcome box. */
+async function payOnBankPage(page: Page) {
+  await expect(shown(page, 'payment-web-view')).toBeVisible();
+  await page.frameLocator('iframe[title="web-view"]').locator('#pay').click();
+  await expect(shown(page, 'standard-modal-text')).toHaveText('success');
+  await shown(page, 'standard-modal-button').click();
+}
+
+const card = (page: Page, list: string, n: number) => shown(page, `${list}-card-${n}`);
+
+test.describe('delivery orders', () => {
+  test('a courier delivery of two parcels paid online shows in both lists, and moves to another day', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openSignedIn(page, backend);
+
+    await page.getByTestId('tile-courier').click();
+    await expect(card(page, 'courier-list', 4)).toBeVisible();
+    await shown(page, 'courier-list-new').click();
+    await expect(shown(page, 'courier-form')).toBeVisible();
+
+    await pickFromSheet(page, 'courier-area', 1);
+    await page.locator('input[data-testid="courier-address"]').fill('Bakı, Füzuli küç. 49');
+    await pickDay(page, 'courier-date', dayText(2));
+    await chooseParcels(page, 'courier', [7401, 7402]);
+    await expect(shown(page, 'selected-package-7402')).toContainText('36.00');
+    await shown(page, 'courier-payment-1').click();
+    await shown(page, 'courier-abroad-payment-1').click();
+    await expect(shown(page, 'courier-price-total')).toHaveText('53.50 AZN');
+    await shown(page, 'courier-create').click();
+
+    await payOnBankPage(page);
+    await expect(card(page, 'courier-list', 5)).toBeVisible();
+    await expect(card(page, 'courier-list', 1)).toContainText('Bakı, Füzuli küç. 49');
+    await expect(card(page, 'courier-list', 1)).toContainText('53.5');
+    await expect(card(page, 'courier-list', 1)).toContainText('Gözləmədə');
+
+    // The same order in the postal list, its amounts in AZN.
+    await shown(page, 'header-bar2-arrow').click();
+    await page.getByTestId('tile-postal').click();
+    await expect(card(page, 'postal-list', 5)).toBeVisible();
+    await expect(card(page, 'postal-list', 1)).toContainText('53.5 AZN');
+
+    await shown(page, 'postal-list-card-1-action').click();
+    await shown(page, 'postal-list-sheet-edit').click();
+    await expect(shown(page, 'courier-edit-date')).toHaveText(dayText(2));
+    await pickDay(page, 'courier-edit-date', dayText(6));
+    await shown(page, 'courier-edit-submit').click();
+    await expect(shown(page, 'standard-modal-text')).toHaveText('Çatdırılma tarixi dəyişdirildi.');
+    await shown(page, 'standard-modal-button').click();
+    await expect(card(page, 'postal-list', 1)).toContainText(dayText(6));
+
+    await shown(page, 'postal-list-card-1-action').click();
+    await shown(page, 'postal-list-sheet-detailed').click();
+    await expect(shown(page, 'courier-detail-card-2')).toContainText('TRV2405117402');
+  });
+
+  test('a postal delivery is priced by the weight of its parcels and paid on the bank page', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openSignedIn(page, backend);
+
+    await page.getByTestId('tile-postal').click();
+    await shown(page, 'postal-list-new').click();
+    await expect(shown(page, 'postal-form')).toBeVisible();
+    await pickFromSheet(page, 'postal-town', 1);
+    await pickFromSheet(page, 'postal-index', 202);
+    await page.locator('input[data-testid="postal-address"]').fill('Nizami Gəncəvi küçəsi 8, m. 3');
+    await pickDay(page, 'postal-date', dayText(3));
+    await chooseParcels(page, 'postal', [7402, 7403, 7404]);
+    await expect(shown(page, 'postal-parcels-chips')).toContainText('TRV2405117404');
+    // 4.2 + 5.8 + 0.3 kg is 11 kg, in the band from 11 kg: 5 + 11 × 0.40.
+    await expect(shown(page, 'postal-price-sum')).toHaveText('58.8 AZN');
+    await expect(shown(page, 'postal-price-fee')).toHaveText('9.4 AZN');
+    await expect(shown(page, 'postal-price-total')).toHaveText('68.20 AZN');
+    await shown(page, 'postal-create').click();
+
+    await payOnBankPage(page);
+    await expect(card(page, 'postal-list', 5)).toBeVisible();
+    await expect(card(page, 'postal-list', 1)).toContainText('9.4 AZN');
+    await expect(card(page, 'postal-list', 1)).toContainText('68.2 AZN');
+    await expect(card(page, 'postal-list', 1)).toContainText('Gəncə, Nizami Gəncəvi küçəsi 8, m. 3');
+  });
+});

@@ -1,0 +1,52 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { requestsTo, settle } from './harness';
+import { localDayText } from '../src/platform/datePicker';
+
+/** What a customer does on the delivery forms, step by step. `form` is "courier" or "postal". */
+
+/** A day this many days from today, at midnight. */
+export function daysAhead(days: number): Date {
+  const day = new Date();
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
+}
+
+export const dayText = (days: number) => localDayText(daysAhead(days));
+
+/** Waits until the form's opening loads have been answered and drawn. */
+export async function formLoaded(lists: string[]): Promise<void> {
+  await waitFor(async () => {
+    for (const path of lists) expect(await requestsTo(path)).not.toHaveLength(0);
+  });
+  await settle(80);
+}
+
+/** Opens a choice field's sheet and picks the row of that id. */
+export async function pick(field: string, id: number | string): Promise<void> {
+  fireEvent.press(screen.getByTestId(field));
+  fireEvent.press(await screen.findByTestId(`${field}-sheet-row-${id}`));
+  await settle();
+}
+
+/** Opens the parcels field, toggles the parcels of these ids and closes it. */
+export async function toggleParcels(form: string, ids: number[]): Promise<void> {
+  fireEvent.press(screen.getByTestId(`${form}-parcels`));
+  for (const id of ids) fireEvent.press(await screen.findByTestId(`${form}-parcels-row-${id}`));
+  fireEvent.press(screen.getByTestId(`${form}-parcels-confirm`));
+  await settle();
+}
+
+/** Picks a delivery day in the form's date picker. */
+export async function pickDay(form: string, day: Date): Promise<void> {
+  fireEvent.press(screen.getByTestId(`${form}-date`));
+  const calendar = await screen.findByTestId(`${form}-date-picker-calendar`);
+  fireEvent(calendar, 'onChange', { type: 'set', nativeEvent: { timestamp: day.getTime() } }, day);
+  fireEvent.press(screen.getByTestId(`${form}-date-picker-confirm`));
+  await settle();
+}
+
+export function typeInto(testID: string, text: string): void {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/** The text of a price row. */
+export const price = (testID: string) => String(screen.getByTestId(testID).props.children);

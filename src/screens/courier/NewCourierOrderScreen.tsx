@@ -1,0 +1,323 @@
+import { useNavigation } from '@react-navigation/native';
+import { Checkbox } from 'expo-checkbox';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { asNumber, courierArea, courierMetro, courierOrderCreate, courierPaymentType, courierSetting, failureText, fieldOf, replyText } from '../../api';
+import type { CourierCreateReply, CourierOrderRequest, CourierPaymentTypeReply, RecordId } from '../../api/types';
+import { PageShell } from '../../app/PageShell';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectAppLanguage } from '../../state/selectors';
+import { FormField, PickerField, isPickerChoice, type PickerReport } from '../../ui/controls';
+import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
+import { formatMinorShort, toMinor } from '../../ui/money';
+import { useLatestRequest, useScreenRequest } from '../../ui/request';
+import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { CardIcon, CashIcon } from './deliveryIcons';
+import { requiredStyles } from './DeliveryDayField';
+import { dayBounds, paymentPage, phoneComplete } from './deliveryForm';
+import { ContactFields, CreateButton, DeliveryNote, formStyles, ParcelPicker, PriceRows, RequiredLine, useContactFields } from './DeliveryFormPieces';
+import { packagesList } from './deliveryPackages';
+import { courierPrices, twoDecimalsOrZero } from './deliveryPrices';
+import { namedPickerItems, type NamedPickerItem } from './namedPickerItems';
+import { SelectedPackagesTable } from './SelectedPackagesTable';
+import type { CourierNavigation } from './types';
+import { useDeliveryParcels } from './useDeliveryParcels';
+
+/** The courier delivery's fixed meeting point, sent with every order. */
+const DELIVERY_LATITUDE = '40.3810566';
+const DELIVERY_LONGITUDE = '49.84900539999999';
+
+/** "1" online, "2" cash. */
+type PaymentTypeId = '1' | '2';
+
+interface PaymentChoice {
+  courier: PaymentTypeId | '';
+  abroad: PaymentTypeId | '';
+}
+
+const NO_PAYMENT: PaymentChoice = { courier: '', abroad: '' };
+
+interface Marks {
+  area: boolean;
+  date: boolean;
+  address: boolean;
+  parcels: boolean;
+}
+
+const NO_MARKS: Marks = { area: false, date: false, address: false, parcels: false };
+
+/** The payment types the chosen area's reply offers, of those the app knows (1 and 2), in its order. */
+function offeredTypes(body: CourierPaymentTypeReply): PaymentTypeId[] {
+  const list = Array.isArray(body.payment_types) ? body.payment_types : [];
+  return list.map((type) => String(asNumber(fieldOf(type, 'id')))).filter((id): id is PaymentTypeId => id === '1' || id === '2');
+}
+
+/** The form of a new courier delivery within Baku. */
+export function NewCourierOrderScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<CourierNavigation>();
+  const language = useAppSelector(selectAppLanguage);
+  const screen = useScreenRequest();
+  const areaLoad = useLatestRequest(screen.run).latest;
+  const metroLoad = useLatestRequest(screen.run).latest;
+  const settingsLoad = useLatestRequest(screen.run).latest;
+  const feeLoad = useLatestRequest(screen.run).latest;
+
+  const [areas, setAreas] = useState<NamedPickerItem[]>([]);
+  const [metros, setMetros] = useState<NamedPickerItem[]>([]);
+  const [area, setArea] = useState<NamedPickerItem>();
+  const [metro, setMetro] = useState<NamedPickerItem>();
+  const [urgentAmount, setUrgentAmount] = useState(0);
+  const [urgent, setUrgent] = useState(false);
+  const [offered, setOffered] = useState<PaymentTypeId[]>();
+  const [fee, setFee] = useState(0);
+  const [payment, setPayment] = useState<PaymentChoice>(NO_PAYMENT);
+  const [marks, setMarks] = useState<Marks>(NO_MARKS);
+  const contact = useContactFields((field) => setMarks((current) => ({ ...current, [field]: false })));
+  const { address, phone, day, setBounds } = contact;
+
+  // The area a fee reply must be for to be taken: replies for an area no longer chosen are dropped.
+  const chosenArea = useRef<RecordId | undefined>(undefined);
+
+  const askFee = useCallback(
+    async (areaId: RecordId, tellRefusal: boolean) => {
+      const reply = await feeLoad(() => courierPaymentType<CourierPaymentTypeReply>(areaId), { quiet: true });
+      if (!reply || chosenArea.current !== areaId) return;
+      const body = reply.data;
+      if (body?.case !== 'success') {
+        const refusal = replyText(body, 'content');
+        if (tellRefusal && refusal) showFailureBox(dispatch, refusal);
+        return;
+      }
+      const types = offeredTypes(body);
+      setOffered(types);
+      setFee(toMinor(body.tariff) ?? 0);
+      // A type the area does not offer cannot stay chosen.
+      setPayment((current) => (current.courier && !types.includes(current.courier) ? NO_PAYMENT : current));
+    },
+    [feeLoad, dispatch],
+  );
+
+  const parcels = useDeliveryParcels('courier', screen.run, (keys) => {
+    if (keys.length > 0) setMarks((current) => ({ ...current, parcels: false }));
+    if (chosenArea.current !== undefined) void askFee(chosenArea.current, false);
+  });
+  const { load: loadParcels } = parcels;
+
+  const loadForm = useCallback(() => {
+    void areaLoad(() => courierArea(), { quiet: true }).then((reply) => reply && setAreas(namedPickerItems(reply.data)));
+    void metroLoad(() => courierMetro(), { quiet: true }).then((reply) => reply && setMetros(namedPickerItems(reply.data)));
+    void settingsLoad(() => courierSetting(), { quiet: true }).then((reply) => {
+      if (!reply) return;
+      setBounds(dayBounds(reply.data));
+      setUrgentAmount(toMinor(fieldOf(reply.data, 'amount_for_urgent')) ?? 0);
+    });
+    void loadParcels();
+  }, [areaLoad, metroLoad, settingsLoad, setBounds, loadParcels]);
+
+  // On opening, and again in each new language: the lists come back in it.
+  useEffect(() => loadForm(), [language, loadForm]);
+
+  const chooseArea = (report: PickerReport<NamedPickerItem>) => {
+    const next = isPickerChoice(report) ? report : undefined;
+    chosenArea.current = next?.id;
+    setArea(next);
+    // Nothing of another area's reply stays while the chosen one's is asked for.
+    setOffered(undefined);
+    setFee(0);
+    if (!next) {
+      setPayment(NO_PAYMENT);
+      return;
+    }
+    setMarks((current) => ({ ...current, area: false }));
+    void askFee(next.id, true);
+  };
+
+  const toggleUrgent = () => {
+    setUrgent((current) => !current);
+    if (chosenArea.current !== undefined) void askFee(chosenArea.current, false);
+  };
+
+  const prices = courierPrices({ chosen: parcels.chosen, fee, urgent, urgentAmount });
+
+  const create = async () => {
+    const missing: Marks = { area: !area, date: !day, address: !address.trim(), parcels: parcels.chosen.length === 0 };
+    if (missing.area || missing.date || missing.address || missing.parcels || !phone) {
+      setMarks(missing);
+      showFailureBox(dispatch, t('order.notFilled'));
+      return;
+    }
+    if (!phoneComplete(phone)) {
+      showFailureBox(dispatch, t('courier.numberCorrectly'));
+      return;
+    }
+    if (!payment.courier || !payment.abroad || !area) {
+      showFailureBox(dispatch, t('courier.incomplate'));
+      return;
+    }
+    const order: CourierOrderRequest = {
+      packages_list: packagesList(parcels.chosen),
+      area_id: String(area.id),
+      metro_station_id: metro?.id ?? null,
+      address,
+      delivery_latitude: DELIVERY_LATITUDE,
+      delivery_longitude: DELIVERY_LONGITUDE,
+      phone,
+      date: day,
+      courier_payment_type_id: payment.courier,
+      delivery_payment_type_id: payment.abroad,
+      urgent_order: urgent ? '1' : '0',
+    };
+    // The loader covers the form and a second press is ignored until the reply.
+    const reply = await screen.send(() => courierOrderCreate<CourierCreateReply>(order));
+    if (!reply) return;
+    const body = reply.data;
+    if (body?.case !== 'success') {
+      showFailureBox(dispatch, failureText(body, t('login.again'), ['content', 'message', 'title']));
+      return;
+    }
+    if (body.pay) {
+      const page = paymentPage(body.content);
+      if (page) navigation.navigate('PaymentWebView', { uri: page.uri, navigate: 'CourierList', t, trans_id: page.trans_id });
+      else showFailureBox(dispatch, replyText(body, 'content') ?? t('login.again'));
+      return;
+    }
+    const accepted = replyText(body, 'title') ?? replyText(body, 'content') ?? '';
+    showSuccessBox(dispatch, accepted, () => navigation.goBack(), t('courierList.courier'));
+  };
+
+  return (
+    <PageShell header={{ bar2: true, title: t('courier.courier') }} loading={screen.loading} testID="courier-form">
+      <DeliveryNote />
+      <PickerField
+        label={t('courier.area')}
+        title={t('courier.selectArea')}
+        items={areas}
+        text={area?.label ?? t('courier.area')}
+        placeholder={area === undefined}
+        onChoice={chooseArea}
+        style={formStyles.field}
+        boxStyle={marks.area ? requiredStyles.invalid : undefined}
+        testID="courier-area"
+      >
+        <RequiredLine shown={marks.area} testID="courier-area-required" />
+      </PickerField>
+      <PickerField
+        label={t('courier.metro')}
+        title={t('courier.selectMetro')}
+        items={metros}
+        text={metro?.label ?? t('courier.metro')}
+        placeholder={metro === undefined}
+        onChoice={(report) => setMetro(isPickerChoice(report) ? report : undefined)}
+        style={formStyles.field}
+        testID="courier-metro"
+      />
+      <ContactFields
+        {...contact.fields}
+        phoneLabel={t('courier.phone')}
+        dayRequiredText={t('parcels.requiredField')}
+        marks={marks}
+        form="courier"
+      />
+      <FormField label={t('courier.parcel')} style={formStyles.field}>
+        <ParcelPicker parcels={parcels} selectAllText={t('courier.selectAll')} cancelText={t('courier.cancel')} invalid={marks.parcels} testID="courier-parcels" />
+        <SelectedPackagesTable packages={parcels.chosen} />
+        <RequiredLine shown={marks.parcels} testID="courier-parcels-required" />
+      </FormField>
+      <Pressable style={styles.urgent} onPress={toggleUrgent} accessibilityRole="checkbox" accessibilityState={{ checked: urgent }} testID="courier-urgent">
+        <View pointerEvents="none">
+          <Checkbox value={urgent} color={urgent ? AppColors.generalOrange : AppColors.radioBorder} />
+        </View>
+        <Text style={styles.urgentText}>{t('courier.express')}</Text>
+      </Pressable>
+      {offered ? (
+        <>
+          <FormField label={t('courier.courierDeliveredPayment')} style={formStyles.field}>
+            <View style={styles.payments}>
+              {offered.map((id) => (
+                <PaymentButton
+                  key={id}
+                  type={id}
+                  chosen={payment.courier === id}
+                  enabled={!!area}
+                  onPress={() => setPayment((current) => (current.courier === id ? current : { courier: id, abroad: '' }))}
+                  testID={`courier-payment-${id}`}
+                />
+              ))}
+            </View>
+          </FormField>
+          <FormField label={t('courier.abroadDeliveredPayment')} style={formStyles.field}>
+            <View style={styles.payments}>
+              {(['1', '2'] as const).map((id) => (
+                <PaymentButton
+                  key={id}
+                  type={id}
+                  chosen={payment.abroad === id}
+                  enabled={payment.courier !== ''}
+                  onPress={() => setPayment((current) => ({ ...current, abroad: id }))}
+                  testID={`courier-abroad-payment-${id}`}
+                />
+              ))}
+            </View>
+          </FormField>
+        </>
+      ) : null}
+      <PriceRows
+        rows={[
+          { label: t('courier.abroadDelivery'), value: `${twoDecimalsOrZero(prices.abroad)} AZN`, testID: 'courier-price-abroad' },
+          { label: t('courier.courierDelivery'), value: `${formatMinorShort(prices.courier)} AZN`, testID: 'courier-price-courier' },
+          { label: t('courier.totalAmount'), value: `${twoDecimalsOrZero(prices.total)} AZN`, testID: 'courier-price-total' },
+        ]}
+      />
+      <CreateButton onPress={() => void create()} creating={screen.loading} testID="courier-create" />
+    </PageShell>
+  );
+}
+
+interface PaymentButtonProps {
+  type: PaymentTypeId;
+  chosen: boolean;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** "Online" or "Negd", as the company writes them in every language. */
+function PaymentButton({ type, chosen, enabled, onPress, testID }: PaymentButtonProps) {
+  return (
+    <Pressable
+      style={[styles.payment, chosen && styles.paymentChosen, !enabled && styles.paymentDisabled]}
+      onPress={onPress}
+      disabled={!enabled}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen, disabled: !enabled }}
+      testID={testID}
+    >
+      {type === '1' ? <CardIcon /> : <CashIcon />}
+      <Text style={styles.paymentText}>{type === '1' ? 'Online' : 'Negd'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  urgent: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  urgentText: { ...textStyles.body, marginLeft: 8 },
+  payments: { flexDirection: 'row' },
+  payment: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: byHeight(640, 38),
+    marginRight: 8,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: AppColors.borderColor,
+    backgroundColor: AppColors.white,
+  },
+  paymentChosen: { backgroundColor: AppColors.darkseagreen },
+  paymentDisabled: { opacity: 0.3 },
+  paymentText: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12), marginLeft: 6 },
+});

@@ -1,0 +1,194 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StatusBar } from 'react-native';
+import { asRecordList, azerpochtOrderCreate, azerpostIndex, courierCities, courierSetting, failureText, fieldOf, regionPaymentType } from '../../api';
+import type { AzerpochtCreateReply, AzerpochtOrderRequest, PostIndexRecord, RecordId, RegionTariffReply } from '../../api/types';
+import { PageShell } from '../../app/PageShell';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectAppLanguage } from '../../state/selectors';
+import { FormField, PickerField, isPickerChoice, type PickerReport } from '../../ui/controls';
+import { showFailureBox } from '../../ui/modals/boxes';
+import { formatMinorShort } from '../../ui/money';
+import { useLatestRequest, useScreenRequest } from '../../ui/request';
+import { requiredStyles } from '../courier/DeliveryDayField';
+import { dayBounds, paymentPage, phoneComplete } from '../courier/deliveryForm';
+import { ContactFields, CreateButton, DeliveryNote, formStyles, ParcelPicker, PriceRows, useContactFields } from '../courier/DeliveryFormPieces';
+import { packagesList } from '../courier/deliveryPackages';
+import { postalPrices, twoDecimalsOrZero, weightBands, type WeightBand } from '../courier/deliveryPrices';
+import { namedPickerItems, type NamedPickerItem } from '../courier/namedPickerItems';
+import type { AzerpochtNavigation } from '../courier/types';
+import { useDeliveryParcels } from '../courier/useDeliveryParcels';
+
+interface Marks {
+  town: boolean;
+  postIndex: boolean;
+  address: boolean;
+  date: boolean;
+  parcels: boolean;
+}
+
+const NO_MARKS: Marks = { town: false, postIndex: false, address: false, date: false, parcels: false };
+
+/** A post office as the choice sheet lists it: its code, " - " and its address. */
+function postIndexItems(body: unknown): NamedPickerItem[] {
+  const records = asRecordList<PostIndexRecord>(fieldOf(fieldOf(body, 'data'), 'data')) ?? [];
+  return namedPickerItems(records.map((record) => ({ id: record.id, name: `${String(record.index_code ?? '')} - ${String(record.address ?? '')}` })));
+}
+
+/** The towns of a reply, the one chosen at the time marked, so the sheet hands it back. */
+function townItems(body: unknown, chosen: RecordId | undefined): NamedPickerItem[] {
+  return namedPickerItems(body).map((item) => (item.id === chosen ? { ...item, selected: true } : item));
+}
+
+/** The form of a new postal delivery to a town of the regions through Azərpoçt. */
+export function NewAzerpochtOrderScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AzerpochtNavigation>();
+  const language = useAppSelector(selectAppLanguage);
+  const screen = useScreenRequest();
+  const townLoad = useLatestRequest(screen.run).latest;
+  const settingsLoad = useLatestRequest(screen.run).latest;
+  const indexLoad = useLatestRequest(screen.run).latest;
+  const bandLoad = useLatestRequest(screen.run).latest;
+
+  const [towns, setTowns] = useState<NamedPickerItem[]>([]);
+  const [town, setTown] = useState<NamedPickerItem>();
+  const [postIndexes, setPostIndexes] = useState<NamedPickerItem[]>([]);
+  const [postIndex, setPostIndex] = useState<NamedPickerItem>();
+  const [bands, setBands] = useState<WeightBand[]>([]);
+  const [marks, setMarks] = useState<Marks>(NO_MARKS);
+  const contact = useContactFields((field) => setMarks((current) => ({ ...current, [field]: false })));
+  const { address, phone, day, setBounds } = contact;
+
+  // The town whose post offices a reply must be for to be taken.
+  const chosenTown = useRef<RecordId | undefined>(undefined);
+
+  const parcels = useDeliveryParcels('postal', screen.run, (keys) => {
+    if (keys.length > 0) setMarks((current) => ({ ...current, parcels: false }));
+  });
+  const { load: loadParcels } = parcels;
+
+  const loadForm = useCallback(() => {
+    void townLoad(() => courierCities(), { quiet: true }).then((reply) => reply && setTowns(townItems(reply.data, chosenTown.current)));
+    void settingsLoad(() => courierSetting(), { quiet: true }).then((reply) => reply && setBounds(dayBounds(reply.data)));
+    void loadParcels();
+  }, [townLoad, settingsLoad, setBounds, loadParcels]);
+
+  // On opening, and again in each new language: the lists come back in it.
+  useEffect(() => loadForm(), [language, loadForm]);
+
+  const chooseTown = useCallback(
+    (report: PickerReport<NamedPickerItem>) => {
+      const next = isPickerChoice(report) ? report : undefined;
+      chosenTown.current = next?.id;
+      setTown(next);
+      // The post offices of another town never stay on offer.
+      setPostIndexes([]);
+      setPostIndex(undefined);
+      if (!next) return;
+      setMarks((current) => ({ ...current, town: false }));
+      void indexLoad(() => azerpostIndex(next.id), { quiet: true }).then((reply) => {
+        if (reply && chosenTown.current === next.id) setPostIndexes(postIndexItems(reply.data));
+      });
+      void bandLoad(() => regionPaymentType<RegionTariffReply>(), { quiet: true }).then((reply) => {
+        if (reply?.data?.case === 'success') setBands(weightBands(reply.data.tariff));
+      });
+    },
+    [indexLoad, bandLoad],
+  );
+
+  const prices = postalPrices({ chosen: parcels.chosen, townChosen: town !== undefined, bands });
+
+  const create = async () => {
+    const missing: Marks = {
+      town: !town,
+      postIndex: !postIndex,
+      address: !address.trim(),
+      date: !day,
+      parcels: parcels.chosen.length === 0,
+    };
+    // The marks and the phone's own error line say what is missing; nothing is sent.
+    if (Object.values(missing).some(Boolean) || !phoneComplete(phone) || !town || !postIndex) {
+      setMarks(missing);
+      return;
+    }
+    const order: AzerpochtOrderRequest = {
+      packages_list: packagesList(parcels.chosen),
+      region_id: town.id,
+      post_zip: postIndex.id,
+      address,
+      phone,
+      date: day,
+    };
+    const reply = await screen.send(() => azerpochtOrderCreate<AzerpochtCreateReply>(order));
+    if (!reply) return;
+    const body = reply.data;
+    const bank = fieldOf(body?.paying_info, 'original');
+    const page = body?.case === 'success' && fieldOf(bank, 'case') === 'success' ? paymentPage(fieldOf(bank, 'content')) : undefined;
+    if (page) {
+      navigation.navigate('PaymentWebView', { uri: page.uri, navigate: 'AzerpochtList', t, trans_id: page.trans_id });
+      return;
+    }
+    // A refusal, or an order the bank page could not be opened for.
+    showFailureBox(dispatch, failureText(body, t('login.again'), ['content', 'message', 'title']));
+  };
+
+  return (
+    <PageShell header={{ bar2: true, title: t('azerpocht.mailOrder') }} loading={screen.loading} testID="postal-form">
+      <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} />
+      <DeliveryNote />
+      <PickerField
+        label={t('courier.city')}
+        title={t('azerpocht.selectCity')}
+        items={towns}
+        text={town?.label ?? 'Şəhəri seçin'}
+        placeholder={town === undefined}
+        onChoice={chooseTown}
+        style={formStyles.field}
+        boxStyle={marks.town ? requiredStyles.invalid : undefined}
+        testID="postal-town"
+      />
+      <PickerField
+        label={t('azerpocht.index')}
+        items={postIndexes}
+        text={postIndex?.label ?? t('azerpocht.index')}
+        placeholder={postIndex === undefined}
+        onChoice={(report) => {
+          const next = isPickerChoice(report) ? report : undefined;
+          setPostIndex(next);
+          if (next) setMarks((current) => ({ ...current, postIndex: false }));
+        }}
+        style={formStyles.field}
+        boxStyle={marks.postIndex ? requiredStyles.invalid : undefined}
+        testID="postal-index"
+      />
+      <ContactFields
+        {...contact.fields}
+        phoneLabel={t('register.phone')}
+        phonePlaceholder={t('register.phone')}
+        marks={marks}
+        form="postal"
+      />
+      <FormField label={t('courier.parcel')} style={formStyles.field}>
+        <ParcelPicker
+          parcels={parcels}
+          selectAllText={t('azerpocht.selectAll')}
+          cancelText={t('azerpocht.cancel')}
+          showChips
+          invalid={marks.parcels}
+          testID="postal-parcels"
+        />
+      </FormField>
+      <PriceRows
+        rows={[
+          { label: t('courier.abroadDelivery'), value: `${formatMinorShort(prices.sum)} AZN`, testID: 'postal-price-sum' },
+          { label: t('courier.courierDelivery'), value: `${formatMinorShort(prices.fee)} AZN`, testID: 'postal-price-fee' },
+          { label: t('courier.totalAmount'), value: `${twoDecimalsOrZero(prices.total)} AZN`, testID: 'postal-price-total' },
+        ]}
+      />
+      <CreateButton onPress={() => void create()} creating={screen.loading} testID="postal-create" />
+    </PageShell>
+  );
+}
