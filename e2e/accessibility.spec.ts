@@ -63,7 +63,8 @@ test.describe('accessibility of the shell', () => {
 
     for (const tab of ['Parcels', 'TarifStack', 'MainStack']) {
       await page.getByTestId(`tab-button-${tab}`).click();
-      await expect(page.getByTestId(tab === 'MainStack' ? 'dashboard-screen' : `placeholder-${tab}`)).toBeVisible();
+      const home = expect(page.getByTestId('dashboard-screen'));
+      await (tab === 'MainStack' ? home.toBeInViewport() : home.not.toBeInViewport());
     }
   });
 
