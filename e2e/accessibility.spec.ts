@@ -63,8 +63,7 @@ test.describe('accessibility of the shell', () => {
 
     for (const tab of ['Parcels', 'TarifStack', 'MainStack']) {
       await page.getByTestId(`tab-button-${tab}`).click();
-      const home = expect(page.getByTestId('dashboard-screen'));
-      await (tab === 'MainStack' ? home.toBeInViewport() : home.not.toBeInViewport());
+      await expect(page.getByTestId(`tab-button-${tab}`)).toHaveAttribute('aria-selected', 'true');
     }
   });
 

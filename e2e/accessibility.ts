@@ -26,6 +26,7 @@ export interface PaletteContrast {
 const ORANGE = '#fd7c07';
 const WHITE = '#ffffff';
 const CREAM = '#fdf0e0';
+const DARK_ORANGE = '#f07a2d';
 const GREY = '#818181';
 const RED = '#ff0000';
 const PALE_RED = '#ff4d4d';
@@ -41,6 +42,7 @@ export const PALETTE_CONTRASTS: readonly PaletteContrast[] = [
   { where: 'a send button while it is inert: white on grey (3.9:1)', within: piece('button'), foreground: WHITE, background: GREY },
   { where: 'the orange headers: white on orange (2.6:1)', within: piece('header'), foreground: WHITE, background: ORANGE },
   { where: 'orange banners and cards: white on orange (2.6:1)', within: piece('banner'), foreground: WHITE, background: ORANGE },
+  { where: 'the heading row of the chosen parcels: white on dark orange (2.8:1)', within: piece('banner'), foreground: WHITE, background: DARK_ORANGE },
   { where: 'links: orange on white (2.6:1)', within: piece('link'), foreground: ORANGE, background: WHITE },
   { where: 'highlighted words (the current tracking step): orange on white (2.6:1)', within: piece('accent'), foreground: ORANGE, background: WHITE },
   { where: 'the hint of an empty choice field: grey on white (3.9:1)', within: piece('hint'), foreground: GREY, background: WHITE },

@@ -7,7 +7,7 @@ import type { CourierOrderRecord, CourierOrdersReply, RecordId } from '../../api
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { ModalSelect } from '../../ui/controls';
 import { useLatestRequest, useScreenRequest } from '../../ui/request';
-import { FullScreenLoader } from '../../ui/theme';
+import { FullScreenLoader, paletteMark } from '../../ui/theme';
 import { CourierStyles as styles } from './CourierStyles';
 import { DotsIcon, EmptyOrdersDrawing, PlusIcon, VanIcon } from './deliveryIcons';
 import { amountText } from './deliveryPrices';
@@ -158,7 +158,7 @@ interface InfoRowProps {
 /** A row of a card: a label over its value on each side, the right side aligned right. */
 export function InfoRow({ left, right }: InfoRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...paletteMark('muted')}>
       <View style={styles.cell}>
         <Text style={styles.label}>{left[0]}</Text>
         <Text style={styles.value}>{left[1]}</Text>
