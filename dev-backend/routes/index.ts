@@ -1,8 +1,12 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { balanceRoutes } from './balance';
+import { codeRoutes } from './codes';
+import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
+import { profileRoutes } from './profile';
+import { referralRoutes, referralSiteRoutes } from './referral';
 
 /**
  * Every "/api" endpoint of the development back-end. Each feature adds its module's routes
@@ -13,6 +17,10 @@ export const apiRoutes: Route[] = [
   ...balanceRoutes,
   ...orderRoutes,
   ...paymentRoutes,
+  ...profileRoutes,
+  ...notificationRoutes,
+  ...referralRoutes,
+  ...codeRoutes,
 ];
 
 /**
@@ -21,4 +29,5 @@ export const apiRoutes: Route[] = [
  */
 export const siteRoutes: Route[] = [
   ...paymentSiteRoutes,
+  ...referralSiteRoutes,
 ];

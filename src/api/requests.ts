@@ -61,6 +61,8 @@ export const register = <T = OutcomeReply>(body: RegistrationRequest) => post<T>
 export const resetPassword = <T = OutcomeReply>(body: ResetPasswordRequest) => post<T>(P.RESET_PASSWORD, body);
 export const getProfile = <T = ProfileRecord>() => get<T>(P.GET_PROFILE);
 export const updateUser = <T = OutcomeReply>(body: ProfileUpdateRequest) => post<T>(P.USER_UPDATE, body);
+/** The multipart form with one field, `image`; the platform sets the boundary. */
+export const uploadProfileImage = <T = OutcomeReply>(form: FormData) => post<T>(P.PROFILE_IMAGE, form);
 export const logoutAPI = <T = LogoutReply>(email: string) => get<T>(withQuery(P.LOGOUT, { email }));
 export const sendToken = <T = ApiBody>(body: SendTokenRequest) => post<T>(P.SEND_TOKEN, body);
 
