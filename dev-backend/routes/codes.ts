@@ -16,7 +16,7 @@ interface SellerOtp {
 const SELLER_OTP_PAGE = 5;
 
 function seedSellerOtps(): { rows: SellerOtp[]; nextId: number } {
-  const seeds: Array<[string, string, string]> = [
+  const seeds: [string, string, string][] = [
     ['1Z999AA10123456784', '482913', '2024-01-12T06:15:00.000000Z'],
     ['9400111899223197428490', '775120', '2024-02-03T11:40:00.000000Z'],
     ['TBA301928475000', '120934', '2024-02-27T14:05:00.000000Z'],

@@ -157,5 +157,6 @@ export const getSaller = <T = ApiBody>() => get<T>(P.SELLER_OTP);
 export const getSallerNextOtp = <T = ApiBody>(page = 2) => get<T>(withQuery(P.SELLER_OTP, { page }));
 export const postCreateSellerOtp = <T = OutcomeReply>(body: SellerOtpCreateRequest) => post<T>(P.CREATE_OTP, body);
 export const postUpdateSellerOtp = <T = OutcomeReply>(body: SellerOtpUpdateRequest) => post<T>(P.UPDATE_OTP, body);
-export const getPromoCode = <T = ApiBody>() => get<T>(P.GET_PROMOCODE);
+/** The first page without a query, as the app always asked for it; later pages by number. */
+export const getPromoCode = <T = ApiBody>(page = 1) => get<T>(page === 1 ? P.GET_PROMOCODE : withQuery(P.GET_PROMOCODE, { page }));
 export const postCreatePromoCode = <T = OutcomeReply>(body: PromoCodeRequest) => post<T>(P.CREATE_PROMOCODE, body);

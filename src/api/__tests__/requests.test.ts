@@ -173,6 +173,10 @@ describe('paths and queries', () => {
     await expect(sent(() => requests.getSallerNextOtp(3))).resolves.toMatchObject({ path: '/seller-otp', query: { page: '3' } });
   });
 
+  it('asks for later promo-code pages by number', async () => {
+    await expect(sent(() => requests.getPromoCode(2))).resolves.toMatchObject({ path: '/promocode', query: { page: '2' } });
+  });
+
   it.each([
     ['an e-mail with "+" and "&"', () => requests.logoutAPI('a+b&admin=1@tarvelo.az'), { path: '/logout', query: { email: 'a+b&admin=1@tarvelo.az' } }],
     ['a tracking id with "#" and "?"', () => requests.paymentBalance('TX#1?x=2'), { path: '/check-callback', query: { trans_id: 'TX#1?x=2' } }],

@@ -6,5 +6,5 @@ export { RoutePlaceholderScreen as NotificationListScreen } from '../../app/navi
 export { RoutePlaceholderScreen as NotificationMessageScreen } from '../../app/navigators/RoutePlaceholderScreen';
 export { RoutePlaceholderScreen as ReferalAccountsScreen } from '../../app/navigators/RoutePlaceholderScreen';
 export { RoutePlaceholderScreen as ParcelDetailsReferalScreen } from '../../app/navigators/RoutePlaceholderScreen';
-export { RoutePlaceholderScreen as SellerOtpScreen } from '../../app/navigators/RoutePlaceholderScreen';
-export { RoutePlaceholderScreen as PromoCodeListScreen } from '../../app/navigators/RoutePlaceholderScreen';
+export { SellerOtpScreen } from '../codes/SellerOtpScreen';
+export { PromoCodeListScreen } from '../codes/PromoCodeListScreen';

@@ -2,3 +2,4 @@ export { useScreenRequest } from './useScreenRequest';
 export type { RequestOptions, RunRequest, ScreenRequest } from './useScreenRequest';
 export { useLatestRequest } from './useLatestRequest';
 export type { LatestRequest } from './useLatestRequest';
+export { useOnOpen } from './useOnOpen';
