@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { NotificationMessage } from '../../api/types';
 import type { SignInStackParamList } from '../../screens/signin/types';
 import type { RowActionRoutes } from '../../ui/controls';
 import type { PaymentWebViewParams } from '../../ui/PaymentWebViewScreen';
@@ -54,7 +55,8 @@ export type MainStackParamList = {
   Drawer_Menu: NavigatorScreenParams<DrawerMenuParamList> | undefined;
   Bottom_Tabs: NavigatorScreenParams<BottomTabsParamList> | undefined;
   NotificationScreen: undefined;
-  NotificationDetailScreen: undefined;
+  /** The single read's reply body. */
+  NotificationDetailScreen: { data: NotificationMessage };
 };
 
 export type AppStackParamList = {

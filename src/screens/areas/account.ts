@@ -2,8 +2,8 @@
 // Loaded as one chunk on the web when one of these routes is first opened: import the area's
 // screens only from here (and from each other), never from the start-up code.
 export { RoutePlaceholderScreen as SettingsStackNavigator } from '../../app/navigators/RoutePlaceholderScreen';
-export { RoutePlaceholderScreen as NotificationListScreen } from '../../app/navigators/RoutePlaceholderScreen';
-export { RoutePlaceholderScreen as NotificationMessageScreen } from '../../app/navigators/RoutePlaceholderScreen';
+export { NotificationListScreen } from '../notifications/NotificationListScreen';
+export { NotificationMessageScreen } from '../notifications/NotificationMessageScreen';
 export { RoutePlaceholderScreen as ReferalAccountsScreen } from '../../app/navigators/RoutePlaceholderScreen';
 export { RoutePlaceholderScreen as ParcelDetailsReferalScreen } from '../../app/navigators/RoutePlaceholderScreen';
 export { SellerOtpScreen } from '../codes/SellerOtpScreen';

@@ -4,10 +4,11 @@ import { closeStandardModal, openStandardModal, REPEAT_LABEL } from './StandardM
 
 /**
  * The failure box: the failure picture, the text, the title when one is given (the box shows
- * a title only when it differs from the text) and the translated "try again" button.
+ * a title only when it differs from the text) and the translated "try again" button, or the
+ * button `label` (a translated text) when given.
  */
-export function showFailureBox(dispatch: AppDispatch, text: string, title?: string): void {
-  openStandardModal(dispatch, () => closeStandardModal(dispatch), pictures.failure, text, title ?? text, REPEAT_LABEL);
+export function showFailureBox(dispatch: AppDispatch, text: string, title?: string, label: string = REPEAT_LABEL): void {
+  openStandardModal(dispatch, () => closeStandardModal(dispatch), pictures.failure, text, title ?? text, label);
 }
 
 /**
