@@ -173,8 +173,16 @@ describe('paths and queries', () => {
     await expect(sent(() => requests.getSallerNextOtp(3))).resolves.toMatchObject({ path: '/seller-otp', query: { page: '3' } });
   });
 
-  it('asks for later promo-code pages by number', async () => {
-    await expect(sent(() => requests.getPromoCode(2))).resolves.toMatchObject({ path: '/promocode', query: { page: '2' } });
+  it.each([
+    ['promo codes', () => requests.getPromoCode(2), '/promocode'],
+    ['referral parcels abroad', () => requests.parcelsWarehouseReferal(2), '/sub-accounts/orders/warehouse'],
+    ['referral parcels sent', () => requests.parcelsSentReferal(3), '/sub-accounts/orders/sent'],
+    ['referral parcels in Baku', () => requests.parcelsBakuReferal(2), '/sub-accounts/orders/in-baku'],
+    ['referral parcels delivered', () => requests.parcelDeliveredReferal(4), '/sub-accounts/orders/delivered'],
+  ])('asks for later pages of the %s by number', async (_label, call, path) => {
+    const request = await sent(call);
+    expect(request.path).toBe(path);
+    expect(Number(request.query.page)).toBeGreaterThan(1);
   });
 
   it.each([

@@ -4,7 +4,7 @@
 export { RoutePlaceholderScreen as SettingsStackNavigator } from '../../app/navigators/RoutePlaceholderScreen';
 export { NotificationListScreen } from '../notifications/NotificationListScreen';
 export { NotificationMessageScreen } from '../notifications/NotificationMessageScreen';
-export { RoutePlaceholderScreen as ReferalAccountsScreen } from '../../app/navigators/RoutePlaceholderScreen';
-export { RoutePlaceholderScreen as ParcelDetailsReferalScreen } from '../../app/navigators/RoutePlaceholderScreen';
+export { ReferalAccountsScreen } from '../referral/ReferalAccountsScreen';
+export { ParcelDetailsReferalScreen } from '../referral/ParcelDetailsReferalScreen';
 export { SellerOtpScreen } from '../codes/SellerOtpScreen';
 export { PromoCodeListScreen } from '../codes/PromoCodeListScreen';

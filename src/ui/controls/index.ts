@@ -11,7 +11,7 @@ export { LabeledField } from './LabeledField';
 export type { LabeledFieldProps } from './LabeledField';
 export { ThemedButton } from './ThemedButton';
 export type { ThemedButtonProps } from './ThemedButton';
-export { CalendarIcon, ChevronDownIcon, MailIcon } from './icons';
+export { CalendarIcon, ChevronDownIcon, CopyIcon, MailIcon, MenuDotsIcon, StatusIcon } from './icons';
 export type { IconProps, MailIconProps } from './icons';
 export { CustomModals, documentFits, pictureFits } from './CustomModals';
 export type { CustomModalsProps, PickedFile } from './CustomModals';
