@@ -21,6 +21,7 @@ import { localNotifications } from '../src/platform/notifications';
 import type { MemoryNotifications } from '../src/platform/notifications/memoryNotifications';
 import { developmentStreamOpened, connectPlatformTransports } from '../src/platform/transports';
 import type { SignInStackParamList } from '../src/screens/signin/types';
+import type { SettingsStackParamList } from '../src/screens/profile/types';
 import { SET_IS_AVAILABLE_UPDATE, SET_NEW_VERSION } from '../src/state/actionTypes';
 import {
   deferred,
@@ -177,7 +178,7 @@ afterEach(() => {
 // ---------------------------------------------------------------------------------------------
 // Routes
 
-type SignedInParamList = MainStackParamList & DrawerMenuParamList & BottomTabsParamList & DashboardStackParamList;
+type SignedInParamList = MainStackParamList & DrawerMenuParamList & BottomTabsParamList & DashboardStackParamList & SettingsStackParamList;
 type ParamListOfTree = SignedInParamList & SignInStackParamList;
 
 /** A route of the sign-in stack. */
@@ -241,13 +242,15 @@ export const ROUTE_PLACES = {
   PromoCodeScreen: HOME,
   ReferalScreen: HOME,
   PaymentWebView: HOME,
+
+  Settings: [...HOME, 'Settings_Stack'],
 } as const satisfies Record<AppRoute, RoutePath>;
 
 /**
  * The first route of each stack, keyed by the route that holds the stack: a route opened in
  * the stack has it below, as in the app, so going back leads there.
  */
-const STACK_FIRST: Record<string, string> = { SignIn: 'Login', Main: 'Drawer_Menu', MainStack: 'Dashboard' };
+const STACK_FIRST: Record<string, string> = { SignIn: 'Login', Main: 'Drawer_Menu', MainStack: 'Dashboard', Settings_Stack: 'Settings' };
 
 /** The route path of a route name, ending in the route itself. */
 export function pathOf(route: AppRoute): RoutePath {

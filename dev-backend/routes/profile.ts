@@ -44,8 +44,8 @@ function uploadPicture(ctx: Ctx & { customer: Customer }) {
   const image = ctx.body.image;
   if (!isUpload(image)) return json({ case: 'error', title: 'Diqqət', content: 'Şəkil seçilməyib.' }, 422);
   if (!/^image\/(png|jpe?g)$/.test(image.type)) return json({ case: 'error', title: 'Diqqət', content: 'Yalnız PNG və JPG şəkillər qəbul olunur.' }, 422);
-  // Stored without the leading "/": the app puts one between the site and the path.
-  ctx.customer.image = image.path.replace(/^\/+/, '');
+  // Stored as served, beginning with "/".
+  ctx.customer.image = image.path;
   return json({ case: 'success', title: 'Uğurlu', content: 'Profil şəkliniz yeniləndi.' });
 }
 

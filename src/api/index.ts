@@ -6,3 +6,4 @@ export * from './signOut';
 export * from './replies';
 export type * from './types';
 export * from './listing';
+export * from './uploads';

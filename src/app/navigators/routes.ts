@@ -3,6 +3,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { NotificationMessage } from '../../api/types';
+import type { SettingsStackParamList } from '../../screens/profile/types';
 import type { SignInStackParamList } from '../../screens/signin/types';
 import type { RowActionRoutes } from '../../ui/controls';
 import type { PaymentWebViewParams } from '../../ui/PaymentWebViewScreen';
@@ -21,7 +22,7 @@ export type DashboardStackParamList = {
   Address_Stack: undefined;
   Balance_Stack: undefined;
   Dept_Stack: undefined;
-  Settings_Stack: undefined;
+  Settings_Stack: NavigatorScreenParams<SettingsStackParamList> | undefined;
   Order_List: undefined;
   Tracking: undefined;
   ParcelFollow: undefined;
