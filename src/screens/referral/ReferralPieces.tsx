@@ -61,7 +61,7 @@ export const referralStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: 8, marginVertical: 12 },
-  tab: { flex: 1, minHeight: byHeight(640, 36), borderRadius: 6, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  tab: { flex: 1, minHeight: byHeight(640, 36), borderRadius: 6, borderWidth: 1, borderColor: AppColors.newColorGreen, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   tabActive: { backgroundColor: AppColors.newColorGreen },
   tabText: { fontFamily: Arial, fontSize: byWidth(320, 11), color: AppColors.headerText, textAlign: 'center' },
   tabTextActive: { color: AppColors.white, fontWeight: 'bold' },
