@@ -44,6 +44,15 @@ function stackAt(holder: RoutePath): string[] {
 }
 
 const HOME = ['Main', 'Drawer_Menu', 'Bottom_Tabs', 'MainStack', 'Dashboard'];
+
+/** Opens the route at the end of `path` (a route that holds a stack), naming each navigator on the way. */
+async function openHolder(path: RoutePath) {
+  type Nested = { screen: string; params?: Nested } | undefined;
+  const params = path.slice(1).reduceRight<Nested>((inner, screen) => ({ screen, params: inner }), undefined);
+  const navigate = navigationRef.navigate as unknown as (name: string, params?: Nested) => void;
+  act(() => navigate(path[0], params));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
 const routesIn = (area: 'SignIn' | 'Main') => (Object.keys(ROUTE_PLACES) as AppRoute[]).filter((route) => ROUTE_PLACES[route][0] === area);
 
 describe('the route table', () => {
@@ -52,23 +61,25 @@ describe('the route table', () => {
     ['Main', () => renderSignedIn()],
   ])('places every route of %s in a navigator that holds it', async (area, open) => {
     await open();
-    const drawn = navigatorsDrawn();
     for (const route of routesIn(area)) {
-      expect({ route, holds: drawn.get(ROUTE_PLACES[route].join('/'))?.includes(route) }).toEqual({ route, holds: true });
+      const holder = ROUTE_PLACES[route];
+      // A feature's own stack is drawn once its route is opened.
+      if (!navigatorsDrawn().has(holder.join('/'))) await openHolder(holder);
+      expect({ route, holds: navigatorsDrawn().get(holder.join('/'))?.includes(route) }).toEqual({ route, holds: true });
     }
   });
 });
 
 describe('renderSignedIn', () => {
-  it.each<[string, SignedInRoute, string[]]>([
-    ['a home-stack route (above the home screen)', 'Balance_Stack', HOME],
-    ['a tab', 'TarifStack', HOME],
-    ['a drawer route', 'About', HOME],
-    ['a main-stack route (above the drawer)', 'NotificationScreen', HOME],
-  ])('opens %s at once, and going back leads home', async (_case, route, back) => {
+  it.each<[string, SignedInRoute, string[], string]>([
+    ['a home-stack route (above the home screen)', 'Balance_Stack', HOME, 'placeholder-Balance_Stack'],
+    ['a tab', 'TarifStack', HOME, 'placeholder-TarifStack'],
+    ['a drawer route', 'About', HOME, 'placeholder-About'],
+    ['a main-stack route (above the drawer)', 'NotificationScreen', HOME, 'notification-list-screen'],
+  ])('opens %s at once, and going back leads home', async (_case, route, back, shown) => {
     await renderSignedIn(route);
     expect(focusedPath()).toEqual(pathOf(route));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     act(() => navigationRef.goBack());
     await screen.findByTestId('dashboard-screen');
     expect(focusedPath()).toEqual(back);

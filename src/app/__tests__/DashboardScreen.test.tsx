@@ -58,8 +58,9 @@ describe('tiles', () => {
   ])('%s opens %s of the home stack', async (tile, route) => {
     await openHome();
     fireEvent.press(screen.getByTestId(tile));
-    await waitFor(() => expect(currentRoute()).toBe(route));
-    expect(focusedPath().slice(-2)).toEqual(['MainStack', route]);
+    // A route holding a stack of its own focuses that stack's first screen.
+    await waitFor(() => expect(focusedPath()).toContain(route));
+    expect(focusedPath().slice(focusedPath().indexOf('MainStack'))).toEqual(route === 'Settings_Stack' ? ['MainStack', route, 'Settings'] : ['MainStack', route]);
   });
 
   it('labels the tiles in the current language, "Otp kod" and "Promo Code" alike in all', async () => {

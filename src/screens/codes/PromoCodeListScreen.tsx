@@ -45,7 +45,7 @@ export function PromoCodeListScreen() {
 
   return (
     <View style={codeStyles.page} testID="promo-code-screen">
-      <ScreenHeader tariff title="Promo Code" backAction={() => navigation.navigate('Dashboard')} />
+      <ScreenHeader tariff title="Promo Code" backAction={() => navigation.navigate('Dashboard', undefined, { pop: true })} />
       <FlatList
         data={codes}
         keyExtractor={(item, index) => `${shownText(item.code)}-${index}`}

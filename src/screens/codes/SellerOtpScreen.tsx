@@ -75,7 +75,7 @@ export function SellerOtpScreen() {
 
   return (
     <View style={codeStyles.page} testID="seller-otp-screen">
-      <ScreenHeader tariff title="Amerika OTP kod" backAction={() => navigation.navigate('Dashboard')} />
+      <ScreenHeader tariff title="Amerika OTP kod" backAction={() => navigation.navigate('Dashboard', undefined, { pop: true })} />
       <FlatList
         data={codes}
         keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}

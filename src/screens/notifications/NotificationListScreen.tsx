@@ -93,13 +93,18 @@ export function NotificationListScreen() {
 
   const canMarkAll = items.some(isUnread) && !busy;
 
+  // Named all the way down: after a cold start from the deep link the home screen lies under
+  // this one without having been shown, so nothing would find it by its own name.
+  const goHome = () =>
+    navigation.navigate('Drawer_Menu', { screen: 'Bottom_Tabs', params: { screen: 'MainStack', params: { screen: 'Dashboard' } } }, { pop: true });
+
   return (
     <View style={styles.page} testID="notification-list-screen">
       <ScreenHeader
         tariff
         notf
         title={t('dashboard.notification')}
-        backAction={() => navigation.navigate('Drawer_Menu', { screen: 'Bottom_Tabs', params: { screen: 'MainStack', params: { screen: 'Dashboard' } } })}
+        backAction={goHome}
       />
       <View style={styles.panel}>
         <Pressable

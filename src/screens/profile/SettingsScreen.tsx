@@ -115,7 +115,7 @@ export function SettingsScreen() {
     void Promise.resolve().then(loadProfile);
   }, [appLanguage, loadProfile]);
 
-  const leave = () => navigation.navigate('Dashboard');
+  const leave = () => navigation.navigate('Dashboard', undefined, { pop: true });
   const block = saveBlock(values, isRecord(user));
 
   const save = async () => {
