@@ -40,7 +40,7 @@ test.describe('the account', () => {
     expect(upload?.headers['Content-Type'] ?? upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 
-  test('opens a notification from the list, and the dot clears after reading all', async ({ page, backend, pageErrors }) => {
+  test('opens a notification from the list, and the dot clears after reading them all', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await openSignedIn(page, backend);
     await visible(page, 'header-bell').click();
@@ -49,6 +49,13 @@ test.describe('the account', () => {
     await expect(visible(page, 'notification-line-2')).toHaveText(`${backend}/office/parcels/2400`);
     await visible(page, 'header-back').click();
 
+    // The last page holds an unread one too: scroll until every page is loaded.
+    const list = visible(page, 'notifications-list');
+    await list.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      await expect(page.getByTestId('notification-33')).toHaveCount(1, { timeout: 500 });
+    }).toPass();
     await expect(visible(page, 'notifications-mark-all')).toBeEnabled();
     await visible(page, 'notifications-mark-all').click();
     await expect(visible(page, 'notifications-mark-all')).toBeDisabled();

@@ -55,6 +55,9 @@ describe('notifications', () => {
 
     const ids = again.data.map((n) => n.id);
     expect(jsonOf(await call('POST', '/api/read-all', { token, body: { notification: ids } }))).toMatchObject({ case: 'success' });
+    const unreadCount = async () => jsonOf<{ user: { read_notification_count: number } }>(await call('GET', '/api/users', { token })).user.read_notification_count;
+    // Only the first page was marked: the last page still holds an unread one.
+    expect(await unreadCount()).toBe(1);
     const twice = await call('POST', '/api/read-all', { token, body: { notification: ids } });
     expect(twice.status).toBe(404);
     expect(jsonOf(twice)).toEqual({ message: 'Notifications not found' });

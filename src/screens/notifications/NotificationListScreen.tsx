@@ -10,7 +10,7 @@ import { showFailureBox } from '../../ui/modals/boxes';
 import { useFocusLoad, useLatestRequest, useScreenRequest } from '../../ui/request';
 import { setIsNotification } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
-import { AppColors, Arial, byHeight, FullScreenLoader } from '../../ui/theme';
+import { AppColors, Arial, byHeight, FullScreenLoader, pageFill } from '../../ui/theme';
 
 type Props = MainStackScreenProps<'NotificationScreen'>;
 
@@ -120,6 +120,7 @@ export function NotificationListScreen() {
         <FlatList
           data={items}
           keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
+          style={styles.list}
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={0.2}
           onEndReached={() => void loadMore()}
@@ -149,8 +150,11 @@ export function NotificationListScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.newColor },
-  panel: { flex: 1, backgroundColor: AppColors.white, margin: 12, borderRadius: 10, paddingHorizontal: 12, paddingTop: 8 },
+  page: { ...pageFill, backgroundColor: AppColors.newColor },
+  // No taller than the page: the list inside scrolls instead.
+  panel: { flex: 1, minHeight: 0, backgroundColor: AppColors.white, margin: 12, borderRadius: 10, paddingHorizontal: 12, paddingTop: 8 },
+  // Its own height, not its content's, so that it scrolls and tells when its end is reached.
+  list: { flex: 1 },
   markAll: { alignSelf: 'flex-end', paddingVertical: 6 },
   markAllText: { fontFamily: Arial, fontWeight: 'bold', color: AppColors.generalOrange },
   markAllDisabled: { color: AppColors.payButtonDisable },

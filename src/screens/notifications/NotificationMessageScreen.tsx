@@ -6,7 +6,7 @@ import type { MainStackScreenProps } from '../../app/navigators/routes';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { BACK_OFFICE_URL } from '../../config';
 import { hostOf, openOutsideLink } from '../../ui/openLink';
-import { AppColors, Arial, byHeight, byWidth } from '../../ui/theme';
+import { AppColors, Arial, byHeight, byWidth, pageFill } from '../../ui/theme';
 import { contentLines } from './contentLines';
 
 type Props = MainStackScreenProps<'NotificationDetailScreen'>;
@@ -46,8 +46,8 @@ export function NotificationMessageScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.newColor },
-  panel: { flex: 1, backgroundColor: AppColors.white, margin: 12, borderRadius: 10, padding: 12 },
+  page: { ...pageFill, backgroundColor: AppColors.newColor },
+  panel: { flex: 1, minHeight: 0, backgroundColor: AppColors.white, margin: 12, borderRadius: 10, padding: 12 },
   title: { fontFamily: Arial, fontWeight: 'bold', color: AppColors.black, fontSize: byWidth(320, 12), marginBottom: 8 },
   line: { fontFamily: Arial, color: AppColors.black, fontSize: byWidth(320, 12), lineHeight: byHeight(640, 18) },
   link: { color: AppColors.blue },

@@ -24,7 +24,7 @@ import { ChevronDownIcon, ChoiceBox, CopyIcon, FormField, MenuDotsIcon, ModalPic
 import type { PickerReport } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useFocusLoad, useLatestRequest, useOnOpen, useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byWidth, FullScreenLoader } from '../../ui/theme';
+import { AppColors, Arial, byWidth, FullScreenLoader, pageFill } from '../../ui/theme';
 import { referralCode, referralLink } from './referralLink';
 import { LabelValue, ReferalEmptyView, ReferalTabButtons, referralStyles } from './ReferralPieces';
 
@@ -162,6 +162,7 @@ export function ReferalAccountsScreen() {
       data={subAccounts}
       keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
       ItemSeparatorComponent={() => <View style={styles.separator} />}
+      style={styles.flex}
       testID="referral-sub-accounts"
       renderItem={({ item, index }) => (
         <View style={styles.subRow} testID={`referral-sub-${index}`}>
@@ -184,6 +185,7 @@ export function ReferalAccountsScreen() {
           data={parcels}
           keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
           renderItem={renderParcel}
+          style={styles.flex}
           contentContainerStyle={styles.cards}
           testID="referral-parcels"
           refreshControl={
@@ -245,9 +247,9 @@ export function ReferalAccountsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1, paddingHorizontal: 14 },
-  flex: { flex: 1 },
+  page: { ...pageFill, backgroundColor: AppColors.white },
+  body: { flex: 1, minHeight: 0, paddingHorizontal: 14 },
+  flex: { flex: 1, minHeight: 0 },
   heading: { fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12), color: AppColors.headerText, marginTop: 8 },
   linkBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.referalBackground, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 10, marginTop: 6, gap: 8 },
   linkText: { flex: 1, fontFamily: Arial, fontSize: byWidth(320, 12), color: AppColors.headerText },
