@@ -3,3 +3,4 @@ export * from './sizes';
 export * from './fonts';
 export { textStyles } from './textStyles';
 export { FullScreenLoader } from './FullScreenLoader';
+export { pageFill } from './pageFill';
