@@ -22,6 +22,7 @@ import type { MemoryNotifications } from '../src/platform/notifications/memoryNo
 import { developmentStreamOpened, connectPlatformTransports } from '../src/platform/transports';
 import type { AzerpochtStackParamList, CourierStackParamList } from '../src/screens/courier/types';
 import type { SignInStackParamList } from '../src/screens/signin/types';
+import type { SettingsStackParamList } from '../src/screens/profile/types';
 import { SET_IS_AVAILABLE_UPDATE, SET_NEW_VERSION } from '../src/state/actionTypes';
 import {
   deferred,
@@ -219,7 +220,8 @@ type SignedInParamList = MainStackParamList &
   BottomTabsParamList &
   DashboardStackParamList &
   CourierStackParamList &
-  AzerpochtStackParamList;
+  AzerpochtStackParamList &
+  SettingsStackParamList;
 type ParamListOfTree = SignedInParamList & SignInStackParamList;
 
 /** A route of the sign-in stack. */
@@ -293,6 +295,7 @@ export const ROUTE_PLACES = {
   CourierEdit: COURIER,
   AzerpochtList: POSTAL,
   Azerpocht: POSTAL,
+  Settings: [...HOME, 'Settings_Stack'],
 } as const satisfies Record<AppRoute, RoutePath>;
 
 /**
@@ -305,6 +308,7 @@ const STACK_FIRST: Record<string, string> = {
   MainStack: 'Dashboard',
   Courier_Stack: 'CourierList',
   Azerpocht_Stack: 'AzerpochtList',
+  Settings_Stack: 'Settings',
 };
 
 /** The route path of a route name, ending in the route itself. */

@@ -1,11 +1,15 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { balanceRoutes } from './balance';
+import { codeRoutes } from './codes';
 import { deliveryRoutes } from './delivery';
 import { informationLiveSettings, informationRoutes, informationSiteRoutes } from './information';
+import { notificationRoutes } from './notifications';
 import { orderRoutes, orderSiteRoutes } from './orders';
 import { parcelRoutes, parcelSiteRoutes, parcelTestControls } from './parcels';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
+import { profileRoutes } from './profile';
+import { referralRoutes, referralSiteRoutes } from './referral';
 import { trackingRoutes, trackingSiteRoutes } from './tracking';
 
 /**
@@ -21,6 +25,10 @@ export const apiRoutes: Route[] = [
   ...deliveryRoutes,
   ...informationRoutes,
   ...parcelRoutes,
+  ...profileRoutes,
+  ...notificationRoutes,
+  ...referralRoutes,
+  ...codeRoutes,
 ];
 
 /**
@@ -33,6 +41,7 @@ export const siteRoutes: Route[] = [
   ...trackingSiteRoutes,
   ...informationSiteRoutes,
   ...parcelSiteRoutes,
+  ...referralSiteRoutes,
 ];
 
 /**

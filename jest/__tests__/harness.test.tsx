@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { store } from '../../src/state/store';
 import { getEnLang, setToken } from '../../src/state/actions';
@@ -11,7 +11,6 @@ import {
   focusedPath,
   freshApp,
   navigationRef,
-  openHomeRoute,
   pathOf,
   renderApp,
   renderSignedIn,
@@ -22,7 +21,6 @@ import {
   type SignedInRoute,
 } from '../harness';
 import { getProfile } from '../../src/api';
-import type { DashboardStackParamList } from '../../src/app/navigators/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -46,6 +44,15 @@ function stackAt(holder: RoutePath): string[] {
 }
 
 const HOME = ['Main', 'Drawer_Menu', 'Bottom_Tabs', 'MainStack', 'Dashboard'];
+
+/** Opens the route at the end of `path` (a route that holds a stack), naming each navigator on the way. */
+async function openHolder(path: RoutePath) {
+  type Nested = { screen: string; params?: Nested } | undefined;
+  const params = path.slice(1).reduceRight<Nested>((inner, screen) => ({ screen, params: inner }), undefined);
+  const navigate = navigationRef.navigate as unknown as (name: string, params?: Nested) => void;
+  act(() => navigate(path[0], params));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
 const routesIn = (area: 'SignIn' | 'Main') => (Object.keys(ROUTE_PLACES) as AppRoute[]).filter((route) => ROUTE_PLACES[route][0] === area);
 
 describe('the route table', () => {
@@ -54,16 +61,11 @@ describe('the route table', () => {
     ['Main', () => renderSignedIn()],
   ])('places every route of %s in a navigator that holds it', async (area, open) => {
     await open();
-    const drawn = navigatorsDrawn();
     for (const route of routesIn(area)) {
-      const place = ROUTE_PLACES[route];
-      // A feature's own stack is drawn once its home-stack route is opened.
-      if (!drawn.has(place.join('/')) && place.length > HOME.length - 1) {
-        openHomeRoute(place[HOME.length - 1] as keyof DashboardStackParamList);
-        await waitFor(() => expect(navigatorsDrawn().has(place.join('/'))).toBe(true));
-        navigatorsDrawn().forEach((names, at) => drawn.set(at, names));
-      }
-      expect({ route, holds: drawn.get(place.join('/'))?.includes(route) }).toEqual({ route, holds: true });
+      const holder = ROUTE_PLACES[route];
+      // A feature's own stack is drawn once its route is opened.
+      if (!navigatorsDrawn().has(holder.join('/'))) await openHolder(holder);
+      expect({ route, holds: navigatorsDrawn().get(holder.join('/'))?.includes(route) }).toEqual({ route, holds: true });
     }
   });
 });

@@ -9,6 +9,7 @@ export const apiPaths = {
   RESET_PASSWORD: '/forgot-password',
   GET_PROFILE: '/users',
   USER_UPDATE: '/user/update',
+  PROFILE_IMAGE: '/profile-image',
   LOGOUT: '/logout',
   SEND_TOKEN: '/send-token',
 

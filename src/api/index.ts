@@ -5,3 +5,5 @@ export * from './requests';
 export * from './signOut';
 export * from './replies';
 export type * from './types';
+export * from './listing';
+export * from './uploads';

@@ -60,6 +60,9 @@ function withQuery(path: string, query: Record<string, UrlValue>): string {
   return `${path}?${pairs.join('&')}`;
 }
 
+/** A page of a list: the first without a query, as the app always asked for it; later ones by number. */
+const paged = (path: string, page: number) => (page === 1 ? path : withQuery(path, { page }));
+
 const get = <T>(path: string): Reply<T> => apiClient.get<T>(path);
 const post = <T>(path: string, body?: object): Reply<T> => apiClient.post<T>(path, body);
 const remove = <T>(path: string): Reply<T> => apiClient.delete<T>(path);
@@ -72,6 +75,8 @@ export const register = <T = OutcomeReply>(body: RegistrationRequest) => post<T>
 export const resetPassword = <T = OutcomeReply>(body: ResetPasswordRequest) => post<T>(P.RESET_PASSWORD, body);
 export const getProfile = <T = ProfileRecord>() => get<T>(P.GET_PROFILE);
 export const updateUser = <T = OutcomeReply>(body: ProfileUpdateRequest) => post<T>(P.USER_UPDATE, body);
+/** The multipart form with one field, `image`; the platform sets the boundary. */
+export const uploadProfileImage = <T = OutcomeReply>(form: FormData) => post<T>(P.PROFILE_IMAGE, form);
 export const logoutAPI = <T = LogoutReply>(email: string) => get<T>(withQuery(P.LOGOUT, { email }));
 export const sendToken = <T = ApiBody>(body: SendTokenRequest) => post<T>(P.SEND_TOKEN, body);
 
@@ -147,10 +152,10 @@ export const orderDelete = <T = OutcomeReply>(id: RecordId) => remove<T>(withSeg
 // Referral accounts
 
 export const referalAccount = <T = ApiBody>() => get<T>(P.GET_REFERAL);
-export const parcelsWarehouseReferal = <T = ApiBody>() => get<T>(P.PARCEL_WEREHOUSE_REFERAL);
-export const parcelsSentReferal = <T = ApiBody>() => get<T>(P.PARCEL_SENT_REFERAL);
-export const parcelsBakuReferal = <T = ApiBody>() => get<T>(P.PARCEL_BAKU_REFERAL);
-export const parcelDeliveredReferal = <T = ApiBody>() => get<T>(P.PARCEL_DELIVERED_REFERAL);
+export const parcelsWarehouseReferal = <T = ApiBody>(page = 1) => get<T>(paged(P.PARCEL_WEREHOUSE_REFERAL, page));
+export const parcelsSentReferal = <T = ApiBody>(page = 1) => get<T>(paged(P.PARCEL_SENT_REFERAL, page));
+export const parcelsBakuReferal = <T = ApiBody>(page = 1) => get<T>(paged(P.PARCEL_BAKU_REFERAL, page));
+export const parcelDeliveredReferal = <T = ApiBody>(page = 1) => get<T>(paged(P.PARCEL_DELIVERED_REFERAL, page));
 
 // Notifications
 
@@ -166,5 +171,5 @@ export const getSaller = <T = ApiBody>() => get<T>(P.SELLER_OTP);
 export const getSallerNextOtp = <T = ApiBody>(page = 2) => get<T>(withQuery(P.SELLER_OTP, { page }));
 export const postCreateSellerOtp = <T = OutcomeReply>(body: SellerOtpCreateRequest) => post<T>(P.CREATE_OTP, body);
 export const postUpdateSellerOtp = <T = OutcomeReply>(body: SellerOtpUpdateRequest) => post<T>(P.UPDATE_OTP, body);
-export const getPromoCode = <T = ApiBody>() => get<T>(P.GET_PROMOCODE);
+export const getPromoCode = <T = ApiBody>(page = 1) => get<T>(paged(P.GET_PROMOCODE, page));
 export const postCreatePromoCode = <T = OutcomeReply>(body: PromoCodeRequest) => post<T>(P.CREATE_PROMOCODE, body);

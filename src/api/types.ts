@@ -136,6 +136,77 @@ export interface OrderEditRecord {
   id: RecordId | undefined;
 }
 
+/** One page of a list as the back-end pages it. */
+export interface PagedList<T> {
+  current_page?: number | string;
+  last_page?: number | string;
+  data?: T[];
+  [field: string]: unknown;
+}
+
+/** An item of the notification list. */
+export interface NotificationRecord {
+  id: RecordId;
+  client_id: RecordId;
+  created_at?: string;
+  subject_header?: string;
+  /** 0 while unread. */
+  is_read?: number | string;
+  [field: string]: unknown;
+}
+
+/** One notification as its single read returns it; `Content` "null" means no content. */
+export interface NotificationMessage {
+  Title?: string;
+  Content?: string;
+  [field: string]: unknown;
+}
+
+/** A customer who signed up through the customer's referral link. */
+export interface SubAccountRecord {
+  id: RecordId;
+  name?: string;
+  surname?: string;
+  [field: string]: unknown;
+}
+
+/** A parcel of a sub-account, as the referral lists carry it. */
+export interface ReferralParcelRecord {
+  id?: RecordId;
+  flight?: string | null;
+  full_name?: string;
+  price?: number | string;
+  currency?: string;
+  amount_usd?: number | string;
+  cur_icon?: string;
+  track?: string;
+  internal_id?: string;
+  status?: string;
+  gross_weight?: number | string;
+  unit?: string;
+  name_az?: string;
+  name_en?: string;
+  name_ru?: string;
+  seller?: string;
+  [field: string]: unknown;
+}
+
+/** A seller one-time code that the customer entered for a US shop. */
+export interface SellerOtpRecord {
+  id: RecordId;
+  otp_text?: string;
+  otp_code?: string;
+  created_at?: string;
+  [field: string]: unknown;
+}
+
+/** A promo code of the customer with its discount in per cent. */
+export interface PromoCodeRecord {
+  code?: string;
+  percent?: number | string;
+  [field: string]: unknown;
+}
+
 // ---------------------------------------------------------------------------
 // The HTTP interface: what request functions resolve and reject with, and the request bodies.
 
@@ -271,14 +342,6 @@ export interface CalculateReply extends OutcomeReply {
 
 /** 0 in the foreign warehouse, 1 sent, 2 in Baku, 3 delivered. */
 export type ParcelStage = 0 | 1 | 2 | 3;
-
-/** A page of a long list. */
-export interface PagedList<T> {
-  data?: T[];
-  current_page?: number;
-  last_page?: number;
-  [field: string]: unknown;
-}
 
 /**
  * A parcel as the back-end lists it. Amounts and weights come as decimal texts or numbers,

@@ -68,6 +68,7 @@ const TABLE: [RequestName, () => Promise<unknown>, Expected][] = [
   ['resetPassword', () => requests.resetPassword({ email: 'a@b.az' }), { method: 'POST', path: '/forgot-password', bodyKind: 'json', body: { email: 'a@b.az' } }],
   ['getProfile', () => requests.getProfile(), { method: 'GET', path: '/users', bodyKind: 'none' }],
   ['updateUser', () => requests.updateUser({ email: 'a@b.az', birthday: '02-03-1995', address: 'Bakı', passport_prefix: 'AA', passport_number: '1234567', password: '', language: 'EN' }), { method: 'POST', path: '/user/update', bodyKind: 'json', body: { email: 'a@b.az', birthday: '02-03-1995', address: 'Bakı', passport_prefix: 'AA', passport_number: '1234567', password: '', language: 'EN' } }],
+  ['uploadProfileImage', () => requests.uploadProfileImage(form({ image: invoice })), { method: 'POST', path: '/profile-image', bodyKind: 'multipart', body: { image: { file: 'invoice.pdf', type: 'application/pdf', size: invoice.size } } }],
   ['logoutAPI', () => requests.logoutAPI('demo@tarvelo.az'), { method: 'GET', path: '/logout', query: { email: 'demo@tarvelo.az' }, bodyKind: 'none' }],
   ['sendToken', () => requests.sendToken({ fcm_token: 'push-token' }), { method: 'POST', path: '/send-token', bodyKind: 'json', body: { fcm_token: 'push-token' } }],
   // Countries, addresses, tariffs, calculator, information
@@ -155,7 +156,7 @@ beforeEach(async () => {
 describe('request functions', () => {
   it('has one row for every request function', () => {
     expect(TABLE.map(([name]) => name).sort()).toEqual(Object.keys(requests).sort());
-    expect(Object.keys(requests)).toHaveLength(66);
+    expect(Object.keys(requests)).toHaveLength(67);
   });
 
   it.each(TABLE)('%s sends what the back-end expects', async (_name, call, expected) => {
@@ -170,6 +171,18 @@ describe('paths and queries', () => {
   it('keeps the constant of the second seller-code page and loads later pages too', async () => {
     expect(apiPaths.NEXT_OTP_PAGE).toBe('/seller-otp?page=2');
     await expect(sent(() => requests.getSallerNextOtp(3))).resolves.toMatchObject({ path: '/seller-otp', query: { page: '3' } });
+  });
+
+  it.each([
+    ['promo codes', () => requests.getPromoCode(2), '/promocode'],
+    ['referral parcels abroad', () => requests.parcelsWarehouseReferal(2), '/sub-accounts/orders/warehouse'],
+    ['referral parcels sent', () => requests.parcelsSentReferal(3), '/sub-accounts/orders/sent'],
+    ['referral parcels in Baku', () => requests.parcelsBakuReferal(2), '/sub-accounts/orders/in-baku'],
+    ['referral parcels delivered', () => requests.parcelDeliveredReferal(4), '/sub-accounts/orders/delivered'],
+  ])('asks for later pages of the %s by number', async (_label, call, path) => {
+    const request = await sent(call);
+    expect(request.path).toBe(path);
+    expect(Number(request.query.page)).toBeGreaterThan(1);
   });
 
   it.each([

@@ -6,9 +6,10 @@ import type { BalanceStackParamList } from '../../screens/balance/types';
 import type { AzerpochtStackParamList, CourierStackParamList } from '../../screens/courier/types';
 import type { OrderListStackParamList } from '../../screens/orders/types';
 import type { ParcelsStackParamList } from '../../screens/parcels/types';
+import type { SettingsStackParamList } from '../../screens/profile/types';
 import type { SignInStackParamList } from '../../screens/signin/types';
 import type { RowActionRoutes } from '../../ui/controls';
-import type { TrackingEventRecord } from '../../api/types';
+import type { NotificationMessage, TrackingEventRecord } from '../../api/types';
 import type { PaymentWebViewParams } from '../../ui/PaymentWebViewScreen';
 
 /*
@@ -31,7 +32,7 @@ export type DashboardStackParamList = {
   Address_Stack: undefined;
   Balance_Stack: BalanceStackInput | NavigatorScreenParams<BalanceStackParamList>;
   Dept_Stack: undefined;
-  Settings_Stack: undefined;
+  Settings_Stack: NavigatorScreenParams<SettingsStackParamList> | undefined;
   Order_List: NavigatorScreenParams<OrderListStackParamList> | undefined;
   Tracking: undefined;
   ParcelFollow: ParcelFollowParams;
@@ -65,7 +66,8 @@ export type MainStackParamList = {
   Drawer_Menu: NavigatorScreenParams<DrawerMenuParamList> | undefined;
   Bottom_Tabs: NavigatorScreenParams<BottomTabsParamList> | undefined;
   NotificationScreen: undefined;
-  NotificationDetailScreen: undefined;
+  /** The single read's reply body. */
+  NotificationDetailScreen: { data: NotificationMessage };
 };
 
 export type AppStackParamList = {

@@ -1,10 +1,10 @@
 // Account: profile, notifications, referral accounts, seller and promo codes.
 // Loaded as one chunk on the web when one of these routes is first opened: import the area's
 // screens only from here (and from each other), never from the start-up code.
-export { RoutePlaceholderScreen as SettingsStackNavigator } from '../../app/navigators/RoutePlaceholderScreen';
-export { RoutePlaceholderScreen as NotificationListScreen } from '../../app/navigators/RoutePlaceholderScreen';
-export { RoutePlaceholderScreen as NotificationMessageScreen } from '../../app/navigators/RoutePlaceholderScreen';
-export { RoutePlaceholderScreen as ReferalAccountsScreen } from '../../app/navigators/RoutePlaceholderScreen';
-export { RoutePlaceholderScreen as ParcelDetailsReferalScreen } from '../../app/navigators/RoutePlaceholderScreen';
-export { RoutePlaceholderScreen as SellerOtpScreen } from '../../app/navigators/RoutePlaceholderScreen';
-export { RoutePlaceholderScreen as PromoCodeListScreen } from '../../app/navigators/RoutePlaceholderScreen';
+export { SettingsStackNavigator } from '../profile/SettingsStackNavigator';
+export { NotificationListScreen } from '../notifications/NotificationListScreen';
+export { NotificationMessageScreen } from '../notifications/NotificationMessageScreen';
+export { ReferalAccountsScreen } from '../referral/ReferalAccountsScreen';
+export { ParcelDetailsReferalScreen } from '../referral/ParcelDetailsReferalScreen';
+export { SellerOtpScreen } from '../codes/SellerOtpScreen';
+export { PromoCodeListScreen } from '../codes/PromoCodeListScreen';

@@ -41,7 +41,7 @@ export function CourierDetailScreen() {
     if (body?.case === 'success') setPackages(asRecordList<CourierOrderPackageRecord>(body.packages) ?? []);
     else if (body?.case === 'warning') {
       const text = replyText(body, 'content') ?? t('login.again');
-      showFailureBox(dispatch, text, replyText(body, 'title') ?? text, backToList);
+      showFailureBox(dispatch, text, replyText(body, 'title') ?? text, { onClose: backToList });
     }
   });
 

@@ -147,3 +147,34 @@ export function BagIcon({ color = GREY, testID }: IconProps) {
     </Svg>
   );
 }
+
+/** Two overlapping sheets, 22 × 22: copies what stands beside it. */
+export function CopyIcon({ color = GREY, testID }: IconProps) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 22 22" fill="none" testID={testID}>
+      <Rect x={7.5} y={7.5} width={11} height={11} rx={2} stroke={color} strokeWidth={1.5} />
+      <Path d="M14.5 4.5v-.5a1.5 1.5 0 0 0-1.5-1.5H5A1.5 1.5 0 0 0 3.5 4v8A1.5 1.5 0 0 0 5 13.5h.5" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Three dots in a row, 22 × 22: opens a row's menu. */
+export function MenuDotsIcon({ color = GREY, testID }: IconProps) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 22 22" fill={color} testID={testID}>
+      <Circle cx={5} cy={11} r={2} />
+      <Circle cx={11} cy={11} r={2} />
+      <Circle cx={17} cy={11} r={2} />
+    </Svg>
+  );
+}
+
+/** A box with a tick, 16 × 16: beside a parcel's status. */
+export function StatusIcon({ color = GREY, testID }: IconProps) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" testID={testID}>
+      <Rect x={1.5} y={1.5} width={13} height={13} rx={3} stroke={color} strokeWidth={1.4} />
+      <Path d="m4.8 8.2 2.2 2.2 4.2-4.6" stroke={color} strokeWidth={1.4} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

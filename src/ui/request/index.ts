@@ -3,3 +3,6 @@ export type { RequestOptions, RunRequest, ScreenRequest } from './useScreenReque
 export { useLatestRequest } from './useLatestRequest';
 export type { LatestRequest } from './useLatestRequest';
 export { useFirstShow, useLoadFor } from './useFirstShow';
+export { useOnOpen } from './useOnOpen';
+export { useFocusLoad } from './useFocusLoad';
+export type { FocusLoadOptions } from './useFocusLoad';

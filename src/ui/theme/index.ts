@@ -4,3 +4,4 @@ export * from './fonts';
 export { textStyles } from './textStyles';
 export { FullScreenLoader } from './FullScreenLoader';
 export { paletteMark, type PalettePiece } from './palette';
+export { pageFill } from './pageFill';

@@ -123,7 +123,7 @@ describe('navigation by route name', () => {
     await signedIn();
     await pushMessage('opened', { notification: { title: 'Yeni bildiriş' }, data: { link: 'tarvelo://app/notifications' } });
     await waitFor(() => expect(focusedPath()).toEqual(['Main', 'NotificationScreen']));
-    fireEvent.press(await screen.findByTestId('placeholder-back'));
+    fireEvent.press(await screen.findByTestId('header-back'));
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
 
     await pushMessage('opened', { notification: { title: 'Without a link' } });
@@ -135,7 +135,7 @@ describe('navigation by route name', () => {
     messaging.setInitialNotification({ data: { link: 'tarvelo://app/notifications' } });
     await signedIn({ waitForTree: false });
     await waitFor(() => expect(focusedPath()).toEqual(['Main', 'NotificationScreen']));
-    fireEvent.press(await screen.findByTestId('placeholder-back'));
+    fireEvent.press(await screen.findByTestId('header-back'));
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
   });
 });

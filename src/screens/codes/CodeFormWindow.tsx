@@ -1,0 +1,72 @@
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SendButton } from '../../ui/controls';
+import { AppColors, Arial, byHeight, byWidth } from '../../ui/theme';
+
+export interface CodeFormWindowProps {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  onSend: () => void;
+  /** The form may be sent: its fields hold something and nothing is being sent. */
+  canSend: boolean;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The small window in which a code is typed: a title, "X" to close, the fields and "Göndər". */
+export function CodeFormWindow({ visible, title, onClose, onSend, canSend, testID, children }: CodeFormWindowProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.window} testID={testID}>
+          <View style={styles.top}>
+            <Text style={styles.title}>{title}</Text>
+            <Pressable onPress={onClose} accessibilityRole="button" hitSlop={10} style={styles.close} testID={`${testID}-close`}>
+              <Text style={styles.closeText}>X</Text>
+            </Pressable>
+          </View>
+          {children}
+          <SendButton text="Göndər" onPress={onSend} enabled={canSend} style={styles.send} testID={`${testID}-send`} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface CodeFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+}
+
+/** A field of the code window: its thin border turns red while it has the focus. */
+export function CodeField({ value, onChangeText, placeholder, testID }: CodeFieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor="#00000080"
+      autoCapitalize="none"
+      autoCorrect={false}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[styles.field, { borderColor: focused ? AppColors.redDark : AppColors.black }]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  window: { width: '80%', backgroundColor: AppColors.white, borderRadius: 10, padding: 16 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  title: { fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 14), color: AppColors.headerText },
+  close: { position: 'absolute', right: 0 },
+  closeText: { fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 14), color: AppColors.headerText },
+  field: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, height: byHeight(640, 38), marginBottom: 10, fontFamily: Arial, color: AppColors.black },
+  send: { marginTop: 6 },
+});

@@ -1,0 +1,54 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { shownText } from '../../api';
+import type { MainStackScreenProps } from '../../app/navigators/routes';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { BACK_OFFICE_URL } from '../../config';
+import { hostOf, openOutsideLink } from '../../ui/openLink';
+import { AppColors, Arial, byHeight, byWidth, pageFill } from '../../ui/theme';
+import { contentLines } from './contentLines';
+
+type Props = MainStackScreenProps<'NotificationDetailScreen'>;
+
+/** One notification: its title and its text, the back-office's addresses in it as links. */
+export function NotificationMessageScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Props['navigation']>();
+  const { params } = useRoute<Props['route']>();
+  const lines = contentLines(params?.data?.Content, BACK_OFFICE_URL);
+
+  return (
+    <View style={styles.page} testID="notification-message-screen">
+      <ScreenHeader tariff notf title={t('dashboard.notification')} backAction={() => navigation.goBack()} />
+      <View style={styles.panel}>
+        <ScrollView>
+          <Text style={styles.title} testID="notification-title">
+            {shownText(params?.data?.Title)}
+          </Text>
+          {lines.map((line, index) =>
+            line.link ? (
+              <Pressable key={index} onPress={() => void openOutsideLink(line.text, { host: hostOf(BACK_OFFICE_URL) })} accessibilityRole="link">
+                <Text style={[styles.line, styles.link]} testID={`notification-line-${index}`}>
+                  {line.text}
+                </Text>
+              </Pressable>
+            ) : (
+              <Text key={index} style={styles.line} testID={`notification-line-${index}`}>
+                {line.text}
+              </Text>
+            ),
+          )}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...pageFill, backgroundColor: AppColors.newColor },
+  panel: { flex: 1, minHeight: 0, backgroundColor: AppColors.white, margin: 12, borderRadius: 10, padding: 12 },
+  title: { fontFamily: Arial, fontWeight: 'bold', color: AppColors.black, fontSize: byWidth(320, 12), marginBottom: 8 },
+  line: { fontFamily: Arial, color: AppColors.black, fontSize: byWidth(320, 12), lineHeight: byHeight(640, 18) },
+  link: { color: AppColors.blue },
+});

@@ -1,0 +1,265 @@
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+import {
+  asRecordList,
+  fieldOf,
+  malformedReply,
+  parcelDeliveredReferal,
+  parcelsBakuReferal,
+  parcelsSentReferal,
+  parcelsWarehouseReferal,
+  readAllPages,
+  referalAccount,
+  shownText,
+} from '../../api';
+import type { ApiReply, ReferralParcelRecord, SubAccountRecord } from '../../api';
+import { ScreenHeader } from '../../app/ScreenHeader';
+import { SITE_URL } from '../../config';
+import { clipboard } from '../../platform/clipboard';
+import { selectProfile } from '../../state/selectors';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { ChevronDownIcon, ChoiceBox, CopyIcon, FormField, MenuDotsIcon, ModalPicker, ModalSelect, StatusIcon, isPickerChoice } from '../../ui/controls';
+import type { PickerReport } from '../../ui/controls';
+import { showFailureBox } from '../../ui/modals/boxes';
+import { useFocusLoad, useLatestRequest, useOnOpen, useScreenRequest } from '../../ui/request';
+import { AppColors, Arial, byWidth, FullScreenLoader, pageFill } from '../../ui/theme';
+import { referralCode, referralLink } from './referralLink';
+import { LabelValue, ReferalEmptyView, ReferalTabButtons, referralStyles } from './ReferralPieces';
+
+
+interface StageItem {
+  id: number;
+  label: string;
+  name: string;
+  selected?: boolean;
+}
+
+const STAGE_KEYS = ['parcels.foreign', 'parcels.sent', 'parcels.inBaku', 'parcels.archive'] as const;
+const IN_BAKU = 2;
+
+/** The list request of a stage: abroad, sent and delivered their own, any other the in-Baku one. */
+function stageRequest(stage: number): (page: number) => Promise<ApiReply<unknown>> {
+  if (stage === 0) return (page) => parcelsWarehouseReferal<unknown>(page);
+  if (stage === 1) return (page) => parcelsSentReferal<unknown>(page);
+  if (stage === 3) return (page) => parcelDeliveredReferal<unknown>(page);
+  return (page) => parcelsBakuReferal<unknown>(page);
+}
+
+/** Every page of a stage's parcels. */
+const loadStage = async (stage: number) =>
+  (await readAllPages(stageRequest(stage), (body) => fieldOf(body, 'packages'))) as ReferralParcelRecord[];
+
+/** The sub-accounts; a reply without the list is a failed load, an empty list is none. */
+async function loadSubAccounts(): Promise<SubAccountRecord[]> {
+  const list = asRecordList<SubAccountRecord>(fieldOf((await referalAccount<unknown>()).data, 'sub_accounts'));
+  if (!list) throw malformedReply();
+  return list;
+}
+
+const joined = (...parts: unknown[]) => parts.map(shownText).join(' ');
+
+/** The customer's referral link, the customers who signed up through it, and their parcels by stage. */
+export function ReferalAccountsScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectProfile);
+  const { loading, run } = useScreenRequest();
+  const { latest } = useLatestRequest(run);
+  const [tab, setTab] = useState(0);
+  const [subAccounts, setSubAccounts] = useState<SubAccountRecord[]>([]);
+  const [noSubAccounts, setNoSubAccounts] = useState(false);
+  const [stages] = useState<StageItem[]>(() => STAGE_KEYS.map((key, id) => ({ id, label: t(key), name: t(key), selected: id === IN_BAKU })));
+  const [stage, setStage] = useState<StageItem>(stages[IN_BAKU]);
+  const [parcels, setParcels] = useState<ReferralParcelRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [stageSheetOpen, setStageSheetOpen] = useState(false);
+  const [menuParcel, setMenuParcel] = useState<ReferralParcelRecord | null>(null);
+
+  const code = referralCode(profile?.suit);
+  const link = referralLink(SITE_URL, code);
+
+  const copyLink = async () => {
+    try {
+      await clipboard.copy(link.copied);
+      Toast.show({ type: 'success', text1: t('address.copied') });
+    } catch (error) {
+      console.warn('copy failed', error instanceof Error ? error.message : String(error));
+      showFailureBox(dispatch, t('login.again'));
+    }
+  };
+
+  const loadSubs = useCallback(async () => {
+    const list = await run(loadSubAccounts);
+    if (!list) return;
+    if (list.length > 0) setSubAccounts(list);
+    else setNoSubAccounts(true);
+  }, [run]);
+
+  const loadParcels = useCallback(
+    async (stageId: number, quiet = false) => {
+      const list = await latest(() => loadStage(stageId), { quiet });
+      setRefreshing(false);
+      if (list) setParcels(list);
+    },
+    [latest],
+  );
+
+  useOnOpen(loadSubs);
+  useFocusLoad((gained) => loadParcels(stage.id, !gained), { onBlur: true });
+
+  const chooseTab = (next: number) => {
+    setTab(next);
+    if (next === 0 && subAccounts.length === 0) void loadSubs();
+  };
+
+  const chooseStage = (report: PickerReport<StageItem>) => {
+    if (!isPickerChoice(report) || report.id === stage.id) return;
+    setStage(report);
+    void loadParcels(report.id);
+  };
+
+  const renderParcel = ({ item, index }: { item: ReferralParcelRecord; index: number }) => (
+    <View style={styles.card} testID={`referral-parcel-${index}`}>
+      <View style={styles.cardHead}>
+        <Text style={styles.cardTitle}>{`${t('courier.parcel')}-${index + 1}`}</Text>
+        <Pressable onPress={() => setMenuParcel(item)} hitSlop={10} accessibilityRole="button" testID={`referral-parcel-${index}-menu`}>
+          <MenuDotsIcon />
+        </Pressable>
+      </View>
+      <View style={referralStyles.row}>
+        <LabelValue label={t('parcels.flight')} value={shownText(item.flight) || '---'} />
+        <LabelValue label={t('dashboard.customer')} value={shownText(item.full_name)} right />
+      </View>
+      <View style={referralStyles.row}>
+        <LabelValue label={t('parcels.invoicePrice')} value={joined(item.price, item.currency)} />
+        <LabelValue label={t('parcels.delivery')} value={joined(item.amount_usd, item.cur_icon)} right />
+      </View>
+      <View style={referralStyles.row}>
+        <LabelValue label={t('parcels.trackingNum')} value={shownText(item.track)} />
+        <LabelValue label={t('parcels.trackingID')} value={shownText(item.internal_id)} right />
+      </View>
+      <View style={referralStyles.row}>
+        <LabelValue
+          label={t('courier.status')}
+          value={
+            <View style={styles.status}>
+              <StatusIcon color={AppColors.generalOrange} />
+              <Text style={[referralStyles.value, styles.statusText]}>{shownText(item.status)}</Text>
+            </View>
+          }
+        />
+        <LabelValue label={t('parcels.weight')} value={joined(item.gross_weight, item.unit)} right />
+      </View>
+    </View>
+  );
+
+  const subAccountsTab = noSubAccounts ? (
+    <ReferalEmptyView />
+  ) : (
+    <FlatList
+      data={subAccounts}
+      keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
+      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      style={styles.flex}
+      testID="referral-sub-accounts"
+      renderItem={({ item, index }) => (
+        <View style={styles.subRow} testID={`referral-sub-${index}`}>
+          <LabelValue label="Müştəri kodu" value={shownText(item.id)} valueStyle={styles.bold} />
+          <LabelValue label="Ad, Soyad" value={joined(item.name, item.surname)} right />
+        </View>
+      )}
+    />
+  );
+
+  const parcelsTab = (
+    <View style={styles.flex}>
+      <FormField label={t('parcels.parcel')}>
+        <ChoiceBox text={stage.label} icon={<ChevronDownIcon />} onPress={() => setStageSheetOpen(true)} testID="referral-stage" />
+      </FormField>
+      {parcels.length === 0 ? (
+        <ReferalEmptyView />
+      ) : (
+        <FlatList
+          data={parcels}
+          keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
+          renderItem={renderParcel}
+          style={styles.flex}
+          contentContainerStyle={styles.cards}
+          testID="referral-parcels"
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                void loadParcels(stage.id, true);
+              }}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="referral-screen">
+      <ScreenHeader bar2 title={t('dashboard.referalAccount')} />
+      <View style={styles.body}>
+        <Text style={styles.heading}>Mənim referal linkim:</Text>
+        <Pressable
+          onPress={code ? () => void copyLink() : undefined}
+          disabled={!code}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !code }}
+          style={styles.linkBox}
+          testID="referral-link"
+        >
+          <Text style={styles.linkText} numberOfLines={1} testID="referral-link-text">
+            {link.shown}
+          </Text>
+          <CopyIcon color={code ? AppColors.headerText : AppColors.borderColor} />
+        </Pressable>
+        <ReferalTabButtons active={tab} onChange={chooseTab} />
+        {tab === 0 ? subAccountsTab : parcelsTab}
+      </View>
+      <ModalPicker
+        isModalVisible={stageSheetOpen}
+        setIsModalVisible={setStageSheetOpen}
+        onTouchOutside={() => setStageSheetOpen(false)}
+        title={t('parcels.parcel')}
+        radioButtons={stages}
+        setSelected={chooseStage}
+        close
+        testID="referral-stage-sheet"
+      />
+      <ModalSelect
+        isModalVisible={menuParcel !== null}
+        setIsModalVisible={(visible) => !visible && setMenuParcel(null)}
+        onTouchOutside={() => setMenuParcel(null)}
+        pointParcelReferal
+        item={menuParcel ?? undefined}
+        testID="referral-parcel-menu"
+      />
+      {loading ? <FullScreenLoader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...pageFill, backgroundColor: AppColors.white },
+  body: { flex: 1, minHeight: 0, paddingHorizontal: 14 },
+  flex: { flex: 1, minHeight: 0 },
+  heading: { fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12), color: AppColors.headerText, marginTop: 8 },
+  linkBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.referalBackground, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 10, marginTop: 6, gap: 8 },
+  linkText: { flex: 1, fontFamily: Arial, fontSize: byWidth(320, 12), color: AppColors.headerText },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.borderColor },
+  subRow: { flexDirection: 'row', paddingVertical: 10, gap: 12 },
+  bold: { fontWeight: 'bold' },
+  cards: { paddingBottom: 24, gap: 10 },
+  card: { backgroundColor: AppColors.white, borderRadius: 10, borderWidth: 1, borderColor: AppColors.darkGray, padding: 12 },
+  cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cardTitle: { fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 13), color: AppColors.headerText },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  statusText: { color: AppColors.generalOrange, fontWeight: 'bold' },
+});
