@@ -7,7 +7,7 @@ import type { CourierCreateReply, CourierOrderRequest, CourierPaymentTypeReply, 
 import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
-import { FormField, PickerField, TickMark, isPickerChoice, type PickerReport } from '../../ui/controls';
+import { FormField, PickerField, TOUCH_TARGET, TickMark, isPickerChoice, type PickerReport } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinorShort, toMinor } from '../../ui/money';
 import { useLatestRequest, useScreenRequest } from '../../ui/request';
@@ -306,7 +306,7 @@ function PaymentButton({ type, chosen, enabled, onPress, testID }: PaymentButton
 }
 
 const styles = StyleSheet.create({
-  urgent: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  urgent: { flexDirection: 'row', alignItems: 'center', marginTop: 14 - 12, minHeight: TOUCH_TARGET, marginBottom: -12 },
   urgentText: { ...textStyles.body, marginLeft: 8 },
   payments: { flexDirection: 'row' },
   payment: {
