@@ -20,7 +20,7 @@ export const SelectedPackagesTable = memo(function SelectedPackagesTable({ packa
   const unit = t('courier.azn');
   const titles = [t('courierList.trackNum'), t('balance.amount'), t('courier.deptForeignWarehouse'), t('courier.deptLocalWarehouse')];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} testID="selected-packages">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} focusable testID="selected-packages">
       <View style={styles.table}>
         <View style={[styles.row, styles.headerRow]} {...paletteMark('banner')}>
           {titles.map((title, index) => (

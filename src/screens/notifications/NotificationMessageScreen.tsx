@@ -5,6 +5,7 @@ import { shownText } from '../../api';
 import type { MainStackScreenProps } from '../../app/navigators/routes';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { BACK_OFFICE_URL } from '../../config';
+import { TOUCH_TARGET } from '../../ui/controls';
 import { hostOf, openOutsideLink } from '../../ui/openLink';
 import { AppColors, Arial, byHeight, byWidth, pageFill } from '../../ui/theme';
 import { contentLines } from './contentLines';
@@ -28,7 +29,12 @@ export function NotificationMessageScreen() {
           </Text>
           {lines.map((line, index) =>
             line.link ? (
-              <Pressable key={index} onPress={() => void openOutsideLink(line.text, { host: hostOf(BACK_OFFICE_URL) })} accessibilityRole="link">
+              <Pressable
+                key={index}
+                onPress={() => void openOutsideLink(line.text, { host: hostOf(BACK_OFFICE_URL) })}
+                style={{ minHeight: TOUCH_TARGET, justifyContent: 'center' }}
+                accessibilityRole="link"
+              >
                 <Text style={[styles.line, styles.link]} testID={`notification-line-${index}`}>
                   {line.text}
                 </Text>

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLabels } from '../../i18n/labels';
-import { AppColors, Arial, byHeight, byWidth } from '../theme';
+import { AppColors, Arial, byHeight, byWidth, paletteMark } from '../theme';
 import { BottomSheet } from './BottomSheet';
 import { CheckIcon, ChevronDownIcon, CloseIcon } from './icons';
 
@@ -106,7 +106,7 @@ export function MultiSelect<T>({
         accessibilityLabel={selectText}
         testID={testID}
       >
-        <Text style={styles.prompt} numberOfLines={1}>
+        <Text style={styles.prompt} numberOfLines={1} {...paletteMark('hint')}>
           {selectText}
         </Text>
         <ChevronDownIcon />
