@@ -1,5 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect as baseExpect, type Page } from '@playwright/test';
 import type { RecordedRequest } from '../dev-backend/control';
+import { MUTATION_COUNTER, ScreenAudit, describeViolations } from './accessibility';
 import { DEMO_CUSTOMER } from '../dev-backend/db';
 
 /** The seeded demo customer of the development back-end. */
@@ -15,7 +16,48 @@ export interface AppFixtures {
   backend: string;
   /** Page errors seen during the test; each test ends with none. */
   pageErrors: string[];
+  /** The accessibility check of every screen the test shows; the test fails on a critical or serious violation. */
+  accessibility: ScreenAudit;
 }
+
+/** The audit of each page a test drives, found from the page or locator an assertion is about. */
+const audits = new WeakMap<Page, ScreenAudit>();
+
+function pageOf(subject: unknown): Page | undefined {
+  const candidate = subject as { page?: () => Page; mainFrame?: unknown; locator?: unknown } | null;
+  if (candidate && typeof candidate.mainFrame === 'function') return candidate as unknown as Page;
+  if (candidate && typeof candidate.page === 'function' && typeof candidate.locator === 'function') return candidate.page();
+  return undefined;
+}
+
+/** The matchers of one assertion; each that passes lets the page's audit look at the screen it waited for. */
+function auditedMatchers<T extends object>(matchers: T, audit: ScreenAudit): T {
+  return new Proxy(matchers, {
+    get(target, name) {
+      const value: unknown = Reflect.get(target, name);
+      if (name === 'not' && value && typeof value === 'object') return auditedMatchers(value, audit);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        const outcome: unknown = value.apply(target, args);
+        if (!(outcome instanceof Promise)) return outcome;
+        return outcome.then(async (passed: unknown) => {
+          await audit.sweep();
+          return passed;
+        });
+      };
+    },
+  });
+}
+
+/** Playwright's expect; an assertion about a page or a locator also checks the screen it shows. */
+export const expect = new Proxy(baseExpect, {
+  apply(target, self, args: Parameters<typeof baseExpect>) {
+    const matchers = Reflect.apply(target, self, args);
+    const page = pageOf(args[0]);
+    const audit = page && audits.get(page);
+    return audit ? auditedMatchers(matchers, audit) : matchers;
+  },
+}) as typeof baseExpect;
 
 export async function control(backend: string, method: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${backend}/__control${path}`, {
@@ -40,8 +82,20 @@ export const test = base.extend<AppFixtures>({
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await provide(errors);
-    expect(errors).toEqual([]);
+    baseExpect(errors).toEqual([]);
   },
+  accessibility: [
+    async ({ page }, provide) => {
+      await page.addInitScript(MUTATION_COUNTER);
+      const audit = new ScreenAudit(page);
+      audits.set(page, audit);
+      await provide(audit);
+      await audit.sweep();
+      audits.delete(page);
+      baseExpect(audit.violations, describeViolations(audit.violations)).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 /** Opens the app at `path` of the back-end's origin. */
@@ -64,4 +118,3 @@ export async function openSignedIn(page: Page, backend: string, customer: Creden
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 }
 
-export { expect };

@@ -29,7 +29,7 @@ test.describe('signing up and in', () => {
     await page.getByTestId('register-fin').fill('7ABCD12');
     await page.getByTestId('register-gender-woman').click();
     await page.getByTestId('register-password').fill('Secret123');
-    await page.getByTestId('register-terms').locator('input').check();
+    await page.getByTestId('register-terms').check();
     await expect(page.getByTestId('register-submit')).toBeEnabled();
     await page.getByTestId('register-submit').click();
 

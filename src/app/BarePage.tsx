@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type AccessibilityRole } from 'react-native';
+import { StyleSheet, Text, View, type AccessibilityRole } from 'react-native';
+import { IconButton, TOUCH_TARGET } from '../ui/controls';
 import { AppColors, Arial, fontSize } from '../ui/theme';
 
 interface BarePageProps {
@@ -17,15 +18,11 @@ export function BarePage({ title, titleRole = 'header', testID, backTestID, chil
   const navigation = useNavigation();
   return (
     <View style={styles.page} testID={testID}>
-      <Pressable
-        onPress={() => navigation.canGoBack() && navigation.goBack()}
-        accessibilityRole="button"
-        testID={backTestID}
-        hitSlop={12}
-        style={styles.back}
-      >
-        <Text style={styles.backText}>{'←'}</Text>
-      </Pressable>
+      <View style={styles.back}>
+        <IconButton label="back" onPress={() => navigation.canGoBack() && navigation.goBack()} drawnSize={TOUCH_TARGET} testID={backTestID}>
+          <Text style={styles.backText}>{'←'}</Text>
+        </IconButton>
+      </View>
       <Text style={styles.title} accessibilityRole={titleRole}>
         {title}
       </Text>

@@ -8,13 +8,15 @@ import { selectSignUpOpen } from '../services/liveSettings';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectAppLanguage, selectProfile } from '../state/selectors';
 import { store } from '../state/store';
-import { AppColors, Arial, byHeight, byWidth, fontSize } from '../ui/theme';
+import { IconButton, TOUCH_TARGET } from '../ui/controls';
+import { AppColors, Arial, byHeight, byWidth, fontSize, paletteMark } from '../ui/theme';
 import { BackArrowIcon, BellIcon, DrawerIcon } from './headerIcons';
 import { applyLanguageChoice, choiceOfLanguage, languageLabel, type LanguageItem } from './languageChoice';
 import { LanguageSheet } from './LanguageSheet';
 import { backToLogin } from './navigators/backToLogin';
 import type { AppNavigation } from './navigators/routes';
 import { useProfileCheck } from './useProfileCheck';
+import { useLabels } from '../i18n/labels';
 
 export interface ScreenHeaderProps {
   /** Home mode: picture, name, customer code, language, bell and drawer button. */
@@ -76,6 +78,7 @@ function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
   const isNotification = useAppSelector((state) => state.userReducer.isNotification);
   const chosen = useRef(choiceOfLanguage(appLanguage));
   const [sheetOpen, setSheetOpen] = useState(false);
+  const labels = useLabels();
 
   const onLanguage = async (item: LanguageItem) => {
     if (item.id === chosen.current) return;
@@ -90,8 +93,14 @@ function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
   const name = `${shownText(user?.name)} ${shownText(user?.surname)}`;
 
   return (
-    <View style={styles.home} testID="header-main">
-      <Pressable style={styles.profile} onPress={() => navigation.navigate('Settings_Stack')} testID="header-profile">
+    <View style={styles.home} testID="header-main" {...paletteMark('header')}>
+      <Pressable
+        style={styles.profile}
+        onPress={() => navigation.navigate('Settings_Stack')}
+        accessibilityRole="button"
+        accessibilityLabel={[labels('profile'), name.trim()].filter(Boolean).join(': ')}
+        testID="header-profile"
+      >
         <Image source={picture} style={styles.picture} testID="header-picture" />
         <View style={styles.profileTexts}>
           <Text style={styles.name} numberOfLines={1} testID="header-name">
@@ -103,21 +112,24 @@ function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
         </View>
       </Pressable>
       <View style={styles.actions}>
-        <Pressable onPress={() => setSheetOpen(true)} hitSlop={8} accessibilityRole="button" testID="header-language">
+        <Pressable
+          onPress={() => setSheetOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`${labels('language')}: ${languageLabel(appLanguage)}`}
+          style={styles.languageButton}
+          testID="header-language"
+        >
           <Text style={styles.language}>{languageLabel(appLanguage)}</Text>
         </Pressable>
-        <Pressable onPress={() => navigation.navigate('NotificationScreen')} hitSlop={8} accessibilityRole="button" testID="header-bell">
-          <BellIcon size={byHeight(640, 24)} />
-          {isNotification ? <View style={styles.dot} testID="header-unread-dot" /> : null}
-        </Pressable>
-        <Pressable
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          hitSlop={8}
-          accessibilityRole="button"
-          testID="header-drawer"
-        >
-          <DrawerIcon size={byHeight(640, 24)} />
-        </Pressable>
+        <IconButton label="notifications" onPress={() => navigation.navigate('NotificationScreen')} drawnSize={ICON} testID="header-bell">
+          <View>
+            <BellIcon size={ICON} />
+            {isNotification ? <View style={styles.dot} testID="header-unread-dot" /> : null}
+          </View>
+        </IconButton>
+        <IconButton label="openMenu" onPress={() => navigation.dispatch(DrawerActions.openDrawer())} drawnSize={ICON} testID="header-drawer">
+          <DrawerIcon size={ICON} />
+        </IconButton>
       </View>
       <LanguageSheet
         visible={sheetOpen}
@@ -133,10 +145,10 @@ function TariffHeader({ title, backAction, notf }: ScreenHeaderProps) {
   const navigation = useNavigation<AppNavigation>();
   const back = () => (backAction ? backAction() : navigation.navigate('Dashboard', undefined, { pop: true }));
   return (
-    <View style={styles.tariff} testID="header-tariff">
-      <Pressable onPress={back} hitSlop={10} accessibilityRole="button" testID="header-back">
-        <BackArrowIcon size={byHeight(640, 24)} />
-      </Pressable>
+    <View style={styles.tariff} testID="header-tariff" {...paletteMark('header')}>
+      <IconButton label="back" onPress={back} drawnSize={ICON} testID="header-back">
+        <BackArrowIcon size={ICON} />
+      </IconButton>
       <Text style={[styles.tariffTitle, notf && styles.tariffTitleLower]} numberOfLines={1}>
         {title}
       </Text>
@@ -144,13 +156,16 @@ function TariffHeader({ title, backAction, notf }: ScreenHeaderProps) {
   );
 }
 
+/** The header's drawn icons. */
+const ICON = byHeight(640, 24);
+
 const arrowPicture = require('../assets/image/arrowLeftIcon.png');
 
 function PlainArrow({ onPress, testID }: { onPress?: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} disabled={!onPress} hitSlop={10} accessibilityRole="button" testID={testID}>
+    <IconButton label="back" onPress={onPress} disabled={!onPress} drawnSize={24} testID={testID}>
       <Image source={arrowPicture} style={styles.arrow} />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -206,6 +221,7 @@ const styles = StyleSheet.create({
   name: { color: AppColors.white, fontWeight: 'bold', fontFamily: Arial, fontSize: byHeight(640, 14) },
   code: { color: AppColors.white, fontFamily: Arial, fontSize: byWidth(320, 13) },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', width: '38%' },
+  languageButton: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   language: { color: AppColors.white, fontFamily: Arial, fontWeight: 'bold', fontSize: byHeight(640, 15) },
   dot: { position: 'absolute', top: 0, right: 0, width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppColors.redDark },
   tariff: {

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, Arial, byWidth, byHeight } from '../../ui/theme';
+import { AppColors, Arial, byWidth, byHeight, paletteMark } from '../../ui/theme';
 import { informationArea, parcelsArea } from '../featureAreas';
 import { DashboardStackNavigator } from './DashboardStackNavigator';
 import type { BottomTabsParamList } from './routes';
@@ -22,7 +22,7 @@ function TabIconLabel({ route, color }: { route: keyof BottomTabsParamList; colo
   const { t } = useTranslation();
   const { icon: Icon, label } = TAB_LOOK[route];
   return (
-    <View style={styles.column} testID={`tab-${route}`}>
+    <View style={styles.column} testID={`tab-${route}`} {...paletteMark('tab')}>
       <Icon color={color} />
       <Text style={[styles.label, { color }]} numberOfLines={1}>
         {t(label)}

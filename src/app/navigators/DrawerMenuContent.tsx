@@ -7,6 +7,7 @@ import { getProfile, shownText } from '../../api';
 import type { ProfileRecord } from '../../api/types';
 import { SITE_URL } from '../../config';
 import { useAppSelector } from '../../state/hooks';
+import { IconButton, TOUCH_TARGET } from '../../ui/controls';
 import { AppColors, Arial, byWidth } from '../../ui/theme';
 import type { BottomTabsParamList, DrawerMenuParamList, RoutesWithoutParams } from './routes';
 import { CloseIcon } from './tabIcons';
@@ -82,9 +83,9 @@ export function DrawerMenuContent({ navigation, routeFocused }: Props) {
             {shownText(profile?.suit)}
           </Text>
         </View>
-        <Pressable onPress={() => navigation.closeDrawer()} hitSlop={10} accessibilityRole="button" testID="drawer-close">
+        <IconButton label="closeMenu" onPress={() => navigation.closeDrawer()} drawnSize={22} testID="drawer-close">
           <CloseIcon />
-        </Pressable>
+        </IconButton>
       </View>
       {DRAWER_ITEMS.map(({ label, route }) => (
         <Pressable key={route} style={styles.item} onPress={() => open(route)} accessibilityRole="button" testID={`drawer-item-${route}`}>
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginHorizontal: designWidth(10) },
   name: { fontFamily: Arial, fontWeight: 'bold', fontSize: designWidth(13), color: AppColors.headerText },
   code: { fontFamily: Arial, fontSize: designWidth(12), color: AppColors.headerText },
-  item: { paddingVertical: designWidth(12) },
+  item: { paddingVertical: designWidth(12), minHeight: TOUCH_TARGET, justifyContent: 'center' },
   itemText: { fontFamily: Arial, fontSize: designWidth(12), color: AppColors.headerText },
 });

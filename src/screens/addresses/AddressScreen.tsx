@@ -11,7 +11,7 @@ import { copyText } from '../../ui/copyText';
 import { hostedFile } from '../../ui/hostedFile';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useLatestRequest, useLoadFor, useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { CopyIcon } from '../info/infoIcons';
 import { addressLinesOf, FALLBACK_COUNTRY_ID } from './addressLines';
 
@@ -66,7 +66,9 @@ export function AddressScreen() {
           testID={`address-line-${index}`}
         >
           <View style={styles.texts}>
-            <Text style={styles.title}>{shownText(line.title)}</Text>
+            <Text style={styles.title} {...paletteMark('muted')}>
+              {shownText(line.title)}
+            </Text>
             <Text style={styles.value} selectable testID={`address-line-${index}-value`}>
               {shownText(line.information)}
             </Text>

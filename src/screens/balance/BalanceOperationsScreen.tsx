@@ -5,7 +5,7 @@ import { fieldOf, get_BalanceOperations, shownText } from '../../api';
 import type { BalanceOperationRecord } from '../../api/types';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { useScreenRequest } from '../../ui/request';
-import { AppColors, FullScreenLoader, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, FullScreenLoader, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { BalanceTabButtons } from './BalanceTabButtons';
 import { operationDay, splitOperations, type OperationLists } from './operations';
 
@@ -77,7 +77,9 @@ interface LabelledProps {
 function Labelled({ label, value, valueColor, right, testID }: LabelledProps) {
   return (
     <View style={[styles.cell, right && styles.rightCell]}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} {...paletteMark('muted')}>
+        {label}
+      </Text>
       <Text style={[styles.value, right && styles.rightText, valueColor ? { color: valueColor } : null]} testID={testID}>
         {value}
       </Text>

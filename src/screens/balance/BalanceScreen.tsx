@@ -24,7 +24,7 @@ import { amountFieldText, formatMinor, parseTypedAmount } from '../../ui/money';
 import { bankPageOf } from '../../ui/paymentAddresses';
 import type { PaymentOutcomeStatus } from '../../ui/PaymentWebViewScreen';
 import { useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import type { BalanceNavigation } from './types';
 
 interface CurrencyItem extends PickerItem {
@@ -139,7 +139,7 @@ export function BalanceScreen({ input }: BalanceScreenProps) {
 
   return (
     <PageShell header={{ bar2: true, title: t('balance.balance') }} loading={loading} overlays={overlays} card={false} testID="balance-screen">
-      <View style={styles.balanceCard}>
+      <View style={styles.balanceCard} {...paletteMark('banner')}>
         <Text style={styles.balanceLabel}>{t('balance.carryBalance')}</Text>
         <Text style={styles.balance} testID="balance-amount">
           {`${balance} USD`}

@@ -13,7 +13,7 @@ export interface BalanceTabButtonsProps {
 export function BalanceTabButtons({ labels, onChange, testID = 'balance-tabs' }: BalanceTabButtonsProps) {
   const [active, setActive] = useState(0);
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} accessibilityRole="tablist" testID={testID}>
       {labels.map((label, position) => {
         const isActive = position === active;
         return (
@@ -21,6 +21,7 @@ export function BalanceTabButtons({ labels, onChange, testID = 'balance-tabs' }:
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={() => {
               setActive(position);
               onChange(position);

@@ -18,7 +18,7 @@ import {
 } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { calculateBody, EMPTY_SIZES, NO_RESULT, type CalculatorInputs } from './calculatorForm';
 
 /** The country and the kind of transport the lists preselect once they arrive. */
@@ -200,7 +200,7 @@ export function CalculatorScreen() {
         {loading ? null : (
           <View style={styles.result} testID="calculator-result-line">
             <Text style={styles.resultLabel}>{t('order.amount')}</Text>
-            <Text style={styles.resultValue} testID="calculator-result">
+            <Text style={styles.resultValue} testID="calculator-result" {...paletteMark('accent')}>
               {result}
             </Text>
           </View>

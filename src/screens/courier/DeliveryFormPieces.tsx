@@ -161,7 +161,13 @@ export function ContactFields(props: ContactFieldsProps) {
         <AddressField address={props.address} onChange={props.onAddress} invalid={marks.address} testID={`${form}-address`} />
       </FormField>
       <FormField label={props.phoneLabel} style={formStyles.field}>
-        <PhoneField phone={props.phone} onChange={props.onPhone} placeholder={props.phonePlaceholder} testID={`${form}-phone`} />
+        <PhoneField
+          phone={props.phone}
+          onChange={props.onPhone}
+          placeholder={props.phonePlaceholder}
+          accessibilityLabel={props.phoneLabel}
+          testID={`${form}-phone`}
+        />
       </FormField>
       <FormField label={t('courier.date')} style={formStyles.field}>
         <DeliveryDayField
@@ -208,11 +214,13 @@ export interface PhoneFieldProps {
   phone: string;
   onChange: (phone: string) => void;
   placeholder?: string;
+  /** The name a screen reader speaks; the placeholder when not given. */
+  accessibilityLabel?: string;
   testID: string;
 }
 
 /** The phone: digits only (a pasted "050-123-45-67" keeps its digits), twelve of them to be complete. */
-export function PhoneField({ phone, onChange, placeholder, testID }: PhoneFieldProps) {
+export function PhoneField({ phone, onChange, placeholder, accessibilityLabel, testID }: PhoneFieldProps) {
   const { t } = useTranslation();
   const complete = phoneComplete(phone);
   return (
@@ -220,6 +228,7 @@ export function PhoneField({ phone, onChange, placeholder, testID }: PhoneFieldP
       value={phone}
       onChange={(typed) => onChange(phoneDigits(typed))}
       maxLength={PHONE_LENGTH}
+      accessibilityLabel={accessibilityLabel ?? placeholder}
       keyboardType="numeric"
       placeholder={placeholder}
       placeholderTextColor={AppColors.placeholderColor}

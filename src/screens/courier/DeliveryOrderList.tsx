@@ -5,9 +5,9 @@ import { FlatList, Platform, Pressable, RefreshControl, StatusBar, Text, View } 
 import { asRecordList, courierOrders, fieldOf, shownText } from '../../api';
 import type { CourierOrderRecord, CourierOrdersReply, RecordId } from '../../api/types';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { ModalSelect } from '../../ui/controls';
+import { ModalSelect, touchArea } from '../../ui/controls';
 import { useLatestRequest, useScreenRequest } from '../../ui/request';
-import { FullScreenLoader } from '../../ui/theme';
+import { FullScreenLoader, paletteMark } from '../../ui/theme';
 import { CourierStyles as styles } from './CourierStyles';
 import { DotsIcon, EmptyOrdersDrawing, PlusIcon, VanIcon } from './deliveryIcons';
 import { amountText } from './deliveryPrices';
@@ -135,7 +135,7 @@ function OrderCard({ order, position, unit, onAction, testID }: OrderCardProps) 
     <View style={styles.card} testID={testID}>
       <View style={styles.cardHead}>
         <Text style={styles.cardTitle}>{`${t('courier.courier')} № ${position}`}</Text>
-        <Pressable onPress={onAction} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('myOrders.detailed')} testID={`${testID}-action`}>
+        <Pressable onPress={onAction} style={touchArea(22)} accessibilityRole="button" accessibilityLabel={t('myOrders.detailed')} testID={`${testID}-action`}>
           <DotsIcon />
         </Pressable>
       </View>
@@ -158,7 +158,7 @@ interface InfoRowProps {
 /** A row of a card: a label over its value on each side, the right side aligned right. */
 export function InfoRow({ left, right }: InfoRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...paletteMark('muted')}>
       <View style={styles.cell}>
         <Text style={styles.label}>{left[0]}</Text>
         <Text style={styles.value}>{left[1]}</Text>

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Checkbox } from 'expo-checkbox';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +7,7 @@ import type { CourierCreateReply, CourierOrderRequest, CourierPaymentTypeReply, 
 import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
-import { FormField, PickerField, isPickerChoice, type PickerReport } from '../../ui/controls';
+import { FormField, PickerField, TOUCH_TARGET, TickMark, isPickerChoice, type PickerReport } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinorShort, toMinor } from '../../ui/money';
 import { useLatestRequest, useScreenRequest } from '../../ui/request';
@@ -226,10 +225,15 @@ export function NewCourierOrderScreen() {
         <SelectedPackagesTable packages={parcels.chosen} />
         <RequiredLine shown={marks.parcels} testID="courier-parcels-required" />
       </FormField>
-      <Pressable style={styles.urgent} onPress={toggleUrgent} accessibilityRole="checkbox" accessibilityState={{ checked: urgent }} testID="courier-urgent">
-        <View pointerEvents="none">
-          <Checkbox value={urgent} color={urgent ? AppColors.generalOrange : AppColors.radioBorder} />
-        </View>
+      <Pressable
+        style={styles.urgent}
+        onPress={toggleUrgent}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: urgent }}
+        aria-checked={urgent}
+        testID="courier-urgent"
+      >
+        <TickMark ticked={urgent} color={urgent ? AppColors.generalOrange : AppColors.radioBorder} />
         <Text style={styles.urgentText}>{t('courier.express')}</Text>
       </Pressable>
       {offered ? (
@@ -302,7 +306,7 @@ function PaymentButton({ type, chosen, enabled, onPress, testID }: PaymentButton
 }
 
 const styles = StyleSheet.create({
-  urgent: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  urgent: { flexDirection: 'row', alignItems: 'center', marginTop: 14 - 12, minHeight: TOUCH_TARGET, marginBottom: -12 },
   urgentText: { ...textStyles.body, marginLeft: 8 },
   payments: { flexDirection: 'row' },
   payment: {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatMinor, formatMinorShort } from '../../ui/money';
-import { AppColors, Arial, byWidth } from '../../ui/theme';
+import { AppColors, Arial, byWidth, paletteMark } from '../../ui/theme';
 import type { DeliveryPackageItem } from './deliveryPackages';
 
 /** The table is wider than a phone: it scrolls sideways. */
@@ -22,7 +22,7 @@ export const SelectedPackagesTable = memo(function SelectedPackagesTable({ packa
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} testID="selected-packages">
       <View style={styles.table}>
-        <View style={[styles.row, styles.headerRow]}>
+        <View style={[styles.row, styles.headerRow]} {...paletteMark('banner')}>
           {titles.map((title, index) => (
             <Text key={title} style={[styles.cell, styles.title, { flex: COLUMNS[index] }]}>
               {title}

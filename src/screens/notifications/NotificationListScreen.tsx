@@ -10,7 +10,8 @@ import { showFailureBox } from '../../ui/modals/boxes';
 import { useFocusLoad, useLatestRequest, useScreenRequest } from '../../ui/request';
 import { setIsNotification } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
-import { AppColors, Arial, byHeight, FullScreenLoader, pageFill } from '../../ui/theme';
+import { TOUCH_TARGET } from '../../ui/controls';
+import { AppColors, Arial, byHeight, FullScreenLoader, pageFill, paletteMark } from '../../ui/theme';
 
 type Props = MainStackScreenProps<'NotificationScreen'>;
 
@@ -112,8 +113,9 @@ export function NotificationListScreen() {
           disabled={!canMarkAll}
           accessibilityRole="button"
           accessibilityState={{ disabled: !canMarkAll }}
-          style={styles.markAll}
+          style={[styles.markAll, { minHeight: TOUCH_TARGET, justifyContent: 'center' }]}
           testID="notifications-mark-all"
+          {...paletteMark('link')}
         >
           <Text style={[styles.markAllText, !canMarkAll && styles.markAllDisabled]}>{t('dashboard.mark_as_read')}</Text>
         </Pressable>
@@ -135,7 +137,13 @@ export function NotificationListScreen() {
           }
           testID="notifications-list"
           renderItem={({ item, index }) => (
-            <Pressable onPress={() => void open(item)} style={styles.row} accessibilityRole="button" testID={`notification-${index}`}>
+            <Pressable
+              onPress={() => void open(item)}
+              style={styles.row}
+              accessibilityRole="button"
+              testID={`notification-${index}`}
+              {...paletteMark('muted')}
+            >
               <Text style={styles.date}>{shownText(item.created_at)}</Text>
               <Text style={[styles.subject, isUnread(item) && styles.unread]} testID={`notification-${index}-subject`}>
                 {shownText(item.subject_header)}

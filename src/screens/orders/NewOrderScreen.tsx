@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Checkbox } from 'expo-checkbox';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, Text, TextInput, View } from 'react-native';
@@ -10,7 +9,7 @@ import { PAYMENT_GATEWAY_URL, SITE_URL } from '../../config';
 import { orderChangedInfo, orderProductInfoClear, getOrderProductInfo } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { pictures } from '../../assets/image';
-import { ChoiceBox, ChevronDownIcon, FormField, ModalPicker, SendButton, ThemedButton, type PickerItem } from '../../ui/controls';
+import { ChoiceBox, ChevronDownIcon, FormField, ModalPicker, SendButton, ThemedButton, TickBox, type PickerItem } from '../../ui/controls';
 import { openBTNModal } from '../../ui/modals/BTNsModal';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { parseTypedAmount, parseTypedCount } from '../../ui/money';
@@ -286,7 +285,13 @@ export function NewOrderScreen() {
         <Text style={styles.totalValue} testID="new-order-total">{`${totalText(fields, percent)} TL`}</Text>
       </View>
       <View style={styles.terms}>
-        <Checkbox value={terms} onValueChange={() => setTerms(true)} color={terms ? AppColors.generalOrange : undefined} testID="new-order-terms" />
+        <TickBox
+          value={terms}
+          onValueChange={() => setTerms(true)}
+          color={terms ? AppColors.generalOrange : undefined}
+          label={t('order.agreePay')}
+          testID="new-order-terms"
+        />
         <Pressable onPress={openTerms} accessibilityRole="link" testID="new-order-terms-link">
           <Text style={styles.termsText}>{t('order.agreePay')}</Text>
         </Pressable>

@@ -16,13 +16,14 @@ export interface OrderLinkTabsProps {
 export function OrderLinkTabs({ tabs, selected, onSelect, showTrash, onTrash }: OrderLinkTabsProps) {
   return (
     <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="order-tabs">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} accessibilityRole="tablist" testID="order-tabs">
         {tabs.map((tab) => (
           <Pressable
             key={tab}
             onPress={() => onSelect(tab)}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === selected }}
+            aria-selected={tab === selected}
             style={[styles.tab, tab === selected && styles.selected]}
             testID={`order-tab-${tab}`}
           >

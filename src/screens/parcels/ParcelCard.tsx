@@ -1,10 +1,10 @@
-import { Checkbox } from 'expo-checkbox';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '../../api';
 import type { ParcelRecord } from '../../api/types';
-import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { TOUCH_TARGET, TickMark, touchArea } from '../../ui/controls';
+import { AppColors, Arial, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { figureStyles } from './figureStyles';
 import { isPaid, type ListedParcel } from './parcelList';
 import { InfoIcon, MenuDotsIcon, UploadIcon } from './parcelIcons';
@@ -33,17 +33,23 @@ export const ParcelCard = memo(function ParcelCard({ parcel, position, onToggle,
         {isPaid(parcel) ? (
           <Text style={styles.heading}>{heading}</Text>
         ) : (
-          <Pressable style={styles.tick} onPress={() => onToggle(parcel.id)} accessibilityRole="checkbox" accessibilityState={{ checked: !!parcel.selected }} testID={`parcel-tick-${id}`}>
-            <Checkbox
-              value={!!parcel.selected}
-              onValueChange={() => onToggle(parcel.id)}
-              color={parcel.selected ? AppColors.generalOrange : AppColors.radioBorder}
-              style={styles.checkbox}
-            />
+          <Pressable style={styles.tick} onPress={() => onToggle(parcel.id)} accessibilityRole="checkbox" accessibilityState={{ checked: !!parcel.selected }}
+            aria-checked={!!parcel.selected}
+            testID={`parcel-tick-${id}`}
+          >
+            <View style={styles.checkbox}>
+              <TickMark ticked={!!parcel.selected} color={parcel.selected ? AppColors.generalOrange : AppColors.radioBorder} />
+            </View>
             <Text style={styles.heading}>{heading}</Text>
           </Pressable>
         )}
-        <Pressable onPress={() => onMenu(parcel.id)} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('myOrders.detailed')} testID={`parcel-menu-${id}`}>
+        <Pressable
+          onPress={() => onMenu(parcel.id)}
+          style={touchArea(22)}
+          accessibilityRole="button"
+          accessibilityLabel={t('myOrders.detailed')}
+          testID={`parcel-menu-${id}`}
+        >
           <MenuDotsIcon />
         </Pressable>
       </View>
@@ -76,7 +82,7 @@ interface RowProps {
 /** Two labelled values side by side; the right one aligned to the right edge. */
 function Row({ label, value, rightLabel, right }: RowProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...paletteMark('muted', 'accent', 'alert')}>
       <View style={styles.cell}>
         <Text style={figureStyles.label}>{label}</Text>
         {typeof value === 'string' ? <Text style={figureStyles.value}>{value}</Text> : value}
@@ -127,14 +133,14 @@ function InvoiceStateView({ parcel, onUpload, onOpenInvoice }: InvoiceStateProps
   return (
     <View style={styles.invoice}>
       {state.action === 'open' ? (
-        <Pressable onPress={() => onOpenInvoice(parcel)} accessibilityRole="link" testID={`parcel-invoice-open-${id}`}>
+        <Pressable onPress={() => onOpenInvoice(parcel)} style={TEXT_TOUCH} accessibilityRole="link" testID={`parcel-invoice-open-${id}`}>
           {text}
         </Pressable>
       ) : (
         text
       )}
       {state.action === 'upload' ? (
-        <Pressable style={styles.upload} onPress={() => onUpload(parcel)} accessibilityRole="button" testID={`parcel-upload-${id}`}>
+        <Pressable style={[styles.upload, TEXT_TOUCH]} onPress={() => onUpload(parcel)} accessibilityRole="button" testID={`parcel-upload-${id}`}>
           <UploadIcon />
           <Text style={styles.uploadText}>{t('parcels.upload')}</Text>
         </Pressable>
@@ -142,6 +148,9 @@ function InvoiceStateView({ parcel, onUpload, onOpenInvoice }: InvoiceStateProps
     </View>
   );
 }
+
+/** A one-line text control: 44 high, the row's layout kept as if only the text were there. */
+const TEXT_TOUCH = { ...touchArea(TOUCH_TARGET, 16), alignItems: 'flex-end' } as const;
 
 const styles = StyleSheet.create({
   card: {
@@ -153,8 +162,8 @@ const styles = StyleSheet.create({
     paddingVertical: byHeight(640, 10),
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: byHeight(640, 4) },
-  tick: { flexDirection: 'row', alignItems: 'center' },
-  checkbox: { width: 18, height: 18, borderRadius: 4, marginRight: 8 },
+  tick: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, marginVertical: -12 },
+  checkbox: { marginRight: 8 },
   heading: { ...textStyles.label, fontSize: byWidth(320, 13) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: byHeight(640, 8) },
   cell: { flex: 1 },

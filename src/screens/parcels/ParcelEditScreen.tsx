@@ -23,7 +23,7 @@ import {
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinor, parseTypedAmount } from '../../ui/money';
 import { useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, Arial, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import {
   categoriesOf,
   categoryItems,
@@ -221,10 +221,17 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
   return (
     <PageShell header={{ bar2: true, title: t('parcels.declaration') }} loading={loading} overlays={overlays} scrollRef={scroll} testID="parcel-edit-screen">
       <FormField label={t('parcels.trackingID')} style={styles.field}>
-        <ValidatedInput value={shownText(parcel?.internal_id)} isNotEditable testID="declaration-internal-id" />
+        <ValidatedInput
+          value={shownText(parcel?.internal_id)}
+          isNotEditable
+          accessibilityLabel={t('parcels.trackingID')}
+          testID="declaration-internal-id"
+        />
       </FormField>
       <FormField label={t('parcels.shopName')} style={styles.field}>
-        <ChoiceBox text={seller?.label ?? ''} textStyle={styles.chosenSeller} icon={<ChevronDownIcon />} onPress={() => setSheet('seller')} testID="declaration-seller" />
+        <View {...paletteMark('accent')}>
+          <ChoiceBox text={seller?.label ?? ''} textStyle={styles.chosenSeller} icon={<ChevronDownIcon />} onPress={() => setSheet('seller')} testID="declaration-seller" />
+        </View>
       </FormField>
       {otherSeller ? (
         <FormField label={t('parcels.marketSiteName')} style={styles.field}>

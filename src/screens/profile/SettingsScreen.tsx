@@ -25,12 +25,13 @@ import {
   SendButton,
   ThemedButton,
   useDelayedCheck,
+  TOUCH_TARGET,
   ValidatedInput,
 } from '../../ui/controls';
 import type { PickedFile, PickerItem, PickerReport } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { useFocusLoad, useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byHeight, byWidth } from '../../ui/theme';
+import { AppColors, Arial, byHeight, byWidth, paletteMark } from '../../ui/theme';
 import { email_validate, password_validate } from '../../ui/validation';
 import {
   ACCOUNT_LANGUAGES,
@@ -212,10 +213,18 @@ export function SettingsScreen() {
       <View style={styles.pictureRow}>
         <Image source={picture ? { uri: picture } : pictures.defaultUser} style={styles.picture} testID="settings-picture" />
         <View style={styles.pictureText}>
-          <Pressable onPress={() => setOpen('picker')} accessibilityRole="button" testID="settings-change-picture">
+          <Pressable
+            onPress={() => setOpen('picker')}
+            accessibilityRole="button"
+            style={{ minHeight: TOUCH_TARGET, justifyContent: 'center' }}
+            testID="settings-change-picture"
+            {...paletteMark('link')}
+          >
             <Text style={styles.changePicture}>{t('settings.updateImg')}</Text>
           </Pressable>
-          <Text style={styles.hint}>{t('settings.formatImg')}</Text>
+          <Text style={styles.hint} {...paletteMark('muted')}>
+            {t('settings.formatImg')}
+          </Text>
         </View>
       </View>
 

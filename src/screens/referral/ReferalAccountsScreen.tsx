@@ -20,11 +20,11 @@ import { SITE_URL } from '../../config';
 import { clipboard } from '../../platform/clipboard';
 import { selectProfile } from '../../state/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { ChevronDownIcon, ChoiceBox, CopyIcon, FormField, MenuDotsIcon, ModalPicker, ModalSelect, StatusIcon, isPickerChoice } from '../../ui/controls';
+import { ChevronDownIcon, ChoiceBox, CopyIcon, FormField, MenuDotsIcon, ModalPicker, ModalSelect, StatusIcon, TOUCH_TARGET, isPickerChoice } from '../../ui/controls';
 import type { PickerReport } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useFocusLoad, useLatestRequest, useOnOpen, useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byWidth, FullScreenLoader, pageFill } from '../../ui/theme';
+import { AppColors, Arial, byWidth, FullScreenLoader, pageFill, paletteMark } from '../../ui/theme';
 import { referralCode, referralLink } from './referralLink';
 import { LabelValue, ReferalEmptyView, ReferalTabButtons, referralStyles } from './ReferralPieces';
 
@@ -165,7 +165,7 @@ export function ReferalAccountsScreen() {
       style={styles.flex}
       testID="referral-sub-accounts"
       renderItem={({ item, index }) => (
-        <View style={styles.subRow} testID={`referral-sub-${index}`}>
+        <View style={styles.subRow} testID={`referral-sub-${index}`} {...paletteMark('muted')}>
           <LabelValue label="Müştəri kodu" value={shownText(item.id)} valueStyle={styles.bold} />
           <LabelValue label="Ad, Soyad" value={joined(item.name, item.surname)} right />
         </View>
@@ -212,7 +212,7 @@ export function ReferalAccountsScreen() {
           disabled={!code}
           accessibilityRole="button"
           accessibilityState={{ disabled: !code }}
-          style={styles.linkBox}
+          style={[styles.linkBox, { minHeight: TOUCH_TARGET }]}
           testID="referral-link"
         >
           <Text style={styles.linkText} numberOfLines={1} testID="referral-link-text">

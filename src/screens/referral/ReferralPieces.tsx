@@ -9,7 +9,7 @@ export const REFERRAL_TABS = ['Referrallar siyahısı', 'Referrallar üzrə sifa
 /** The two tabs of the referral screen; the active one green with white bold text. */
 export function ReferalTabButtons({ active, onChange }: { active: number; onChange: (tab: number) => void }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {REFERRAL_TABS.map((label, index) => (
         <Pressable
           key={label}
@@ -17,6 +17,7 @@ export function ReferalTabButtons({ active, onChange }: { active: number; onChan
           style={[styles.tab, index === active && styles.tabActive]}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === active }}
+          aria-selected={index === active}
           testID={`referral-tab-${index}`}
         >
           <Text style={[styles.tabText, index === active && styles.tabTextActive]} numberOfLines={2}>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureText, userLoginService } from '../../api';
 import { pictures } from '../../assets/image';
+import { useLabels } from '../../i18n/labels';
 import { applyLanguageChoice, choiceOfLanguage, languageLabel, type LanguageItem } from '../../app/languageChoice';
 import { LanguageSheet } from '../../app/LanguageSheet';
 import { PageShell } from '../../app/PageShell';
@@ -12,10 +13,10 @@ import { selectSignUpOpen } from '../../services/liveSettings';
 import { setAuth, setToken, setUserData } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
-import { EmailField, EyeToggle, SendButton, ValidatedInput, useCheckedField } from '../../ui/controls';
+import { EmailField, EyeToggle, SendButton, TOUCH_TARGET, ValidatedInput, useCheckedField } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byHeight, textStyles } from '../../ui/theme';
+import { AppColors, Arial, byHeight, paletteMark, textStyles } from '../../ui/theme';
 import { email_validate, password_validate } from '../../ui/validation';
 import { pushTokenForSignIn, withoutFirstBlank } from './signinHelpers';
 import type { SignInNavigation } from './types';
@@ -25,6 +26,7 @@ export const WRONG_CREDENTIALS = 'The provided credentials are incorrect.';
 
 export function LoginScreen() {
   const { t } = useTranslation();
+  const labels = useLabels();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<SignInNavigation>();
   const appLanguage = useAppSelector(selectAppLanguage);
@@ -95,7 +97,13 @@ export function LoginScreen() {
       card={false}
       above={
         <View style={styles.banner}>
-          <Pressable style={styles.languageCode} onPress={() => setSheetOpen(true)} hitSlop={10} accessibilityRole="button" testID="login-language">
+          <Pressable
+            style={styles.languageCode}
+            onPress={() => setSheetOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`${labels('language')}: ${languageLabel(appLanguage)}`}
+            testID="login-language"
+          >
             <Text style={styles.languageText}>{languageLabel(appLanguage)}</Text>
           </Pressable>
           <Image source={pictures.appIcon} style={styles.appIcon} />
@@ -134,7 +142,7 @@ export function LoginScreen() {
           errorText={t('login.passwordErrorText')}
           testID="login-password"
         />
-        <Pressable onPress={() => navigation.navigate('OTP_Mail')} style={styles.forgot} testID="login-forgot">
+        <Pressable onPress={() => navigation.navigate('OTP_Mail')} style={styles.forgot} accessibilityRole="link" testID="login-forgot">
           <Text style={styles.forgotText}>{t('login.forgotPassword')}</Text>
         </Pressable>
         <SendButton
@@ -148,7 +156,11 @@ export function LoginScreen() {
         {signUpOpen ? (
           <View style={styles.signUpRow} testID="login-signup-row">
             <Text style={styles.signUpText}>{`${t('login.donthaveAccount')} `}</Text>
-            <Pressable onPress={() => navigation.navigate('Register')} testID="login-signup">
+            <Pressable onPress={() => navigation.navigate('Register')} style={styles.signUpLinkBox}
+              accessibilityRole="link"
+              testID="login-signup"
+              {...paletteMark('link')}
+            >
               <Text style={styles.signUpLink}>{t('login.signUp')}</Text>
             </Pressable>
           </View>
@@ -169,16 +181,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: byHeight(640, 24),
   },
-  languageCode: { position: 'absolute', top: byHeight(640, 16), right: 18, zIndex: 1 },
+  // The code stays where it was drawn; its touch area grows round it to the touch target.
+  languageCode: {
+    position: 'absolute',
+    top: byHeight(640, 16) - 11,
+    right: 18 - 10,
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   languageText: { color: AppColors.white, fontFamily: Arial, fontWeight: 'bold', fontSize: byHeight(640, 15) },
   appIcon: { width: byHeight(640, 60), height: byHeight(640, 60), resizeMode: 'contain' },
   bannerImage: { flex: 1, width: '80%', resizeMode: 'contain', marginTop: byHeight(640, 8) },
   form: { paddingHorizontal: 20 },
   label: { ...textStyles.label, marginTop: 12, marginBottom: 6 },
-  forgot: { alignSelf: 'flex-end', marginVertical: 12 },
+  forgot: { alignSelf: 'flex-end', marginVertical: 12 - (TOUCH_TARGET - 20) / 2, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   forgotText: textStyles.body,
   button: { marginTop: 6 },
   signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
   signUpText: textStyles.body,
   signUpLink: textStyles.link,
+  signUpLinkBox: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
 });

@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef, useState } from 'react';
@@ -23,6 +22,8 @@ import {
   ModalPicker,
   RadioButton,
   SendButton,
+  TOUCH_TARGET,
+  TickBox,
   ValidatedInput,
   fieldBoxStyles,
   isPickerChoice,
@@ -397,13 +398,19 @@ export function RegisterScreen() {
             />
           </FormField>
           <View style={styles.termsRow}>
-            <Checkbox
+            <TickBox
               value={termsTicked}
               onValueChange={() => setTermsTicked(true)}
               color={termsTicked ? AppColors.generalOrange : undefined}
+              label={t('register.agreement')}
               testID="register-terms"
             />
-            <Pressable onPress={() => void openOutsideLink(`${SITE_URL}${TERMS_PATH}`)} style={styles.termsTextBox} testID="register-terms-document">
+            <Pressable
+              onPress={() => void openOutsideLink(`${SITE_URL}${TERMS_PATH}`)}
+              style={styles.termsTextBox}
+              accessibilityRole="link"
+              testID="register-terms-document"
+            >
               <Text style={styles.termsText}>{t('register.agreement')}</Text>
             </Pressable>
           </View>
@@ -418,7 +425,7 @@ export function RegisterScreen() {
           />
           <View style={styles.haveAccountRow}>
             <Text style={styles.haveAccount}>{t('register.haveAccount')}</Text>
-            <Pressable onPress={() => backToLogin(navigation)} testID="register-to-login">
+            <Pressable onPress={() => backToLogin(navigation)} style={styles.toLoginBox} accessibilityRole="link" testID="register-to-login">
               <Text style={styles.toLogin}>{t('login.entry')}</Text>
             </Pressable>
           </View>
@@ -453,10 +460,11 @@ const styles = StyleSheet.create({
   documentNumber: { flex: 1 },
   genderRow: { flexDirection: 'row', gap: 20 },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  termsTextBox: { flex: 1, marginLeft: 10 },
+  termsTextBox: { flex: 1, marginLeft: 10, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   termsText: { ...textStyles.body, color: AppColors.generalOrange, fontSize: byWidth(320, 11) },
   send: { marginTop: 18 },
   haveAccountRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   haveAccount: textStyles.body,
+  toLoginBox: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   toLogin: { ...textStyles.link, color: AppColors.colorGreen },
 });

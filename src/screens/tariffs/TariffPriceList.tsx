@@ -4,7 +4,7 @@ import type { RecordId } from '../../api/types';
 import i18n from '../../i18n/TranslationCatalog';
 import { useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { bandHeading, priceText, rowsOfCountry } from './tariffRows';
 
 export interface TariffPriceListProps {
@@ -30,7 +30,7 @@ export function TariffPriceList({ id }: TariffPriceListProps) {
             </Text>
             <View style={styles.priceLine}>
               <Text style={styles.kind}>{t('tariff.ordinary')}</Text>
-              <Text style={styles.price} testID={`tariff-row-${index}-price`}>
+              <Text style={styles.price} testID={`tariff-row-${index}-price`} {...paletteMark('accent')}>
                 {priceText(row)}
               </Text>
             </View>

@@ -10,7 +10,7 @@ import { selectAppLanguage } from '../../state/selectors';
 import { isPickerChoice, localizedItems, PickerField, type LocalizedItem, type PickerReport } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useLatestRequest, useLoadFor, useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { TariffPriceList } from './TariffPriceList';
 
 /** The country the list opens on after every load. */
@@ -52,7 +52,9 @@ export function TariffsScreen() {
       testID="tariffs-screen"
     >
       <View style={styles.notice} testID="tariffs-notice">
-        <Text style={styles.noticeHead}>{t('tariff.head')}</Text>
+        <Text style={styles.noticeHead} {...paletteMark('accent')}>
+          {t('tariff.head')}
+        </Text>
         <Text style={styles.noticeText}>{t('tariff.text')}</Text>
       </View>
       <PickerField label={t('tariff.selectCountry')} items={countries} text={country?.label ?? ''} onChoice={choose} testID="tariffs-country" />

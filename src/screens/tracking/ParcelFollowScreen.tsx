@@ -5,7 +5,7 @@ import { asRecordList, shownText } from '../../api';
 import type { TrackingEventRecord } from '../../api/types';
 import type { DashboardStackParamList } from '../../app/navigators/routes';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { StatusDotIcon } from './StatusDotIcon';
 import { currentStatusMarks } from './tracking';
 
@@ -47,10 +47,16 @@ function EventRow({ status, date, current, testID }: EventRowProps) {
         {current ? null : <View style={styles.connector} />}
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.status, { color: current ? AppColors.generalOrange : AppColors.headerText }]} testID={`${testID}-status`}>
+        <Text
+          style={[styles.status, { color: current ? AppColors.generalOrange : AppColors.headerText }]}
+          testID={`${testID}-status`}
+          {...paletteMark('accent')}
+        >
           {status}
         </Text>
-        <Text style={styles.date}>{date}</Text>
+        <Text style={styles.date} {...paletteMark('muted')}>
+          {date}
+        </Text>
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, Arial } from '../theme';
 import { CloseIcon } from './icons';
+import { IconButton } from './IconButton';
 import { byHeight, SHEET_MAX_HEIGHT, WINDOW_HEIGHT } from './scale';
 import { nativeDriver } from './useReplay';
 
@@ -35,7 +36,7 @@ export function BottomSheet({ visible, onRequestClose, onTouchOutside, maxHeight
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
-      <View style={styles.screen} testID={testID}>
+      <View style={styles.screen} role="dialog" aria-modal testID={testID}>
         <Pressable style={styles.outside} onPress={onTouchOutside} testID={`${testID}-outside`} accessible={false} />
         <Animated.View style={[styles.sheet, { maxHeight, transform: [{ translateY: offset }] }]}>{children}</Animated.View>
       </View>
@@ -58,9 +59,9 @@ export function SheetTitle({ title, onClose, testID }: SheetTitleProps) {
         {title}
       </Text>
       {onClose ? (
-        <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="close" testID={`${testID}-close`}>
+        <IconButton label="close" onPress={onClose} drawnSize={22} testID={`${testID}-close`}>
           <CloseIcon />
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );

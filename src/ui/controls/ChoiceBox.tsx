@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors, Arial, byHeight, byWidth } from '../theme';
+import { AppColors, Arial, byHeight, byWidth, paletteMark } from '../theme';
 
 export interface ChoiceBoxProps {
   /** What was picked, or the hint while nothing is. */
@@ -25,7 +25,11 @@ export function ChoiceBox({ text, placeholder, icon, leading, onPress, narrow, s
   return (
     <Pressable style={[fieldBoxStyles.box, styles.choice, narrow && styles.narrow, style]} onPress={onPress} accessibilityRole="button" testID={testID}>
       {leading}
-      <Text style={[styles.text, textStyle, placeholder && styles.hint, leading ? styles.afterLeading : null]} numberOfLines={1}>
+      <Text
+        style={[styles.text, textStyle, placeholder && styles.hint, leading ? styles.afterLeading : null]}
+        numberOfLines={1}
+        {...(placeholder ? paletteMark('hint') : {})}
+      >
         {text}
       </Text>
       {icon}

@@ -1,5 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useLabels } from '../../i18n/labels';
 import { AppColors, Arial, byHeight, byWidth } from '../theme';
 import { BottomSheet } from './BottomSheet';
 import { CheckIcon, ChevronDownIcon, CloseIcon } from './icons';
@@ -70,6 +71,7 @@ export function MultiSelect<T>({
   invalid = false,
   testID = 'multi-select',
 }: MultiSelectProps<T>) {
+  const labels = useLabels();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const chosen = useMemo(() => new Set(selectedItems), [selectedItems]);
@@ -155,6 +157,8 @@ export function MultiSelect<T>({
                 onPress={() => toggle(key)}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: on }}
+                // react-native-web reads the state from the aria prop only.
+                aria-checked={on}
                 accessibilityLabel={labelOf(item)}
                 testID={`${testID}-row-${String(key)}`}
               >
@@ -169,7 +173,7 @@ export function MultiSelect<T>({
             style={styles.cancel}
             onPress={cancel}
             accessibilityRole="button"
-            accessibilityLabel="×"
+            accessibilityLabel={labels('close')}
             testID={`${testID}-cancel`}
           >
             <CloseIcon color={CANCEL_GREY} />

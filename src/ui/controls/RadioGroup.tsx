@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PickerItem } from './types';
 import { AppColors, Arial } from '../theme';
+import { TOUCH_TARGET } from './IconButton';
 import { byHeight } from './scale';
 
 export interface RadioButtonProps {
@@ -20,6 +21,8 @@ export function RadioButton({ label, selected = false, onPress, testID }: RadioB
       style={styles.row}
       onPress={onPress}
       accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      // react-native-web reads the state from the aria prop only.
       aria-checked={selected}
       accessibilityLabel={label}
       testID={testID}
@@ -59,7 +62,7 @@ export function RadioGroup<T extends PickerItem>({ radioButtons, onPress, testID
 const MARK = 20;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, minHeight: TOUCH_TARGET },
   mark: {
     width: MARK,
     height: MARK,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, paletteMark } from '../theme';
+import { TOUCH_TARGET } from './IconButton';
 import { byHeight } from './scale';
 
 export interface ThemedButtonProps {
@@ -28,6 +29,7 @@ export function ThemedButton({ text, onPress, orange, style, buttonTextStyle, ic
       onPress={onPress}
       style={[styles.button, orange && styles.orange, style]}
       testID={testID}
+      {...paletteMark('button')}
     >
       <Text style={[styles.label, buttonTextStyle]}>{text}</Text>
       {icon}
@@ -42,6 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
     height: byHeight(640, 40),
+    minHeight: TOUCH_TARGET,
     borderRadius: 6,
     borderWidth: 0,
   },

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import { AppColors, Arial, ViewSizeByHeight } from '../theme';
+import { AppColors, Arial, ViewSizeByHeight, paletteMark } from '../theme';
 import { byHeight } from './scale';
 import { useReplay } from './useReplay';
 
@@ -76,7 +76,10 @@ function ErrorLine({ isValid, errorText, registerName, parcelEdit, valid, id, te
   const overlay = valid ? styles.overlayLeft : id ? styles.overlayIndented : null;
   return (
     <View style={[styles.errorBox, size, overlay]} testID={testID}>
-      <Animated.Text style={[styles.errorText, parcelEdit && styles.errorTextParcel, { opacity, transform: [{ translateX }] }]}>
+      <Animated.Text
+        style={[styles.errorText, parcelEdit && styles.errorTextParcel, { opacity, transform: [{ translateX }] }]}
+        {...paletteMark('error')}
+      >
         {errorText}
       </Animated.Text>
     </View>

@@ -14,7 +14,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AppDispatch } from '../../state/store';
 import type { ModalCallback, ModalIcon } from '../../state/types';
-import { AppColors, Arial, fontSize, ViewSizeByWidth, byWidth, byHeight } from '../theme';
+import { AppColors, Arial, fontSize, ViewSizeByWidth, byWidth, byHeight, paletteMark } from '../theme';
 import { BoxFrame } from './BoxFrame';
 import { BoxPicture } from './BoxPicture';
 import { displayText } from './displayText';
@@ -102,11 +102,11 @@ export function BTNsModal() {
         </View>
       </View>
       <View style={styles.buttons}>
-        <Pressable style={styles.button} onPress={press(btn1_r)} accessibilityRole="button" testID="btns-modal-button1">
+        <Pressable style={styles.button} onPress={press(btn1_r)} accessibilityRole="button" testID="btns-modal-button1" {...paletteMark('button')}>
           <Text style={styles.buttonLabel}>{displayText(btn1_txt)}</Text>
         </Pressable>
         {secondLabel ? (
-          <Pressable style={styles.button} onPress={press(btn2_r)} accessibilityRole="button" testID="btns-modal-button2">
+          <Pressable style={styles.button} onPress={press(btn2_r)} accessibilityRole="button" testID="btns-modal-button2" {...paletteMark('button')}>
             <Text style={styles.buttonLabel}>{secondLabel}</Text>
           </Pressable>
         ) : null}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useLabels } from '../../i18n/labels';
 import type { BoxDismissal } from './useBoxDismissal';
 
 interface Props {
@@ -11,18 +12,28 @@ interface Props {
 
 /**
  * A message box centred over a dimmed backdrop, drawn over everything laid out before it.
- * Tapping the backdrop or swiping the box closes it after the closing animation.
+ * Tapping the backdrop or swiping the box closes it after the closing animation. The box is
+ * announced as a dialog that holds the screen reader until it closes.
  */
 export function BoxFrame({ dismissal, boxStyle, testID, children }: Props) {
   const { shown, drag, swipe, closeAnimated } = dismissal;
+  const labels = useLabels();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shown }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={closeAnimated} testID={`${testID}-backdrop`} accessibilityLabel="close" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={closeAnimated}
+          testID={`${testID}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel={labels('close')}
+        />
       </Animated.View>
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View
           {...swipe.panHandlers}
+          role="dialog"
+          aria-modal
           style={[styles.box, boxStyle, { opacity: shown, transform: drag.getTranslateTransform() }]}
           testID={`${testID}-box`}
         >

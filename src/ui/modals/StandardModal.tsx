@@ -12,7 +12,7 @@ import {
   set_SM_Title,
 } from '../../state/standardModalActions';
 import type { ModalCallback, ModalIcon } from '../../state/types';
-import { AppColors, Arial, fontSize, byWidth, byHeight } from '../theme';
+import { AppColors, Arial, fontSize, byWidth, byHeight, paletteMark } from '../theme';
 import { BoxFrame } from './BoxFrame';
 import { BoxPicture } from './BoxPicture';
 import { displayText } from './displayText';
@@ -89,7 +89,13 @@ export function StandardModal() {
           {shownText}
         </Text>
       ) : null}
-      <Pressable style={styles.button} onPress={dismissal.closeNow} accessibilityRole="button" testID="standard-modal-button">
+      <Pressable
+        style={styles.button}
+        onPress={dismissal.closeNow}
+        accessibilityRole="button"
+        testID="standard-modal-button"
+        {...paletteMark('button')}
+      >
         <Text style={styles.buttonLabel}>{label}</Text>
       </Pressable>
     </BoxFrame>

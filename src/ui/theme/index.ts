@@ -3,4 +3,5 @@ export * from './sizes';
 export * from './fonts';
 export { textStyles } from './textStyles';
 export { FullScreenLoader } from './FullScreenLoader';
+export { paletteMark, type PalettePiece } from './palette';
 export { pageFill } from './pageFill';
