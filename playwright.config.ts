@@ -9,7 +9,8 @@ export default defineConfig({
   fullyParallel: false,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  retries: process.env.CI ? 1 : 0,
+  // One retry everywhere: CI and a newcomer's machine run the same command; a retried test is listed as flaky.
+  retries: 1,
   reporter: [['list']],
   use: {
     browserName: 'chromium',
