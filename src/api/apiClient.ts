@@ -94,6 +94,8 @@ export function transportError(error: AxiosError): TransportError {
   const failure = new Error(error.message) as TransportError;
   failure.name = 'TransportError';
   if (error.code) failure.code = error.code;
+  // An error status without a body is still an answer: the back-end did not do what was asked.
+  if (error.response) failure.status = error.response.status;
   return failure;
 }
 

@@ -73,6 +73,14 @@ export function failureText(failure: unknown, fallback: string, fields: readonly
   return fallback;
 }
 
+/**
+ * Whether a request ended without any answer (the time limit, a lost connection): for a send,
+ * the back-end may still have done it.
+ */
+export function isUnanswered(failure: unknown): boolean {
+  return failure instanceof Error && failure.name === 'TransportError' && (failure as { status?: unknown }).status === undefined;
+}
+
 /** What a failed request leaves in the console: its status and message, nothing more. */
 export function describeRejection(rejection: unknown): string {
   if (rejection instanceof Error) return rejection.message;

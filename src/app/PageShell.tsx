@@ -1,7 +1,18 @@
 import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ScreenLoads } from '../ui/request';
 import { AppColors, FullScreenLoader } from '../ui/theme';
+import { LoadedContent } from './LoadedContent';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+
+export interface PageStates {
+  /** The screen's loads (`useScreenRequest().loads`). */
+  loads: ScreenLoads;
+  /** The page has something to show. */
+  hasContent: boolean;
+  /** Drawn only after a load that found nothing. */
+  empty?: ReactNode;
+}
 
 export interface PageShellProps {
   /** The header fixed above the page (an orange title bar, say). */
@@ -14,6 +25,8 @@ export interface PageShellProps {
   card?: boolean;
   /** Covers the page while a request runs. */
   loading?: boolean;
+  /** For a page that shows what it loads: while it has nothing, a failure's retry or the empty view stands in for it. */
+  states?: PageStates;
   /** Sheets, pickers and other overlays of the page. */
   overlays?: ReactNode;
   /** The page's own background and the scroll content's padding. */
@@ -38,6 +51,7 @@ export function PageShell({
   above,
   card = true,
   loading = false,
+  states,
   overlays,
   pageStyle,
   contentStyle,
@@ -46,6 +60,13 @@ export function PageShell({
   testID,
   children,
 }: PageShellProps) {
+  const content = states ? (
+    <LoadedContent loads={states.loads} hasContent={states.hasContent} empty={states.empty} testID={testID}>
+      {children}
+    </LoadedContent>
+  ) : (
+    children
+  );
   return (
     <KeyboardAvoidingView style={[styles.page, pageStyle]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       {header ? <ScreenHeader {...header} /> : null}
@@ -60,12 +81,12 @@ export function PageShell({
         {card ? (
           <View style={styles.card}>
             {cardHeader ? <ScreenHeader {...cardHeader} /> : null}
-            {children}
+            {content}
           </View>
         ) : (
           <>
             {cardHeader ? <ScreenHeader {...cardHeader} /> : null}
-            {children}
+            {content}
           </>
         )}
       </ScrollView>

@@ -13,7 +13,9 @@ export interface AppAction<P = unknown> {
 }
 
 /** An action run when a box closes or a button is pressed; lives in memory only. */
-export type ModalCallback = () => void;
+/** How a box was closed: its button, or anything else (backdrop, swipe, hardware back). */
+export type BoxClosing = 'button' | 'dismissed';
+export type ModalCallback = (closing?: BoxClosing) => void;
 
 /** A picture handed to a message box. */
 export type ModalIcon = ImageSourcePropType;

@@ -1,4 +1,4 @@
-/** Names a screen reader speaks for buttons that show only a drawing, in Azerbaijani. */
+/** Names a screen reader speaks for buttons that show only a drawing, and the kit's own notices, in Azerbaijani. */
 const az = {
   showPassword: 'Şifrəni göstər',
   hidePassword: 'Şifrəni gizlət',
@@ -10,6 +10,10 @@ const az = {
   profile: 'Profil',
   loading: 'Yüklənir',
   language: 'Dil',
+  // The kit's own notices, which the text tables have no words for.
+  loadFailed: 'Məlumatı yükləmək mümkün olmadı.',
+  refreshFailed: 'Məlumatı yeniləmək mümkün olmadı; əvvəl yüklənənlər göstərilir.',
+  outcomeUnknown: 'Sorğunun nəticəsini təsdiqləmək mümkün olmadı. Yenidən göndərməzdən əvvəl son vəziyyəti yoxlayın.',
 } as const;
 
 export default az;

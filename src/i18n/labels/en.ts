@@ -1,6 +1,6 @@
 import type { LabelTable } from './types';
 
-/** Names a screen reader speaks for buttons that show only a drawing, in English. */
+/** Names a screen reader speaks for buttons that show only a drawing, and the kit's own notices, in English. */
 const en: LabelTable = {
   showPassword: 'Show password',
   hidePassword: 'Hide password',
@@ -12,6 +12,10 @@ const en: LabelTable = {
   profile: 'Profile',
   loading: 'Loading',
   language: 'Language',
+  // The kit's own notices, which the text tables have no words for.
+  loadFailed: 'Could not load this information.',
+  refreshFailed: 'Could not refresh this information; showing what was loaded before.',
+  outcomeUnknown: 'We could not confirm whether your request went through. Check the latest state before sending it again.',
 };
 
 export default en;

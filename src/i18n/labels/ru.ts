@@ -1,6 +1,6 @@
 import type { LabelTable } from './types';
 
-/** Names a screen reader speaks for buttons that show only a drawing, in Russian. */
+/** Names a screen reader speaks for buttons that show only a drawing, and the kit's own notices, in Russian. */
 const ru: LabelTable = {
   showPassword: 'Показать пароль',
   hidePassword: 'Скрыть пароль',
@@ -12,6 +12,10 @@ const ru: LabelTable = {
   profile: 'Профиль',
   loading: 'Загрузка',
   language: 'Язык',
+  // The kit's own notices, which the text tables have no words for.
+  loadFailed: 'Не удалось загрузить данные.',
+  refreshFailed: 'Не удалось обновить данные; показано то, что было загружено ранее.',
+  outcomeUnknown: 'Не удалось подтвердить, выполнен ли запрос. Проверьте текущее состояние, прежде чем отправить его снова.',
 };
 
 export default ru;

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import type { AppDispatch } from '../../state/store';
@@ -11,7 +11,7 @@ import {
   set_SM_Text,
   set_SM_Title,
 } from '../../state/standardModalActions';
-import type { ModalCallback, ModalIcon } from '../../state/types';
+import type { BoxClosing, ModalCallback, ModalIcon } from '../../state/types';
 import { AppColors, Arial, fontSize, byWidth, byHeight, paletteMark } from '../theme';
 import { BoxFrame } from './BoxFrame';
 import { BoxPicture } from './BoxPicture';
@@ -55,13 +55,13 @@ export function closeStandardModal(dispatch: AppDispatch): void {
  * Empties the box first and only then runs its stored action, so an action that opens the
  * next box is not wiped by the emptying. The title stays until the next opening sets it.
  */
-function runCloseRoutine(dispatch: AppDispatch, response: ModalCallback | null): void {
+function runCloseRoutine(dispatch: AppDispatch, response: ModalCallback | null, closing: BoxClosing): void {
   void dispatch(set_SM_Icon(null));
   void dispatch(set_SM_Response(null));
   void dispatch(set_SM_Text(''));
   void dispatch(set_SM_ModalState(false));
   void dispatch(set_BTN1_txt(''));
-  response?.();
+  response?.(closing);
 }
 
 export function StandardModal() {
@@ -71,8 +71,18 @@ export function StandardModal() {
   const shownText = displayText(text);
   const shownTitle = displayText(title);
 
-  const close = useCallback(() => runCloseRoutine(dispatch, response), [dispatch, response]);
+  // The stored action learns whether the button closed the box (a retry runs only then).
+  const byButton = useRef(false);
+  const close = useCallback(() => {
+    const closing: BoxClosing = byButton.current ? 'button' : 'dismissed';
+    byButton.current = false;
+    runCloseRoutine(dispatch, response, closing);
+  }, [dispatch, response]);
   const dismissal = useBoxDismissal(close);
+  const pressButton = () => {
+    byButton.current = true;
+    dismissal.closeNow();
+  };
 
   const label = btn1_txt === REPEAT_LABEL ? t('login.again') : displayText(btn1_txt);
 
@@ -91,7 +101,7 @@ export function StandardModal() {
       ) : null}
       <Pressable
         style={styles.button}
-        onPress={dismissal.closeNow}
+        onPress={pressButton}
         accessibilityRole="button"
         testID="standard-modal-button"
         {...paletteMark('button')}

@@ -1,5 +1,6 @@
-export { useScreenRequest } from './useScreenRequest';
-export type { RequestOptions, RunRequest, ScreenRequest } from './useScreenRequest';
+export { useScreenRequest, MalformedReply } from './useScreenRequest';
+export type { LoadOptions, LoadState, LoadTask, RequestOptions, RunRequest, ScreenLoads, ScreenRequest } from './useScreenRequest';
+export { useScreenShown } from './useScreenShown';
 export { useLatestRequest } from './useLatestRequest';
 export type { LatestRequest } from './useLatestRequest';
 export { useFirstShow, useLoadFor } from './useFirstShow';

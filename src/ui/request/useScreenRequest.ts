@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { describeRejection, failureText, signOutIfUnauthenticated } from '../../api';
+import { describeRejection, failureText, isUnanswered, signOutIfUnauthenticated } from '../../api';
+import { labelIn } from '../../i18n/labels';
 import { useAppDispatch } from '../../state/hooks';
 import { selectSignIn } from '../../state/selectors';
 import { store } from '../../state/store';
 import { showFailureBox } from '../modals/boxes';
+import { useScreenShown } from './useScreenShown';
 
 export interface RequestOptions {
   /** Shown when the failure carries no text of the back-end's; by default the translated "try again". */
@@ -22,17 +24,56 @@ export interface RequestOptions {
   quiet?: boolean;
   /** Whether the reply is still wanted when it arrives; a stale one is dropped without a box. */
   isCurrent?: () => boolean;
+  /**
+   * Whether a 2xx reply's body has the shape the screen reads. One that has not (an empty
+   * record, a proxy's HTML page) is a failure, told as such, never shown as "nothing here".
+   */
+  accept?: (body: unknown) => boolean;
+  /**
+   * Drops the reply when the customer left the screen while it ran: nothing navigates and no
+   * box opens over another screen. Sends do so unless told otherwise.
+   */
+  whileShown?: boolean;
+  /**
+   * For a send that ended without any answer (the time limit, a lost connection), when the
+   * back-end may still have done it: loads again what it would have changed. The customer is
+   * told the outcome is unknown once that has settled, and only then can the send go again.
+   */
+  afterUnknown?: () => unknown;
 }
 
-/** A covering request while it runs; `isCurrent` tells whether its choice still stands. */
-interface Cover {
-  isCurrent?: () => boolean;
+/** A 2xx reply whose body is not of the shape the screen reads. */
+export class MalformedReply extends Error {
+  constructor() {
+    super('malformed reply');
+    this.name = 'MalformedReply';
+  }
 }
 
 export type RunRequest = <R>(request: () => Promise<R>, options?: RequestOptions) => Promise<R | undefined>;
 
+/** Where a screen's loads stand, for the page to show the loader, the retry, the empty view or the content. */
+export type LoadState = 'idle' | 'loading' | 'failed' | 'loaded';
+
+/** A load's body: its requests go through the `run` it is handed, so their failures count as the load's. */
+export type LoadTask = (run: RunRequest) => Promise<unknown>;
+
+export interface LoadOptions {
+  /** The page already shows this content: a failure says it could not be refreshed. */
+  refresh?: boolean;
+}
+
+export interface ScreenLoads {
+  /** The state of the screen's loads together: failed while any failed, loading while any runs. */
+  state: LoadState;
+  /** The text a failed load was told with (for the page's own retry panel). */
+  failure: string;
+  /** Runs the failed loads again. */
+  retry: () => void;
+}
+
 export interface ScreenRequest {
-  /** A request that covers the screen is running: show the full-screen loader. */
+  /** A request that covers the screen is running and the screen is shown: show the full-screen loader. */
   loading: boolean;
   /** Any request of this screen is running: buttons that send stay inert. */
   busy: boolean;
@@ -40,22 +81,53 @@ export interface ScreenRequest {
   run: RunRequest;
   /** As `run`, for what the customer sends: ignored while an earlier send has not settled. */
   send: RunRequest;
+  /**
+   * Loads what the screen shows under a name (a list, a choice): a failure's box and the page
+   * offer to run it again; a later load under the same name drops the earlier one's replies.
+   */
+  load: (key: string, task: LoadTask, options?: LoadOptions) => Promise<void>;
+  loads: ScreenLoads;
 }
 
+/** A covering request while it runs; `isCurrent` tells whether its choice still stands. */
+interface Cover {
+  isCurrent?: () => boolean;
+}
+
+type Outcome<R> = { kind: 'reply'; reply: R } | { kind: 'failed'; rejection: unknown } | { kind: 'dropped' };
+
+interface LoadEntry {
+  generation: number;
+  /** Any of its requests failed. */
+  failed: boolean;
+  task: LoadTask;
+  options: LoadOptions;
+}
+
+type LoadEntryState = Exclude<LoadState, 'idle'>;
+
+const languageNow = () => store.getState().langReducer.appLanguage;
+
 /**
- * The one way a screen sends a request: the loader while it runs, hidden before any box
- * opens (so a box never sits under it); a sign-in the back-end no longer knows signs the
- * customer out; any other failure opens the failure box with the back-end's text unless the
- * screen handles it. The transport's own details only reach the console.
+ * The one way a screen sends a request: the loader while it runs and the screen is shown,
+ * hidden before any box opens (so a box never sits under it); a sign-in the back-end no longer
+ * knows signs the customer out; any other failure opens the failure box with the back-end's
+ * text unless the screen handles it, and only while the screen is shown. A failed load offers
+ * to run it again; a send that got no answer is told as unknown, never as "try again". The
+ * transport's own details only reach the console.
  */
 export function useScreenRequest(): ScreenRequest {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
+  const { shown, isShown } = useScreenShown();
   // The covering requests that are running; one whose choice was replaced no longer covers.
   const [covering, setCovering] = useState<readonly Cover[]>([]);
   const [running, setRunning] = useState(0);
   const sending = useRef(false);
   const mounted = useRef(true);
+  const loadEntries = useRef(new Map<string, LoadEntry>());
+  const [loadStates, setLoadStates] = useState<Readonly<Record<string, LoadEntryState>>>({});
+  const [failure, setFailure] = useState('');
   // Read when a failure is told, so that `run` keeps its identity across language changes and
   // a screen's load effect that depends on it does not run again.
   const translate = useRef(t);
@@ -70,8 +142,9 @@ export function useScreenRequest(): ScreenRequest {
     };
   }, []);
 
-  const run = useCallback<RunRequest>(
-    async (request, options = {}) => {
+  /** Runs one request to its outcome: the reply, a failure still to be told, or dropped. */
+  const attempt = useCallback(
+    async <R,>(request: () => Promise<R>, options: RequestOptions): Promise<Outcome<R>> => {
       const covers = !options.quiet;
       const cover: Cover = { isCurrent: options.isCurrent };
       const settle = () => {
@@ -82,40 +155,128 @@ export function useScreenRequest(): ScreenRequest {
       // A reply for a sign-in that has ended since (signed out, or another customer) is dropped.
       const sentUnder = selectSignIn(store.getState());
       const sameSignIn = () => selectSignIn(store.getState()) === sentUnder;
+      const sentShown = isShown();
+      const stillWanted = () =>
+        sameSignIn() && !(options.isCurrent && !options.isCurrent()) && !(options.whileShown && sentShown && !isShown());
       if (covers) setCovering((list) => [...list, cover]);
       setRunning((count) => count + 1);
+      let outcome: Outcome<R>;
       try {
         const reply = await request();
-        settle();
-        return !sameSignIn() || (options.isCurrent && !options.isCurrent()) ? undefined : reply;
+        const body = (reply as { data?: unknown } | undefined)?.data;
+        outcome = options.accept && !options.accept(body) ? { kind: 'failed', rejection: new MalformedReply() } : { kind: 'reply', reply };
       } catch (rejection) {
-        settle();
-        console.warn('request failed', describeRejection(rejection));
-        if (!sameSignIn()) return undefined;
-        if (signOutIfUnauthenticated(dispatch, rejection)) return undefined;
-        if (!mounted.current || (options.isCurrent && !options.isCurrent())) return undefined;
-        if (options.onFailure?.(rejection) === true) return undefined;
-        const text = failureText(rejection, options.failureText ?? translate.current('login.again'), options.failureFields);
-        showFailureBox(dispatch, text, options.failureTitle);
-        return undefined;
+        outcome = { kind: 'failed', rejection };
       }
+      settle();
+      if (outcome.kind === 'reply') return stillWanted() ? outcome : { kind: 'dropped' };
+      console.warn('request failed', describeRejection(outcome.rejection));
+      if (!sameSignIn()) return { kind: 'dropped' };
+      if (signOutIfUnauthenticated(dispatch, outcome.rejection)) return { kind: 'dropped' };
+      if (!mounted.current || !stillWanted()) return { kind: 'dropped' };
+      return outcome;
     },
-    [dispatch],
+    [dispatch, isShown],
+  );
+
+  /** Tells a failure in the failure box, unless the screen handles it or is no longer shown. */
+  const tell = useCallback(
+    (rejection: unknown, options: RequestOptions, onButton?: () => void): string | undefined => {
+      if (options.onFailure?.(rejection) === true) return undefined;
+      const text = failureText(rejection, options.failureText ?? translate.current('login.again'), options.failureFields);
+      if (isShown()) showFailureBox(dispatch, text, options.failureTitle, { onButton });
+      return text;
+    },
+    [dispatch, isShown],
+  );
+
+  const run = useCallback<RunRequest>(
+    async (request, options = {}) => {
+      const outcome = await attempt(request, options);
+      if (outcome.kind === 'reply') return outcome.reply;
+      if (outcome.kind === 'failed') tell(outcome.rejection, options);
+      return undefined;
+    },
+    [attempt, tell],
   );
 
   const send = useCallback<RunRequest>(
-    async (request, options) => {
+    async (request, options = {}) => {
       if (sending.current) return undefined;
       sending.current = true;
       try {
-        return await run(request, options);
+        const sendOptions = { whileShown: true, ...options };
+        const outcome = await attempt(request, sendOptions);
+        if (outcome.kind === 'reply') return outcome.reply;
+        if (outcome.kind === 'dropped') return undefined;
+        if (!isUnanswered(outcome.rejection)) {
+          tell(outcome.rejection, sendOptions);
+          return undefined;
+        }
+        // The back-end may have done it: show what it did before anything can be sent again.
+        await options.afterUnknown?.();
+        if (mounted.current && isShown()) showFailureBox(dispatch, labelIn(languageNow(), 'outcomeUnknown'));
+        return undefined;
       } finally {
         sending.current = false;
       }
     },
-    [run],
+    [attempt, tell, dispatch, isShown],
   );
 
-  const loading = covering.some((entry) => !entry.isCurrent || entry.isCurrent());
-  return { loading, busy: running > 0, run, send };
+  // Reruns the failed loads; the box's button and the page's retry call it.
+  const loadRef = useRef<ScreenRequest['load'] | null>(null);
+  const retry = useCallback(() => {
+    for (const [key, entry] of loadEntries.current) {
+      if (entry.failed) void loadRef.current?.(key, entry.task, entry.options);
+    }
+  }, []);
+
+  const markLoad = useCallback((key: string, state: LoadEntryState) => {
+    if (mounted.current) setLoadStates((current) => (current[key] === state ? current : { ...current, [key]: state }));
+  }, []);
+
+  const load = useCallback(
+    async (key: string, task: LoadTask, options: LoadOptions = {}) => {
+      const generation = (loadEntries.current.get(key)?.generation ?? 0) + 1;
+      const entry: LoadEntry = { generation, failed: false, task, options };
+      loadEntries.current.set(key, entry);
+      markLoad(key, 'loading');
+      const isCurrent = () => loadEntries.current.get(key) === entry;
+      const scopedRun: RunRequest = async (request, requestOptions = {}) => {
+        const scoped: RequestOptions = {
+          failureText: labelIn(languageNow(), options.refresh ? 'refreshFailed' : 'loadFailed'),
+          ...requestOptions,
+          isCurrent: () => isCurrent() && (!requestOptions.isCurrent || requestOptions.isCurrent()),
+        };
+        const outcome = await attempt(request, scoped);
+        if (outcome.kind === 'reply') return outcome.reply;
+        if (outcome.kind === 'failed') {
+          entry.failed = true;
+          const text = tell(outcome.rejection, scoped, retry);
+          if (text !== undefined && mounted.current) setFailure(text);
+        }
+        return undefined;
+      };
+      try {
+        await task(scopedRun);
+      } finally {
+        if (isCurrent()) markLoad(key, entry.failed ? 'failed' : 'loaded');
+      }
+    },
+    [attempt, tell, retry, markLoad],
+  );
+  useEffect(() => {
+    loadRef.current = load;
+  }, [load]);
+
+  const loads = useMemo<ScreenLoads>(() => ({ state: summarise(Object.values(loadStates)), failure, retry }), [loadStates, failure, retry]);
+  const coveringNow = covering.some((entry) => !entry.isCurrent || entry.isCurrent());
+  return { loading: coveringNow && shown, busy: running > 0, run, send, load, loads };
+}
+
+function summarise(states: readonly LoadEntryState[]): LoadState {
+  if (states.includes('failed')) return 'failed';
+  if (states.includes('loading')) return 'loading';
+  return states.length > 0 ? 'loaded' : 'idle';
 }

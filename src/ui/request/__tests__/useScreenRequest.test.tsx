@@ -1,12 +1,17 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { getProfile } from '../../../api';
-import { failNext, signIn } from '../../../../jest/harness';
+import { fieldOf, getProfile } from '../../../api';
+import { consoleLines, failNext, injectFault, settle as settleFor, signIn } from '../../../../jest/harness';
+import i18n from '../../../i18n/TranslationCatalog';
+import { labelIn } from '../../../i18n/labels';
 import { setAuth, setToken } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { useLatestRequest } from '../useLatestRequest';
-import { useScreenRequest } from '../useScreenRequest';
+import { useScreenRequest, type LoadTask, type ScreenRequest } from '../useScreenRequest';
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
@@ -177,5 +182,184 @@ describe('the latest request', () => {
       await result.current.next(() => (asked.push(3), Promise.resolve('page 3')));
     });
     expect(asked).toEqual([2, 3]);
+  });
+});
+
+describe('a load', () => {
+  const pressBoxButton = () => {
+    const { response } = box();
+    act(() => response?.('button'));
+  };
+
+  function renderLoad(task: LoadTask) {
+    return renderHook(
+      () => {
+        const screen = useScreenRequest();
+        return { ...screen, start: () => screen.load('profile', task) };
+      },
+      { wrapper },
+    );
+  }
+
+  it.each([
+    ['a refusal', { status: 500 }],
+    ['a reply without the shape the screen reads', { status: 200, body: { nothing: 'here' } }],
+  ])('after %s says it could not load, and its box button loads again', async (_case, failure) => {
+    await failNext('/users', failure);
+    const shown: unknown[] = [];
+    const { result } = renderLoad(async (run) => {
+      const reply = await run(() => getProfile(), { accept: (body) => fieldOf(body, 'user') !== undefined });
+      if (reply) shown.push(reply.data);
+    });
+    await act(async () => result.current.start());
+    expect(result.current.loads.state).toBe('failed');
+    expect(box()).toMatchObject({ modalState: true, text: labelIn('az', 'loadFailed') });
+    expect(result.current.loads.failure).toBe(labelIn('az', 'loadFailed'));
+    expect(shown).toEqual([]);
+
+    pressBoxButton();
+    await waitFor(() => expect(result.current.loads.state).toBe('loaded'));
+    expect(shown).toHaveLength(1);
+  });
+
+  it('is not loaded again when its box is dismissed other than by its button, and the page retry still works', async () => {
+    await failNext('/users', { status: 500 });
+    let asked = 0;
+    const { result } = renderLoad(async (run) => {
+      asked += 1;
+      await run(() => getProfile());
+    });
+    await act(async () => result.current.start());
+    act(() => box().response?.('dismissed'));
+    await settleFor(50);
+    expect(asked).toBe(1);
+    expect(result.current.loads.state).toBe('failed');
+    await act(async () => result.current.loads.retry());
+    await waitFor(() => expect(result.current.loads.state).toBe('loaded'));
+    expect(asked).toBe(2);
+  });
+
+  it('drops the replies of a load that a later one of the same name replaced', async () => {
+    const older = pending<string>();
+    const newer = pending<string>();
+    const kept: string[] = [];
+    const { result } = renderHook(() => useScreenRequest(), { wrapper });
+    act(() => {
+      void result.current.load('stage', async (run) => {
+        const reply = await run(() => older.promise);
+        if (reply) kept.push(reply);
+      });
+      void result.current.load('stage', async (run) => {
+        const reply = await run(() => newer.promise);
+        if (reply) kept.push(reply);
+      });
+    });
+    await act(async () => newer.resolve('stage 2'));
+    await act(async () => older.reject({ message: 'stage 1 failed' }));
+    expect(kept).toEqual(['stage 2']);
+    expect(result.current.loads.state).toBe('loaded');
+    expect(box().modalState).toBe(false);
+  });
+
+  it('says it could not refresh when the page already shows its content', async () => {
+    await failNext('/users', { status: 500 });
+    const { result } = renderHook(() => useScreenRequest(), { wrapper });
+    await act(async () => result.current.load('profile', (run) => run(() => getProfile()), { refresh: true }));
+    expect(box().text).toBe(labelIn('az', 'refreshFailed'));
+  });
+});
+
+describe('a send without an answer', () => {
+  it('is told as unknown once what it changes has been loaded again, and only then can it go again', async () => {
+    await injectFault('/users', { noReply: true });
+    const { result } = renderHook(() => useScreenRequest(), { wrapper });
+    const reload = pending<void>();
+    let sent: Promise<unknown>;
+    act(() => {
+      sent = result.current.send(() => getProfile(), { afterUnknown: () => reload.promise });
+    });
+    await waitFor(() => expect(consoleLines().join('\n')).toMatch(/no reply/));
+    // Still reloading: no box yet and the next send is ignored.
+    expect(box().modalState).toBe(false);
+    const again = jest.fn(() => Promise.resolve('again'));
+    await act(async () => {
+      await result.current.send(again);
+    });
+    expect(again).not.toHaveBeenCalled();
+    await act(async () => reload.resolve());
+    await act(async () => {
+      await sent;
+    });
+    expect(box()).toMatchObject({ modalState: true, text: labelIn('az', 'outcomeUnknown') });
+    await act(async () => {
+      await result.current.send(again);
+    });
+    expect(again).toHaveBeenCalledTimes(1);
+  });
+
+  it('is told as a failure when the back-end answered with an error', async () => {
+    await failNext('/users', { status: 500 });
+    const { result } = renderHook(() => useScreenRequest(), { wrapper });
+    const afterUnknown = jest.fn();
+    await act(async () => {
+      await result.current.send(() => getProfile(), { afterUnknown });
+    });
+    expect(afterUnknown).not.toHaveBeenCalled();
+    expect(box().text).toBe(i18n.t('login.again'));
+  });
+});
+
+describe('a screen the customer has left', () => {
+  const Stack = createStackNavigator();
+  const held: { request?: ScreenRequest } = {};
+  function First() {
+    held.request = useScreenRequest();
+    return held.request.loading ? <Text>covered</Text> : <Text>first</Text>;
+  }
+  const Second = () => <Text>second</Text>;
+
+  async function renderTwoScreens() {
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="First" component={First} />
+            <Stack.Screen name="Second" component={Second} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByText('first');
+    return ref;
+  }
+
+  it('is not covered by the loader, opens no box, and drops a send that would act on it', async () => {
+    const ref = await renderTwoScreens();
+    const load = pending<string>();
+    const sendReply = pending<string>();
+    let loaded: Promise<string | undefined>;
+    let sent: Promise<string | undefined>;
+    act(() => {
+      loaded = held.request!.run(() => load.promise);
+      sent = held.request!.send(() => sendReply.promise);
+    });
+    expect(screen.getByText('covered')).toBeTruthy();
+    act(() => ref.navigate('Second'));
+    await screen.findByText('second');
+    expect(held.request!.loading).toBe(false);
+    await act(async () => {
+      load.resolve('the list');
+      sendReply.resolve('navigate somewhere');
+    });
+    // The load's data may still be kept; the send's reply would act on a screen out of sight.
+    await expect(loaded!).resolves.toBe('the list');
+    await expect(sent!).resolves.toBeUndefined();
+
+    await failNext('/users', { status: 500 });
+    await act(async () => {
+      await held.request!.run(() => getProfile());
+    });
+    expect(box().modalState).toBe(false);
   });
 });
