@@ -95,7 +95,7 @@ export function transportError(error: AxiosError): TransportError {
   failure.name = 'TransportError';
   if (error.code) failure.code = error.code;
   // An error status without a body is still an answer: the back-end did not do what was asked.
-  if (error.response) failure.status = error.response.status;
+  if (error.response) failure.answered = true;
   return failure;
 }
 

@@ -78,7 +78,7 @@ export function failureText(failure: unknown, fallback: string, fields: readonly
  * the back-end may still have done it.
  */
 export function isUnanswered(failure: unknown): boolean {
-  return failure instanceof Error && failure.name === 'TransportError' && (failure as { status?: unknown }).status === undefined;
+  return failure instanceof Error && failure.name === 'TransportError' && (failure as { answered?: unknown }).answered !== true;
 }
 
 /** What a failed request leaves in the console: its status and message, nothing more. */

@@ -237,8 +237,8 @@ export interface OutcomeReply {
  */
 export interface TransportError extends Error {
   code?: string;
-  /** The status of a reply that came without a body; absent when no reply came at all. */
-  status?: number;
+  /** A reply came, without a body (an error status); absent when no reply came at all. */
+  answered?: boolean;
 }
 
 /** A failure reply's body as screens read it. */

@@ -152,7 +152,7 @@ export function DashboardScreen() {
 
   const signOut = async () => {
     // "Unauthenticated." signs out locally in the request helper: the sign-in is gone already.
-    const reply = await send(sendLogout, { failureTitle: t('login.error'), onFailure: closeQuestion });
+    const reply = await send(sendLogout, { failureTitle: t('login.error'), onFailure: closeQuestion, repeatable: true });
     if (!reply) return;
     if (loggedOut(reply.data)) {
       resetAuth(dispatch);

@@ -4,6 +4,7 @@ import { store } from '../../state/store';
 import { apiClient, API_TIMEOUT_MS, appHeaders } from '../apiClient';
 import { getProfile, postCreatePromoCode, resetPassword, userLoginService, orderPay } from '../requests';
 import type { TransportError } from '../types';
+import { isUnanswered } from '../replies';
 
 /** The headers that the platform's transport adds on its own; every other one must be ours. */
 const TRANSPORT_HEADERS = ['host', 'content-length', 'content-type', 'user-agent', 'accept-encoding', 'connection', 'transfer-encoding'];
@@ -126,6 +127,7 @@ describe('outcomes', () => {
     expect(rejection.message).toBe('Request failed with status code 403');
     // Screens sign out on `status` 403 of a body; a bodiless reply must not pass for one.
     expect(rejection).not.toHaveProperty('status');
+    expect(isUnanswered(rejection)).toBe(false);
     expect(rejection).not.toHaveProperty('error');
   });
 
@@ -139,6 +141,7 @@ describe('outcomes', () => {
       expect(Date.now() - started).toBeLessThan(5000);
       expect(rejection).toBeInstanceOf(Error);
       expect(rejection.message).toMatch(/timeout/);
+      expect(isUnanswered(rejection)).toBe(true);
       expect(rejection.code).toBe('ECONNABORTED');
     } finally {
       apiClient.defaults.timeout = API_TIMEOUT_MS;

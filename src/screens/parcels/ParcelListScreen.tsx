@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { ParcelRecord, ParcelStage, RecordId } from '../../api/types';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ListPage } from '../../app/ListPage';
 import { SITE_URL } from '../../config';
 import { ChevronDownIcon, ChoiceBox, FormField, isPickerChoice, ModalPicker, ModalSelect, SendButton, type PickerItem, type PickerReport } from '../../ui/controls';
 import { openOutsideLink, hostOf } from '../../ui/openLink';
 import { useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, byWidth, FullScreenLoader, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { invoiceAddress } from './invoiceAddress';
 import { ParcelCard } from './ParcelCard';
 import { ParcelEmptyView } from './ParcelEmptyView';
@@ -105,9 +105,8 @@ export function ParcelListScreen() {
   const ticked = parcels.filter((parcel) => parcel.selected);
   const idle = !request.busy;
 
-  return (
-    <View style={styles.page} testID="parcel-list-screen">
-      <ScreenHeader bar2 title={t('parcels.parcels')} />
+  const top = (
+    <>
       <FormField label={t('parcels.parcel')} style={styles.stage}>
         <ChoiceBox text={stageLabel} icon={<ChevronDownIcon />} onPress={() => setStagePickerOpen(true)} testID="parcel-stage" />
       </FormField>
@@ -133,24 +132,11 @@ export function ParcelListScreen() {
           />
         </View>
       ) : null}
-      {parcels.length === 0 ? (
-        <ParcelEmptyView />
-      ) : (
-        <FlatList
-          data={parcels}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={5}
-          maxToRenderPerBatch={6}
-          windowSize={5}
-          onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={() => void loadNextPage(stageRef.current)}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[AppColors.generalOrange]} />}
-          ListFooterComponent={pages.loadingMore ? <ActivityIndicator style={styles.more} color={AppColors.generalOrange} testID="parcel-list-more" /> : null}
-          contentContainerStyle={styles.list}
-          testID="parcel-list"
-        />
-      )}
+    </>
+  );
+
+  const overlays = (
+    <>
       <ModalPicker
         isModalVisible={stagePickerOpen}
         setIsModalVisible={setStagePickerOpen}
@@ -169,13 +155,38 @@ export function ParcelListScreen() {
         onTouchOutside={() => setSheet((current) => ({ ...current, open: false }))}
         testID="parcel-sheet"
       />
-      {request.loading ? <FullScreenLoader /> : null}
-    </View>
+    </>
+  );
+
+  return (
+    <ListPage
+      header={{ bar2: true, title: t('parcels.parcels') }}
+      request={request}
+      hasContent={parcels.length > 0}
+      empty={<ParcelEmptyView />}
+      top={top}
+      overlays={overlays}
+      testID="parcel-list-screen"
+    >
+      <FlatList
+        data={parcels}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={5}
+        maxToRenderPerBatch={6}
+        windowSize={5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => void loadNextPage(stageRef.current)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[AppColors.generalOrange]} />}
+        ListFooterComponent={pages.loadingMore ? <ActivityIndicator style={styles.more} color={AppColors.generalOrange} testID="parcel-list-more" /> : null}
+        contentContainerStyle={styles.list}
+        testID="parcel-list"
+      />
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
   stage: { marginHorizontal: byWidth(320, 12), marginTop: byHeight(640, 6) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: byWidth(320, 12), marginVertical: byHeight(640, 10) },
   button: { flex: 1, marginHorizontal: 4 },

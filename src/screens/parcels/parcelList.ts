@@ -53,6 +53,9 @@ const pageNumber = (value: unknown): number | null => {
 const hasId = (value: unknown): value is ParcelRecord =>
   isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''));
 
+/** Whether a reply body is a page of parcels at all (a proxy's page or an empty record is none). */
+export const isParcelPage = (body: unknown): boolean => isRecord(body) && isRecord(body.packages) && Array.isArray(body.packages.data);
+
 /** The page a list reply holds; a reply without `packages.data` is an empty page, a row without id is dropped. */
 export function pageOf(body: unknown): ParcelPage {
   const packages = isRecord(body) && isRecord(body.packages) ? body.packages : {};

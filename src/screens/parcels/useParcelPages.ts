@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ParcelRecord, ParcelStage } from '../../api/types';
-import { useLatestRequest, type ScreenRequest } from '../../ui/request';
-import { hasMorePages, loadStagePage, pageOf, toggled, withPage, chooseAll, type ListedParcel } from './parcelList';
+import type { ScreenRequest } from '../../ui/request';
+import { hasMorePages, isParcelPage, loadStagePage, pageOf, toggled, withPage, chooseAll, type ListedParcel } from './parcelList';
 
 export interface ParcelPages {
   parcels: ListedParcel[];
@@ -29,12 +29,15 @@ interface Paging {
  * as soon as a reply lands, so an end of list reached before the next drawing cannot ask for
  * the same page again.
  */
-export function useParcelPages(request: ScreenRequest): ParcelPages {
-  const { latest, next } = useLatestRequest(request.run);
+export function useParcelPages({ load }: ScreenRequest): ParcelPages {
   const [parcels, setParcels] = useState<ListedParcel[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
   const paging = useRef<Paging>({ count: 0, currentPage: null, lastPage: null });
   const list = useRef<ListedParcel[]>([]);
+  // Which first page the list is built on: a later page asked for before a new first page is dropped.
+  const listGeneration = useRef(0);
+  // A page is on its way: the next page is not asked for meanwhile, so none is asked for twice.
+  const inFlight = useRef(false);
 
   const apply = useCallback((page: number, body: unknown) => {
     const reply = pageOf(body);
@@ -44,27 +47,52 @@ export function useParcelPages(request: ScreenRequest): ParcelPages {
   }, []);
 
   const loadFirstPage = useCallback(
-    async (stage: ParcelStage, { quiet = false } = {}) => {
-      const reply = await latest(() => loadStagePage(stage, 1), { quiet });
-      if (reply) apply(1, reply.data);
+    (stage: ParcelStage, { quiet = false } = {}) => {
+      const generation = ++listGeneration.current;
+      inFlight.current = true;
+      // Under one name with the later pages: a new first page drops whatever page was on its way.
+      return load(
+        'parcels',
+        async (run) => {
+          try {
+            const reply = await run(() => loadStagePage(stage, 1), { quiet, accept: isParcelPage });
+            if (reply && generation === listGeneration.current) apply(1, reply.data);
+          } finally {
+            if (generation === listGeneration.current) inFlight.current = false;
+          }
+        },
+        { refresh: list.current.length > 0 },
+      );
     },
-    [latest, apply],
+    [load, apply],
   );
 
   const loadNextPage = useCallback(
     async (stage: ParcelStage) => {
       const { count, currentPage, lastPage } = paging.current;
       if (!hasMorePages(count, currentPage, lastPage) || currentPage === null) return;
+      if (inFlight.current) return;
       const page = currentPage + 1;
+      const generation = listGeneration.current;
+      const isCurrent = () => generation === listGeneration.current;
+      inFlight.current = true;
       setLoadingMore(true);
-      try {
-        const reply = await next(() => loadStagePage(stage, page), { quiet: true });
-        if (reply) apply(page, reply.data);
-      } finally {
-        setLoadingMore(false);
-      }
+      // A failed page leaves the paging where it was, so the end of the list asks for it again.
+      await load(
+        'parcels',
+        async (run) => {
+          try {
+            const reply = await run(() => loadStagePage(stage, page), { quiet: true, accept: isParcelPage, isCurrent });
+            if (reply) apply(page, reply.data);
+          } finally {
+            if (isCurrent()) inFlight.current = false;
+            setLoadingMore(false);
+          }
+        },
+        { refresh: true },
+      );
     },
-    [next, apply],
+    [load, apply],
   );
 
   const replace = useCallback((change: (current: ListedParcel[]) => ListedParcel[]) => {
@@ -73,6 +101,8 @@ export function useParcelPages(request: ScreenRequest): ParcelPages {
   }, []);
 
   const clear = useCallback(() => {
+    listGeneration.current += 1;
+    inFlight.current = false;
     paging.current = { count: 0, currentPage: null, lastPage: null };
     replace(() => []);
   }, [replace]);

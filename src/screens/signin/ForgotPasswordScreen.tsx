@@ -26,7 +26,7 @@ export function ForgotPasswordScreen() {
 
   const submit = async () => {
     // Nothing sent or a refusal: the failure box says so and the typed e-mail stays.
-    const reply = await send(() => resetPassword<OutcomeReply>({ email: email.text }), { failureTitle: t('login.error') });
+    const reply = await send(() => resetPassword<OutcomeReply>({ email: email.text }), { failureTitle: t('login.error'), repeatable: true });
     if (!reply) return;
     const body = reply.data;
     // The message serves as both text and title, so it shows once.

@@ -71,6 +71,7 @@ export function LoginScreen() {
         return userLoginService(form);
       },
       {
+        repeatable: true,
         onFailure: (rejection) => {
           showFailure(rejection);
           return true;

@@ -40,6 +40,11 @@ export interface RequestOptions {
    * told the outcome is unknown once that has settled, and only then can the send go again.
    */
   afterUnknown?: () => unknown;
+  /**
+   * A send that is harmless to repeat (a sign-in, a sign-out, a reset mail): one without an
+   * answer is told as any failure, with "try again".
+   */
+  repeatable?: boolean;
 }
 
 /** A 2xx reply whose body is not of the shape the screen reads. */
@@ -209,7 +214,7 @@ export function useScreenRequest(): ScreenRequest {
         const outcome = await attempt(request, sendOptions);
         if (outcome.kind === 'reply') return outcome.reply;
         if (outcome.kind === 'dropped') return undefined;
-        if (!isUnanswered(outcome.rejection)) {
+        if (options.repeatable || !isUnanswered(outcome.rejection)) {
           tell(outcome.rejection, sendOptions);
           return undefined;
         }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAQ } from '../../../../dev-backend/routes/faq';
 import { failNext, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
+import { labelIn } from '../../../i18n/labels';
 import { getEnLang, getRuLang } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { byHeight } from '../../../ui/theme';
@@ -41,13 +42,33 @@ describe('the FAQ page', () => {
 
   it.each([
     ['a failed request', { status: 500, body: { message: 'Server error' } }, 'Server error'],
-    ['a reply that is no list', { status: 200, body: { faq: 'soon' } }, 'Yenidən cəhd edin'],
+    ['a reply that is no list', { status: 200, body: { faq: 'soon' } }, labelIn('az', 'loadFailed')],
   ])('shows %s as a failure, with no list and no loader left', async (_label, failure, text) => {
     await failNext('/faq', failure);
     await renderSignedIn('FAQ');
     await waitFor(() => expect(screen.getByTestId('standard-modal-text')).toHaveTextContent(text));
     expect(screen.queryByTestId(/^faq-item-/)).toBeNull();
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  });
+
+  it.each([
+    ['the box button', () => fireEvent.press(screen.getByTestId('standard-modal-button'))],
+    [
+      'the page retry after the box was dismissed',
+      () => {
+        fireEvent.press(screen.getByTestId('standard-modal-backdrop'));
+        fireEvent.press(screen.getByTestId('faq-screen-failed-retry'));
+      },
+    ],
+  ])('loads the questions again from %s', async (_how, retry) => {
+    await failNext('/faq', { status: 500 });
+    await renderSignedIn('FAQ');
+    await screen.findByTestId('standard-modal');
+    expect(screen.getByTestId('faq-screen-failed')).toHaveTextContent(new RegExp(labelIn('az', 'loadFailed')));
+    await act(async () => retry());
+    expect(await screen.findByText(FAQ[0].question_az)).toBeOnTheScreen();
+    expect(screen.queryByTestId('faq-screen-failed')).toBeNull();
+    expect(await requestsTo('/faq')).toHaveLength(2);
   });
 
   it('shows an empty list as an empty page, with no message', async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { chooseStage, focusedRoute, listed, listedIds, loaderGone, openParcels, reachEnd, settle, slowStage } from '../../../../jest/parcelsHarness';
-import { backendUrl, failNext, focusedPath, pathOf, requestsTo, shownBox } from '../../../../jest/harness';
+import { backendUrl, delayNext, failNext, focusedPath, pathOf, requestsTo, shownBox } from '../../../../jest/harness';
+import { labelIn } from '../../../i18n/labels';
 import { store } from '../../../state/store';
 
 
@@ -71,15 +72,33 @@ describe('the parcel list', () => {
     await waitFor(async () => expect(await pageRequests('sent')).toEqual(['1', '2']));
   });
 
-  it('shows the empty view and no buttons for a stage without parcels, or a reply without its list', async () => {
+  it('shows the empty view and no buttons for a stage without parcels', async () => {
     await openParcels();
     expect(screen.getByTestId('parcel-choose-all')).toBeOnTheScreen();
-    await failNext('/orders/warehouse', { status: 200, body: { packages: { current_page: 1, last_page: 1 } } });
+    await failNext('/orders/warehouse', { status: 200, body: { packages: { data: [], current_page: 1, last_page: 1 } } });
     await chooseStage(0);
     await screen.findByTestId('parcel-empty');
     expect(screen.getByText('Sizin bağlamanız yoxdur')).toBeOnTheScreen();
     expect(screen.queryByTestId('parcel-choose-all')).toBeNull();
     expect(screen.queryByTestId('parcel-pay')).toBeNull();
+  });
+
+  it('shows no empty view while a stage loads, and a failure with its retry, never the empty view, after a reply without its list', async () => {
+    await openParcels();
+    await delayNext('/orders/warehouse', 300);
+    await chooseStage(0);
+    expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('parcel-empty')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+
+    await failNext('/orders/sent', { status: 200, body: { packages: { current_page: 1, last_page: 1 } } });
+    await chooseStage(1);
+    expect(await shownBox()).toMatchObject({ text: labelIn('az', 'loadFailed') });
+    expect(screen.queryByTestId('parcel-empty')).toBeNull();
+    expect(screen.queryByTestId('parcel-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('standard-modal-button'));
+    await waitFor(() => expect(listed().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('parcel-list-screen-failed')).toBeNull();
   });
 
   it('signs out when the back-end no longer knows the sign-in', async () => {

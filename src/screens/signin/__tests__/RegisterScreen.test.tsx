@@ -1,3 +1,4 @@
+import { labelIn } from '../../../i18n/labels';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { SITE_URL } from '../../../config';
@@ -300,7 +301,11 @@ describe('broken replies', () => {
     const restore = await injectFault('/register', fault);
     try {
       fireEvent.press(submit());
-      expect(await shownBox()).toEqual({ title: azTranslations.login.error, text: azTranslations.login.again, button: azTranslations.login.again });
+      // Without any answer the account may have been made: the customer is not told to send it again.
+      const told = fault.noReply
+        ? { title: null, text: labelIn('az', 'outcomeUnknown'), button: azTranslations.login.again }
+        : { title: azTranslations.login.error, text: azTranslations.login.again, button: azTranslations.login.again };
+      expect(await shownBox()).toEqual(told);
       expect(screen.queryByTestId('full-screen-loader')).toBeNull();
       expect(screen.getByTestId('register-name').props.value).toBe('Leyla');
     } finally {
