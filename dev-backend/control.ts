@@ -24,6 +24,12 @@ export interface PlannedFailure {
   noReply?: boolean;
 }
 
+/** A late answer: how late, and whether the request is carried out before the wait. */
+export interface PlannedDelay {
+  ms: number;
+  doneFirst: boolean;
+}
+
 /** How many requests a planned failure answers: a count, or each one until the plan is cleared. */
 export type FailureTimes = number | 'until cleared';
 
@@ -48,7 +54,7 @@ export interface LiveEvent {
 export class Control {
   requests: RecordedRequest[] = [];
   private failures = new Map<string, Plan[]>();
-  private delays = new Map<string, number[]>();
+  private delays = new Map<string, PlannedDelay[]>();
   private streams = new Set<ServerResponse>();
   /** The last value of each live setting, sent to every stream that connects. */
   liveValues: Map<string, unknown>;
@@ -91,18 +97,22 @@ export class Control {
     return plan.failure;
   }
 
-  /** The next request to that path is answered as usual, but only after `ms` milliseconds. */
-  delayNext(path: string, ms: number): void {
+  /**
+   * The next request to that path is answered as usual, but only after `ms` milliseconds; with
+   * `doneFirst`, it is carried out at once and only its reply is late (a send the back-end did
+   * while the app had given up waiting).
+   */
+  delayNext(path: string, ms: number, doneFirst = false): void {
     const list = this.delays.get(path) ?? [];
-    list.push(ms);
+    list.push({ ms, doneFirst });
     this.delays.set(path, list);
   }
 
-  takeDelay(path: string): number {
+  takeDelay(path: string): PlannedDelay {
     const list = this.delays.get(path);
-    const ms = list?.shift() ?? 0;
+    const delay = list?.shift() ?? { ms: 0, doneFirst: false };
     if (list && list.length === 0) this.delays.delete(path);
-    return ms;
+    return delay;
   }
 
   addStream(res: ServerResponse): void {

@@ -168,7 +168,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         control.clearFailures(typeof input.path === 'string' ? input.path : undefined);
         return send(res, { status: 200, body: { ok: true } });
       case 'POST /delay-next':
-        control.delayNext(String(input.path), Math.max(0, Math.min(Number(input.ms) || 0, 30000)));
+        control.delayNext(String(input.path), Math.max(0, Math.min(Number(input.ms) || 0, 30000)), input.doneFirst === true);
         return send(res, { status: 200, body: { ok: true } });
       case 'GET /requests':
         return send(res, { status: 200, body: control.requests });
@@ -210,9 +210,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
     if (failure) return send(res, { status: failure.status ?? 500, body: failure.body ?? '' });
     const delay = control.takeDelay(path);
-    if (delay > 0) await new Promise((done) => setTimeout(done, delay).unref());
+    const wait = () => new Promise((done) => setTimeout(done, delay.ms).unref());
+    if (delay.ms > 0 && !delay.doneFirst) await wait();
     const reply = await runRoute(apiRoutes, req, path, url, parsed);
-    send(res, reply ?? { status: 404, body: { message: `No endpoint ${req.method} ${path}` } });
+    if (delay.ms > 0 && delay.doneFirst) await wait();
+    // The app may have given up and gone; a reply to a closed connection is dropped.
+    if (!res.writableEnded && !res.destroyed) send(res, reply ?? { status: 404, body: { message: `No endpoint ${req.method} ${path}` } });
   }
 
   function serveFile(res: ServerResponse, file: string): boolean {

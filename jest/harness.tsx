@@ -92,7 +92,19 @@ export async function failNext(path: string, failure: PlannedFailure, times: Fai
 }
 
 /** The next request to `path` (below "/api") is answered as usual, `ms` milliseconds late: a stale reply can then overtake a newer one. */
-export const delayNext = (path: string, ms: number) => control('POST', '/delay-next', { path, ms });
+export const delayNext = (path: string, ms: number, { doneFirst = false } = {}) => control('POST', '/delay-next', { path, ms, doneFirst });
+
+/**
+ * The next send to `path` is carried out by the back-end but answered only after the app's
+ * time limit (lowered to TEST_TIMEOUT_MS until the returned function or the next test restores it).
+ */
+export async function answerAfterTimeLimit(path: string): Promise<() => void> {
+  apiClient.defaults.timeout = TEST_TIMEOUT_MS;
+  await delayNext(path, TEST_TIMEOUT_MS * 3, { doneFirst: true });
+  return () => {
+    apiClient.defaults.timeout = API_TIMEOUT_MS;
+  };
+}
 
 /** Drops the planned failures of one path, or of all. */
 export const clearFailures = (path?: string) => control('DELETE', '/fail-next', path === undefined ? undefined : { path });

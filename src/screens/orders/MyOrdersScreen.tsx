@@ -6,6 +6,7 @@ import {
   asNumber,
   asRecordList,
   failureText,
+  fieldOf,
   get_Orders,
   orderDelete,
   orderPay,
@@ -15,14 +16,14 @@ import {
   type RecordId,
   type SpecialOrderRecord,
 } from '../../api';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ListPage } from '../../app/ListPage';
 import { BagIcon, ModalSelect, ThemedButton } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinor, toMinor } from '../../ui/money';
 import { outsideUrl } from '../../ui/openLink';
 import { paymentTransId } from '../../ui/paymentAddresses';
-import { useLatestRequest, useScreenRequest } from '../../ui/request';
-import { AppColors, FullScreenLoader } from '../../ui/theme';
+import { useScreenRequest } from '../../ui/request';
+import { AppColors } from '../../ui/theme';
 import { orderProductInfoClear } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { decodeJsonTextList } from './jsonText';
@@ -34,6 +35,7 @@ type Archive = 'no' | 'yes';
 type Navigation = OrderScreenProps<'MyOrders'>['navigation'];
 
 const isZero = (value: unknown) => asNumber(value) === 0;
+const ordersOf = (body: unknown) => asRecordList<SpecialOrderRecord>(fieldOf(body, 'orders'));
 const isAbove0 = (value: unknown) => (toMinor(value) ?? 0) > 0;
 
 /** Pay is offered while no payment is pending and the order is unpaid or owes something. */
@@ -55,35 +57,34 @@ export function MyOrdersScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const screen = useScreenRequest();
-  const { latest } = useLatestRequest(screen.run);
   const [orders, setOrders] = useState<SpecialOrderRecord[]>([]);
   const [archive, setArchive] = useState<Archive>('no');
-  const [empty, setEmpty] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [sheet, setSheet] = useState<{ id?: RecordId; group?: RecordId }>({});
   const [sheetOpen, setSheetOpen] = useState(false);
+  const shownOrders = useRef(0);
+  useEffect(() => {
+    shownOrders.current = orders.length;
+  }, [orders]);
 
+  const { load: loadUnder } = screen;
   const load = useCallback(
-    async (choice: Archive, quiet: boolean) => {
-      const reply = await latest(() => get_Orders(choice), { quiet });
-      setRefreshing(false);
-      if (!reply) return;
-      const list = asRecordList<SpecialOrderRecord>(reply.data?.orders);
-      if (!list) {
-        showFailureBox(dispatch, t('login.again'));
-        return;
-      }
-      setOrders(list);
-      setEmpty(list.length === 0);
-    },
-    [latest, dispatch, t],
+    (choice: Archive, quiet: boolean) =>
+      // One name for both choices: a reply for the choice the customer left is dropped.
+      loadUnder(
+        'orders',
+        async (run) => {
+          const reply = await run(() => get_Orders(choice), { quiet, accept: (body) => ordersOf(body) !== undefined });
+          setRefreshing(false);
+          if (reply) setOrders(ordersOf(reply.data) ?? []);
+        },
+        { refresh: shownOrders.current > 0 },
+      ),
+    [loadUnder],
   );
 
-  // A load when the screen is first shown and for each archive choice; a reply for an earlier
-  // choice is dropped by `latest`.
+  // A load when the screen is first shown and for each archive choice.
   useEffect(() => {
-    // The load shows the loader at once: that is the state this effect exists to set.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load(archive, false);
   }, [load, archive]);
 
@@ -93,12 +94,13 @@ export function MyOrdersScreen() {
   useEffect(() => {
     archiveNow.current = archive;
   }, [archive]);
+  const reloadNow = useCallback(() => load(archiveNow.current, false), [load]);
   useFocusEffect(
     useCallback(() => {
       dispatch(orderProductInfoClear());
-      if (focusedBefore.current) void load(archiveNow.current, false);
+      if (focusedBefore.current) void reloadNow();
       focusedBefore.current = true;
-    }, [dispatch, load]),
+    }, [dispatch, reloadNow]),
   );
 
   const refresh = (quiet: boolean) => {
@@ -106,12 +108,16 @@ export function MyOrdersScreen() {
     void load(archive, quiet);
   };
 
-  const toggleArchive = () => setArchive((choice) => (choice === 'no' ? 'yes' : 'no'));
+  const toggleArchive = () => {
+    // The other choice's orders never stand under this one's label while it loads or fails.
+    setOrders([]);
+    setArchive((choice) => (choice === 'no' ? 'yes' : 'no'));
+  };
 
   const pay = async (order: SpecialOrderRecord) => {
     if (order.id === undefined) return;
     const id = order.id;
-    const reply = await screen.send(() => orderPay<OutcomeReply>(id));
+    const reply = await screen.send(() => orderPay<OutcomeReply>(id), { afterUnknown: reloadNow });
     if (!reply) return;
     const address = replyText(reply.data, 'url');
     if (reply.data?.case === 'success' && address && outsideUrl(address)) {
@@ -123,7 +129,7 @@ export function MyOrdersScreen() {
 
   const deleteOrder = async (id: RecordId | undefined) => {
     if (id === undefined) return;
-    const reply = await screen.send(() => orderDelete<OutcomeReply>(id));
+    const reply = await screen.send(() => orderDelete<OutcomeReply>(id), { afterUnknown: reloadNow });
     if (!reply) return;
     const content = replyText(reply.data, 'content') ?? '';
     if (reply.data?.case === 'success') showSuccessBox(dispatch, content, () => undefined, t('myOrders.orders'));
@@ -141,54 +147,61 @@ export function MyOrdersScreen() {
     />
   );
 
-  return (
-    <View style={styles.page} testID="my-orders-screen">
-      <ScreenHeader bar2 title={t('myOrders.orders')} />
-      {empty ? (
-        <View style={styles.empty} testID="my-orders-empty">
-          <BagIcon color={AppColors.generalOrange} />
-          <Text style={styles.emptyText}>{t('myOrders.noOrder')}</Text>
-          <View style={styles.emptyButton}>
-            <ThemedButton orange text={`${t('order.order')} +`} onPress={() => navigation.navigate('NewOrder')} style={styles.actionButton} testID="my-orders-new" />
-            {archiveButton}
-          </View>
-        </View>
-      ) : (
-        <FlatList
-          data={orders}
-          keyExtractor={(order, index) => `${shownText(order.id)}-${index}`}
-          contentContainerStyle={styles.list}
-          ListHeaderComponent={archiveButton}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => refresh(true)} />}
-          renderItem={({ item, index }) => (
-            <OrderCard
-              order={item}
-              position={index}
-              payEnabled={!screen.busy}
-              onPay={() => void pay(item)}
-              onMore={() => {
-                setSheet({ id: item.id, group: item.group_code });
-                setSheetOpen(true);
-              }}
-            />
-          )}
-          testID="my-orders-list"
-        />
-      )}
-      <ModalSelect
-        isModalVisible={sheetOpen}
-        setIsModalVisible={setSheetOpen}
-        onTouchOutside={() => setSheetOpen(false)}
-        pointOrders
-        id={sheet.id}
-        groupID={sheet.group}
-        title={t('myOrders.sureDelete')}
-        deleteOrder={deleteOrder}
-        setRefreshLoading={() => refresh(false)}
-        testID="my-orders-sheet"
-      />
-      {screen.loading ? <FullScreenLoader /> : null}
+  const emptyView = (
+    <View style={styles.empty} testID="my-orders-empty">
+      <BagIcon color={AppColors.generalOrange} />
+      <Text style={styles.emptyText}>{t('myOrders.noOrder')}</Text>
+      <View style={styles.emptyButton}>
+        <ThemedButton orange text={`${t('order.order')} +`} onPress={() => navigation.navigate('NewOrder')} style={styles.actionButton} testID="my-orders-new" />
+        {archiveButton}
+      </View>
     </View>
+  );
+
+  return (
+    <ListPage
+      header={{ bar2: true, title: t('myOrders.orders') }}
+      request={screen}
+      hasContent={orders.length > 0}
+      empty={emptyView}
+      pageStyle={styles.page}
+      overlays={
+        <ModalSelect
+          isModalVisible={sheetOpen}
+          setIsModalVisible={setSheetOpen}
+          onTouchOutside={() => setSheetOpen(false)}
+          pointOrders
+          id={sheet.id}
+          groupID={sheet.group}
+          title={t('myOrders.sureDelete')}
+          deleteOrder={deleteOrder}
+          setRefreshLoading={() => refresh(false)}
+          testID="my-orders-sheet"
+        />
+      }
+      testID="my-orders-screen"
+    >
+      <FlatList
+        data={orders}
+        keyExtractor={(order, index) => `${shownText(order.id)}-${index}`}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={archiveButton}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => refresh(true)} />}
+        renderItem={({ item, index }) => (
+          <OrderCard
+            order={item}
+            position={index}
+            payEnabled={!screen.busy}
+            onPay={() => void pay(item)}
+            onMore={() => {
+              setSheet({ id: item.id, group: item.group_code });
+              setSheetOpen(true);
+            }}
+          />
+        )}
+        testID="my-orders-list"
+      />
+    </ListPage>
   );
 }
 

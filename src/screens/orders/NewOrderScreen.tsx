@@ -135,7 +135,8 @@ export function NewOrderScreen() {
     const complete = list.length > 0 && list.every((record) => isComplete(record, record.id === String(selected)));
     if (!terms || !complete) return notFilled();
     await dispatch(orderChangedInfo(list));
-    const reply = await screen.send(() => special_order<OutcomeReply>(orderForm(list)));
+    // Without an answer the order may have been placed: the orders list shows whether it was.
+    const reply = await screen.send(() => special_order<OutcomeReply>(orderForm(list)), { afterUnknown: () => navigation.navigate('MyOrders') });
     if (!reply) return;
     const token = replyText(reply.data, 'token');
     if (!token) {

@@ -2,13 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View } from 'react-native';
-import { asRecordList, orderDetail, shownText, type OrderEditRecord, type SpecialOrderProductRecord } from '../../api';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { asRecordList, fieldOf, orderDetail, shownText, type OrderEditRecord, type SpecialOrderProductRecord } from '../../api';
+import { ListPage } from '../../app/ListPage';
 import { ModalSelect, ThemedButton } from '../../ui/controls';
-import { showFailureBox } from '../../ui/modals/boxes';
 import { useScreenRequest } from '../../ui/request';
-import { FullScreenLoader } from '../../ui/theme';
-import { useAppDispatch } from '../../state/hooks';
 import { decodeJsonText } from './jsonText';
 import { OrderCardTop } from './OrderCardTop';
 import { orderStyles as styles } from './orderStyles';
@@ -18,11 +15,11 @@ type Props = OrderScreenProps<'OrderDetails'>;
 
 /** The stored texts of a product as its edit starts from them. */
 const storedText = (value: unknown) => (typeof value === 'string' ? value : shownText(value));
+const productsOf = (body: unknown) => asRecordList<SpecialOrderProductRecord>(fieldOf(body, 'orders'));
 
 /** The products of one order; a product's sheet leads to its edit. */
 export function OrderDetailsScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<Props['navigation']>();
   const { params } = useRoute<Props['route']>();
   const { groupID, id } = params ?? {};
@@ -30,18 +27,16 @@ export function OrderDetailsScreen() {
   const [products, setProducts] = useState<SpecialOrderProductRecord[]>([]);
   const [editRecord, setEditRecord] = useState<OrderEditRecord | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { run } = screen;
+  const { load } = screen;
 
   // Once per opening; coming back from the edit keeps the list as it was.
   useEffect(() => {
     if (groupID === undefined) return;
-    void run(() => orderDetail(groupID)).then((reply) => {
-      if (!reply) return;
-      const list = asRecordList<SpecialOrderProductRecord>(reply.data?.orders);
-      if (list) setProducts(list);
-      else showFailureBox(dispatch, t('login.again'));
+    void load('products', async (run) => {
+      const reply = await run(() => orderDetail(groupID), { accept: (body) => productsOf(body) !== undefined });
+      if (reply) setProducts(productsOf(reply.data) ?? []);
     });
-  }, [groupID, run, dispatch, t]);
+  }, [groupID, load]);
 
   const openSheet = (product: SpecialOrderProductRecord) => {
     setEditRecord({
@@ -55,8 +50,24 @@ export function OrderDetailsScreen() {
   };
 
   return (
-    <View style={styles.page} testID="order-details-screen">
-      <ScreenHeader bar2 title={t('myOrders.detailed')} />
+    <ListPage
+      header={{ bar2: true, title: t('myOrders.detailed') }}
+      request={screen}
+      // An order without products still shows its list with the new-order button.
+      hasContent={products.length > 0 || screen.loads.state === 'loaded'}
+      pageStyle={styles.page}
+      overlays={
+        <ModalSelect
+          isModalVisible={sheetOpen}
+          setIsModalVisible={setSheetOpen}
+          onTouchOutside={() => setSheetOpen(false)}
+          pointDetail
+          data={editRecord}
+          testID="order-details-sheet"
+        />
+      }
+      testID="order-details-screen"
+    >
       <FlatList
         data={products}
         keyExtractor={(product, index) => `${shownText(product.id)}-${index}`}
@@ -67,16 +78,7 @@ export function OrderDetailsScreen() {
         renderItem={({ item, index }) => <ProductCard product={item} position={index} onMore={() => openSheet(item)} />}
         testID="order-details-list"
       />
-      <ModalSelect
-        isModalVisible={sheetOpen}
-        setIsModalVisible={setSheetOpen}
-        onTouchOutside={() => setSheetOpen(false)}
-        pointDetail
-        data={editRecord}
-        testID="order-details-sheet"
-      />
-      {screen.loading ? <FullScreenLoader /> : null}
-    </View>
+    </ListPage>
   );
 }
 

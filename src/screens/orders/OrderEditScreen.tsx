@@ -65,7 +65,8 @@ export function OrderEditScreen() {
     form.append('color[]', sentText(fields.color));
     form.append('size[]', sentText(fields.size));
     form.append('description[]', sentText(fields.description));
-    const reply = await screen.send(() => edit_order<OutcomeReply>(orderID, form));
+    // Setting the same size, colour and note twice changes nothing more: safe to send again.
+    const reply = await screen.send(() => edit_order<OutcomeReply>(orderID, form), { repeatable: true });
     if (!reply) return;
     if (reply.data?.case === 'success') {
       const content = replyText(reply.data, 'content') ?? '';

@@ -218,15 +218,16 @@ export function useScreenRequest(): ScreenRequest {
           tell(outcome.rejection, sendOptions);
           return undefined;
         }
-        // The back-end may have done it: show what it did before anything can be sent again.
+        // The back-end may have done it: show what it did before anything can be sent again. The
+        // customer was on the screen when it ended, so the box follows wherever the reload led.
         await options.afterUnknown?.();
-        if (mounted.current && isShown()) showFailureBox(dispatch, labelIn(languageNow(), 'outcomeUnknown'));
+        showFailureBox(dispatch, labelIn(languageNow(), 'outcomeUnknown'));
         return undefined;
       } finally {
         sending.current = false;
       }
     },
-    [attempt, tell, dispatch, isShown],
+    [attempt, tell, dispatch],
   );
 
   // Reruns the failed loads; the box's button and the page's retry call it.

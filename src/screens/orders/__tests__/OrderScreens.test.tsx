@@ -1,24 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { orderDetail } from '../../../api';
+import { get_Orders, orderDetail } from '../../../api';
+import { labelIn } from '../../../i18n/labels';
 import { setOrderPercentage_Turkey } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { AppColors } from '../../../ui/theme';
-import { control, failNext, focusedPath, navigationRef, renderSignedIn, requestsTo, settle, shownBox, signIn, type } from '../../../../jest/harness';
-import type { OrderListStackParamList } from '../types';
-
-/** Signs in and opens the order-for-me stack at one of its screens, as something navigating by name would. */
-async function openOrders<Name extends keyof OrderListStackParamList>(name: Name, params?: OrderListStackParamList[Name]) {
-  await renderSignedIn();
-  await screen.findByTestId('dashboard-screen');
-  act(() => {
-    navigationRef.navigate('Main', {
-      screen: 'Drawer_Menu',
-      params: { screen: 'Bottom_Tabs', params: { screen: 'MainStack', params: { screen: 'Order_List', params: { screen: name, params } as never } } },
-    });
-  });
-  await settle(50);
-}
+import { answerAfterTimeLimit, control, failNext, focusedPath, navigationRef, requestsTo, settle, shownBox, signIn, type } from '../../../../jest/harness';
+import { openOrders } from '../../../../jest/ordersHarness';
 
 interface Product {
   link: string;
@@ -38,6 +26,13 @@ function fill({ link, size, color, count, price, note }: Product) {
     type('new-order-price', price);
     if (note !== undefined) type('new-order-note', note);
   });
+}
+
+/** How many current orders the back-end holds for the demo customer. */
+async function orderCount(): Promise<number | undefined> {
+  await signIn();
+  const reply = await get_Orders<{ orders?: unknown[] }>('no');
+  return reply.data.orders?.length;
 }
 
 const textOf = (testID: string) => String(screen.getByTestId(testID).props.value ?? '');
@@ -227,15 +222,49 @@ describe('my orders', () => {
     await waitFor(() => expect(screen.queryByTestId('my-orders-card-1')).toBeNull());
   });
 
-  it('signs out on "Unauthenticated." and treats a reply without orders as a failed load', async () => {
+  it('treats a reply without orders as a failed load, shows no empty view for it, and signs out on "Unauthenticated." on the retry', async () => {
     await control('POST', '/fail-next', { path: '/special-order/7/get/orders', status: 200, body: { message: 'ok' }, times: 'until cleared' });
     await openOrders('MyOrders');
-    expect((await shownBox()).text).toBe('Yenidən cəhd edin');
-    fireEvent.press(screen.getByTestId('standard-modal-button'));
+    expect((await shownBox()).text).toBe(labelIn('az', 'loadFailed'));
+    expect(screen.queryByTestId('my-orders-empty')).toBeNull();
     await control('DELETE', '/fail-next', { path: '/special-order/7/get/orders' });
     await failNext('/special-order/7/get/orders', { status: 401, body: { error: 'Unauthenticated.' } });
-    fireEvent.press(screen.getByTestId('my-orders-archive'));
+    fireEvent.press(screen.getByTestId('standard-modal-button'));
     await waitFor(() => expect(store.getState().loginReducer.isAuth).toBe(false));
+  });
+
+  it('shows the archive\'s failure after a failed switch, never the current orders under its label', async () => {
+    await openOrders('MyOrders');
+    await screen.findByTestId('my-orders-card-1');
+    await failNext('/special-order/7/get/orders', { status: 500 });
+    fireEvent.press(screen.getByTestId('my-orders-archive'));
+    await shownBox();
+    expect(screen.queryByTestId('my-orders-card-0')).toBeNull();
+    expect(screen.getByTestId('my-orders-screen-failed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('standard-modal-button'));
+    await screen.findByTestId('my-orders-card-0');
+    expect((await requestsTo('/special-order/7/get/orders')).at(-1)?.query.archive).toBe('yes');
+  });
+});
+
+describe('a send answered after the time limit', () => {
+  it('places a new order once: told its outcome is unknown, on the orders list that shows the order the back-end made', async () => {
+    await openOrders('NewOrder');
+    await screen.findByTestId('new-order-screen');
+    const before = (await orderCount()) ?? 0;
+    fill({ link: 'https://shop.example.com.tr/late', size: 'M', color: 'Qara', count: '1', price: '5' });
+    fireEvent.press(screen.getByTestId('new-order-terms'));
+    const restore = await answerAfterTimeLimit('/special-order/7/add');
+    try {
+      fireEvent.press(screen.getByTestId('new-order-pay'));
+      const box = await shownBox();
+      expect(box.text).toBe(labelIn('az', 'outcomeUnknown'));
+      expect(focusedPath().at(-1)).toBe('MyOrders');
+      await waitFor(() => expect(screen.getByTestId('my-orders-list').props.data).toHaveLength(before + 1));
+    } finally {
+      restore();
+    }
+    expect(await requestsTo('/special-order/7/add', 'POST')).toHaveLength(1);
   });
 });
 
