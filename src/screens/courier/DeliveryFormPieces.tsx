@@ -7,7 +7,7 @@ import { FormField, MultiSelect, ThemedButton, ValidatedInput } from '../../ui/c
 import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { NoteIcon, VanIcon } from './deliveryIcons';
 import type { DeliveryPackageItem } from './deliveryPackages';
-import { phoneComplete, phoneDigits, PHONE_LENGTH, type DayBounds } from './deliveryForm';
+import { phoneComplete, phoneDigits, type DayBounds } from './deliveryForm';
 import { DeliveryDayField, requiredStyles } from './DeliveryDayField';
 import type { DeliveryParcels } from './useDeliveryParcels';
 
@@ -219,7 +219,11 @@ export interface PhoneFieldProps {
   testID: string;
 }
 
-/** The phone: digits only (a pasted "050-123-45-67" keeps its digits), twelve of them to be complete. */
+/**
+ * The phone: digits only (a pasted "+994 50 123 45 67" keeps its digits), twelve of them to be
+ * complete. The field itself sets no length: it would cut a pasted number before its blanks
+ * and signs are dropped, so the limit is applied to the digits instead.
+ */
 export function PhoneField({ phone, onChange, placeholder, accessibilityLabel, testID }: PhoneFieldProps) {
   const { t } = useTranslation();
   const complete = phoneComplete(phone);
@@ -227,7 +231,6 @@ export function PhoneField({ phone, onChange, placeholder, accessibilityLabel, t
     <ValidatedInput
       value={phone}
       onChange={(typed) => onChange(phoneDigits(typed))}
-      maxLength={PHONE_LENGTH}
       accessibilityLabel={accessibilityLabel ?? placeholder}
       keyboardType="numeric"
       placeholder={placeholder}
