@@ -16,7 +16,9 @@ describe('the promo rule', () => {
     ['null country and percent', { amount_azn: 12.5, promo_percent: null, promo_country_id: null }, 1250],
     ['an empty country', { amount_azn: 6.3, promo_percent: 20, promo_country_id: '' }, 504],
     ['no promo field', { amount_azn: 40, promo_percent: 10 }, undefined],
-    ['a half qəpik, rounded up', { amount_azn: 10.05, promo_percent: 10, promo_country_id: 0 }, 904],
+    // The discounted price is taken exactly and rounded once: 9.045 is 9.05, 10.625 is 10.63.
+    ['a half qəpik, rounded up', { amount_azn: 10.05, promo_percent: 10, promo_country_id: 0 }, 905],
+    ['12.50 at 15 %', { amount_azn: '12.50', promo_percent: 15, promo_country_id: 0 }, 1063],
   ])('for %s', (_, fields, expected) => {
     expect(promoAmount(parcel(fields))).toBe(expected);
   });
