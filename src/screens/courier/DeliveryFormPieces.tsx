@@ -60,7 +60,7 @@ export function ParcelPicker({ parcels, selectAllText, cancelText, showChips, in
       <ThemedButton
         orange
         text={parcels.referral ? '---' : t('courier.showreferal')}
-        onPress={parcels.referral ? undefined : parcels.showReferral}
+        onPress={parcels.referral || parcels.askingReferral ? undefined : parcels.showReferral}
         style={styles.headerButton}
         buttonTextStyle={styles.headerButtonText}
         testID={`${testID}-referral`}

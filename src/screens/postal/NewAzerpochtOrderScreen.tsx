@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar } from 'react-native';
-import { asRecordList, azerpochtOrderCreate, azerpostIndex, courierCities, courierSetting, failureText, fieldOf, regionPaymentType } from '../../api';
+import { asRecordList, azerpochtOrderCreate, azerpostIndex, courierCities, courierSetting, failureText, fieldOf, regionPaymentType, replyText } from '../../api';
 import type { AzerpochtCreateReply, AzerpochtOrderRequest, PostIndexRecord, RecordId, RegionTariffReply } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -131,8 +131,13 @@ export function NewAzerpochtOrderScreen() {
       navigation.navigate('PaymentWebView', { uri: page.uri, navigate: 'AzerpochtList', t, trans_id: page.trans_id });
       return;
     }
-    // A refusal, or an order the bank page could not be opened for.
-    showFailureBox(dispatch, failureText(body, t('login.again'), ['content', 'message', 'title']));
+    // A refusal is told in the back-end's words. A taken order without a usable bank page is
+    // told in the bank's own refusal, if any: the reply's own texts then announce a success.
+    const text =
+      body?.case === 'success'
+        ? (fieldOf(bank, 'case') === 'success' ? undefined : replyText(bank, 'content')) ?? t('login.again')
+        : failureText(body, t('login.again'), ['content', 'message', 'title']);
+    showFailureBox(dispatch, text);
   };
 
   return (

@@ -135,7 +135,18 @@ describe('pressing create', () => {
 
   it.each([
     ['a warning', { status: 200, body: { case: 'warning', content: 'Poçt indeksi seçilmiş şəhərə aid deyil.' } }, 'Poçt indeksi seçilmiş şəhərə aid deyil.'],
-    ['an order the bank could not take', { status: 200, body: { case: 'success', content: 'Bank cavab vermir', paying_info: { original: { case: 'error' } } } }, 'Bank cavab vermir'],
+    // A taken order's own texts announce it; the red box tells the bank's refusal, or "try again".
+    [
+      'an order the bank refused',
+      { status: 200, body: { case: 'success', title: 'Ödənişə keçin', content: 'Ödənişə keçin', paying_info: { original: { case: 'error', content: 'Bank cavab vermir' } } } },
+      'Bank cavab vermir',
+    ],
+    ['an order without a bank reply', { status: 200, body: { case: 'success', title: 'Ödənişə keçin', content: 'Ödənişə keçin', paying_info: null } }, 'Yenidən cəhd edin'],
+    [
+      'an order whose bank page has no transaction',
+      { status: 200, body: { case: 'success', content: 'Ödənişə keçin', paying_info: { original: { case: 'success', content: 'https://bank.example/pay' } } } },
+      'Yenidən cəhd edin',
+    ],
     ['a refusal', { status: 500, body: { message: 'Server error' } }, 'Server error'],
   ])("tells %s with the back-end's text and keeps the form", async (_, failure, text) => {
     await openForm();
