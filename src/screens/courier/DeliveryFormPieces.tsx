@@ -273,18 +273,20 @@ export interface CreateButtonProps {
   onPress: () => void;
   /** A create request is running: the button is inert and its text hidden. */
   creating: boolean;
+  /** Part of the price is not known yet (or failed to load): the button is grey and inert. */
+  waitingForPrice?: boolean;
   testID: string;
 }
 
 /** The button that places the order. */
-export function CreateButton({ onPress, creating, testID }: CreateButtonProps) {
+export function CreateButton({ onPress, creating, waitingForPrice = false, testID }: CreateButtonProps) {
   const { t } = useTranslation();
   return (
     <ThemedButton
       orange
       text={creating ? '' : t('courier.addCourier')}
-      onPress={creating ? undefined : onPress}
-      style={styles.create}
+      onPress={creating || waitingForPrice ? undefined : onPress}
+      style={[styles.create, waitingForPrice && styles.createInert]}
       buttonTextStyle={styles.createText}
       icon={<VanIcon />}
       testID={testID}
@@ -308,5 +310,6 @@ const styles = StyleSheet.create({
   priceLabel: { color: AppColors.priceColor, fontFamily: Arial, fontSize: byWidth(320, 12) },
   priceValue: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12) },
   create: { marginTop: 18, height: byHeight(640, 44), borderRadius: 8 },
+  createInert: { backgroundColor: AppColors.placeholderColor },
   createText: { ...textStyles.button, fontSize: byWidth(320, 13), marginRight: 8 },
 });

@@ -15,7 +15,7 @@ import { requiredStyles } from '../courier/DeliveryDayField';
 import { dayBounds, paymentPage, phoneComplete } from '../courier/deliveryForm';
 import { ContactFields, CreateButton, DeliveryNote, formStyles, ParcelPicker, PriceRows, useContactFields } from '../courier/DeliveryFormPieces';
 import { packagesList } from '../courier/deliveryPackages';
-import { postalPrices, twoDecimalsOrZero, weightBands, type WeightBand } from '../courier/deliveryPrices';
+import { postalPriceKnown, postalPrices, twoDecimalsOrZero, weightBands, type WeightBand } from '../courier/deliveryPrices';
 import { namedPickerItems, type NamedPickerItem } from '../courier/namedPickerItems';
 import type { AzerpochtNavigation } from '../courier/types';
 import { useDeliveryParcels } from '../courier/useDeliveryParcels';
@@ -99,7 +99,11 @@ export function NewAzerpochtOrderScreen() {
     [indexLoad, bandLoad],
   );
 
-  const prices = postalPrices({ chosen: parcels.chosen, townChosen: town !== undefined, bands });
+  const priceInputs = { chosen: parcels.chosen, townChosen: town !== undefined, bands };
+  const prices = postalPrices(priceInputs);
+  // With a town and parcels chosen the order could be sent, but not before its fee is known:
+  // the shown 0 AZN is no price. (Without them, pressing create marks what is missing.)
+  const waitingForPrice = town !== undefined && parcels.chosen.length > 0 && !postalPriceKnown(priceInputs);
 
   const create = async () => {
     const missing: Marks = {
@@ -193,7 +197,7 @@ export function NewAzerpochtOrderScreen() {
           { label: t('courier.totalAmount'), value: `${twoDecimalsOrZero(prices.total)} AZN`, testID: 'postal-price-total' },
         ]}
       />
-      <CreateButton onPress={() => void create()} creating={screen.loading} testID="postal-create" />
+      <CreateButton onPress={() => void create()} creating={screen.loading} waitingForPrice={waitingForPrice} testID="postal-create" />
     </PageShell>
   );
 }

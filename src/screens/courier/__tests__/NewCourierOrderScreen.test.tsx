@@ -232,6 +232,28 @@ describe('pressing create', () => {
     expect(screen.getByTestId('selected-package-7402')).toBeTruthy();
   });
 
+  it('places no urgent order while the urgent amount is not known', async () => {
+    await failNext('/courier/settings', { status: 500, body: { message: 'Server error' } });
+    await openForm();
+    fireEvent.press((await shownBox()) && screen.getByTestId('standard-modal-button'));
+    await fillForm();
+    fireEvent.press(screen.getByTestId('courier-payment-2'));
+    fireEvent.press(screen.getByTestId('courier-abroad-payment-2'));
+    fireEvent.press(screen.getByTestId('courier-urgent'));
+    await settle(100);
+    expect(screen.getByTestId('courier-create').props.accessibilityState).toMatchObject({ disabled: true });
+    await pressCreate();
+    expect(await createRequests()).toHaveLength(0);
+
+    // Not urgent, the order has its price and goes.
+    fireEvent.press(screen.getByTestId('courier-urgent'));
+    await settle(100);
+    await pressCreate();
+    expect((await shownBox()).text).toBe('Kuryer sifarişiniz qəbul edildi.');
+    const [sent] = await createRequests();
+    expect(sent.body).toMatchObject({ urgent_order: '0' });
+  });
+
   it('places one order however often it is pressed while the request runs', async () => {
     await openForm();
     await fillForm();

@@ -2,7 +2,7 @@ import type { CourierPackageRecord } from '../../../api/types';
 import { formatMinorShort } from '../../../ui/money';
 import { dayBounds, paymentPage, phoneDigits, pickerStartDay } from '../deliveryForm';
 import { deliveryPackageItems, promoAmount, type DeliveryPackageItem } from '../deliveryPackages';
-import { amountText, courierPrices, postalFee, postalPrices, twoDecimalsOrZero, weightBands } from '../deliveryPrices';
+import { amountText, courierPrices, postalFee, postalPriceKnown, postalPrices, twoDecimalsOrZero, weightBands } from '../deliveryPrices';
 
 /** The delivery forms' rules: the promo code, the price parts, the post's weight bands and the fields. */
 
@@ -105,6 +105,17 @@ describe('the postal weight bands', () => {
     expect(postalPrices({ chosen, townChosen: false, bands })).toEqual({ sum: 1250, fee: 0, total: 0 });
     expect(postalPrices({ chosen, townChosen: true, bands: [] })).toEqual({ sum: 1250, fee: 0, total: 0 });
     expect(postalPrices({ chosen: [], townChosen: true, bands })).toEqual({ sum: 0, fee: 0, total: 0 });
+  });
+
+  it.each([
+    ['a town, a parcel and its band', [3000], true, true, true],
+    ['no town', [3000], false, true, false],
+    ['no bands yet', [3000], true, false, false],
+    ['no parcel', [], true, true, false],
+    ['no band for a weightless parcel', [0], true, true, false],
+  ])('knows the price with %s', (_, weights, townChosen, withBands, known) => {
+    const chosen = weights.map((weight, index) => item(1250, { invoiceId: index, weight }));
+    expect(postalPriceKnown({ chosen, townChosen, bands: withBands ? bands : [] })).toBe(known);
   });
 });
 
