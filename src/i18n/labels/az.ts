@@ -10,6 +10,11 @@ const az = {
   profile: 'Profil',
   loading: 'Yüklənir',
   language: 'Dil',
+  moreActions: 'Digər əməliyyatlar',
+  dateConfirm: 'Seç',
+  dateCancel: 'Geri',
+  noMatches: 'Heç nə tapılmadı',
+  remove: 'Çıxar',
 } as const;
 
 export default az;

@@ -12,6 +12,11 @@ const en: LabelTable = {
   profile: 'Profile',
   loading: 'Loading',
   language: 'Language',
+  moreActions: 'More actions',
+  dateConfirm: 'Select',
+  dateCancel: 'Cancel',
+  noMatches: 'Nothing found',
+  remove: 'Remove',
 };
 
 export default en;

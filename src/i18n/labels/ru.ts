@@ -12,6 +12,11 @@ const ru: LabelTable = {
   profile: 'Профиль',
   loading: 'Загрузка',
   language: 'Язык',
+  moreActions: 'Другие действия',
+  dateConfirm: 'Выбрать',
+  dateCancel: 'Отмена',
+  noMatches: 'Ничего не найдено',
+  remove: 'Убрать',
 };
 
 export default ru;
