@@ -187,7 +187,7 @@ export function MultiSelect<T>({
             <CloseIcon color={CANCEL_GREY} />
           </Pressable>
           {confirmShown ? (
-            <Pressable style={styles.confirm} onPress={close} accessibilityRole="button" testID={`${testID}-confirm`}>
+            <Pressable style={styles.confirm} onPress={close} accessibilityRole="button" testID={`${testID}-confirm`} {...paletteMark('button')}>
               <Text style={styles.confirmText}>{confirmText}</Text>
             </Pressable>
           ) : null}
