@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test } from './fixtures';
+import { control, expect, openSignedIn, recordedRequests, test } from './fixtures';
 
 /** Courier and postal delivery orders in the browser: order, pay on the bank page, follow, move. */
 
@@ -41,6 +41,111 @@ async function payOnBankPage(page: Page) {
 }
 
 const card = (page: Page, list: string, n: number) => shown(page, `${list}-card-${n}`);
+
+/** Opens a delivery form from the home screen through its tile and its list. */
+async function openForm(page: Page, form: 'courier' | 'postal') {
+  await page.getByTestId(`tile-${form}`).click();
+  await expect(card(page, `${form}-list`, 4)).toBeVisible();
+  await shown(page, `${form}-list-new`).click();
+  await expect(shown(page, `${form}-form`)).toBeVisible();
+}
+
+const phoneInput = (page: Page, form: string) => page.locator(`input[data-testid="${form}-phone"]`).filter({ visible: true });
+
+test.describe('the delivery forms', () => {
+  for (const form of ['courier', 'postal'] as const) {
+    test(`the ${form} form keeps every digit of a phone pasted or typed key by key, twelve at most`, async ({ page, context, backend, pageErrors }) => {
+      void pageErrors;
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backend });
+      await openSignedIn(page, backend);
+      await openForm(page, form);
+      const phone = phoneInput(page, form);
+      await expect(phone).toHaveValue('994501234567');
+
+      for (const pasted of ['+994 50 123 45 67', '+994501234567', '(050) 123-45-67']) {
+        await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+        await phone.click();
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.press('ControlOrMeta+V');
+        await expect(phone).toHaveValue(pasted.startsWith('(') ? '0501234567' : '994501234567');
+      }
+
+      await phone.fill('');
+      await phone.pressSequentially('+994 50 765 43 21');
+      await expect(phone).toHaveValue('994507654321');
+      // A thirteenth digit is not taken.
+      await phone.press('End');
+      await phone.pressSequentially('9');
+      await expect(phone).toHaveValue('994507654321');
+      await expect(page.getByTestId(`${form}-phone-error`).filter({ visible: true })).toHaveCount(0);
+    });
+  }
+
+  test('a postal order is not placed while its fee is unknown, and is once the bands came', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openSignedIn(page, backend);
+    await openForm(page, 'postal');
+    await control(backend, 'POST', '/fail-next', { path: '/courier/get-courier-payment-types-regions', status: 500, body: { message: 'Server error' } });
+    await pickFromSheet(page, 'postal-town', 1);
+    await expect(shown(page, 'standard-modal-text')).toHaveText('Server error');
+    await shown(page, 'standard-modal-button').click();
+    await pickFromSheet(page, 'postal-index', 202);
+    await page.locator('input[data-testid="postal-address"]').fill('Nizami Gəncəvi küçəsi 8, m. 3');
+    await pickDay(page, 'postal-date', dayText(3));
+
+    // The search says when nothing matches.
+    await shown(page, 'postal-parcels').click();
+    await shown(page, 'postal-parcels-search').fill('XYZ');
+    await expect(shown(page, 'postal-parcels-no-matches')).toHaveText('Heç nə tapılmadı');
+    await shown(page, 'postal-parcels-search').fill('');
+    for (const id of [7402, 7403]) await shown(page, `postal-parcels-row-${id}`).click();
+    await shown(page, 'postal-parcels-confirm').click();
+    for (const id of [7402, 7403]) {
+      const cross = await shown(page, `postal-parcels-chip-${id}-remove`).boundingBox();
+      expect(Math.min(cross?.width ?? 0, cross?.height ?? 0)).toBeGreaterThanOrEqual(44);
+    }
+
+    await expect(shown(page, 'postal-price-fee')).toHaveText('0 AZN');
+    await expect(shown(page, 'postal-price-total')).toHaveText('0 AZN');
+    const create = shown(page, 'postal-create');
+    await expect(create).toHaveAttribute('aria-disabled', 'true');
+    await create.click({ force: true });
+    await page.waitForTimeout(300);
+    expect((await recordedRequests(backend)).filter((request) => request.path.endsWith('/courier/create-order-region'))).toHaveLength(0);
+
+    // Another town and back: the bands are asked for again, and the order has its price.
+    await pickFromSheet(page, 'postal-town', 2);
+    await pickFromSheet(page, 'postal-town', 1);
+    await pickFromSheet(page, 'postal-index', 202);
+    await expect(shown(page, 'postal-price-total')).toHaveText('60.00 AZN');
+    await create.click();
+    await expect(shown(page, 'payment-web-view')).toBeVisible();
+  });
+
+  for (const [form, tile] of [['courier', 'tile-courier'], ['postal', 'tile-postal']] as const) {
+    test(`closing a cancelled order's warning in the ${form} stack returns to its one list`, async ({ page, backend, pageErrors }) => {
+      void pageErrors;
+      await openSignedIn(page, backend);
+      await page.getByTestId(tile).click();
+      const list = `${form}-list`;
+      await expect(card(page, list, 4)).toBeVisible();
+      await shown(page, `${list}-card-1-action`).click();
+      await shown(page, `${list}-sheet-detailed`).click();
+      await expect(shown(page, 'standard-modal-text')).toContainText('ləğv edilib');
+      // The screens under the top one stay in the page: the list is there once, under the detail.
+      await expect(page.getByTestId(list)).toHaveCount(1);
+      await expect(page.getByTestId('courier-detail-screen')).toHaveCount(1);
+      await shown(page, 'standard-modal-button').click();
+      await expect(card(page, list, 4)).toBeVisible();
+      // The whole stack: one list, no detail screen left under or over it.
+      await expect(page.getByTestId(list)).toHaveCount(1);
+      await expect(page.getByTestId('courier-detail-screen')).toHaveCount(0);
+      await page.goBack();
+      await expect(page.getByTestId('dashboard-screen').filter({ visible: true })).toBeVisible();
+      await expect(page.getByTestId('courier-detail-screen')).toHaveCount(0);
+    });
+  }
+});
 
 test.describe('delivery orders', () => {
   test('a courier delivery of two parcels paid online shows in both lists, and moves to another day', async ({ page, backend, pageErrors }) => {

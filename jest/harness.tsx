@@ -490,6 +490,24 @@ function focusedIn(state: AnyState | undefined): string[] {
   return route ? [route.name, ...focusedIn(route.state as AnyState | undefined)] : [];
 }
 
+/**
+ * The routes of the navigator mounted at the route of that name, bottom first (the whole
+ * stack, not only its focused route), or [] while it is not mounted.
+ */
+export function stackRoutes(mountedAt: string): string[] {
+  const find = (state: AnyState | undefined): AnyState | undefined => {
+    for (const route of state?.routes ?? []) {
+      const inner = route.state as AnyState | undefined;
+      if (route.name === mountedAt) return inner;
+      const found = find(inner);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  if (!navigationRef.isReady()) return [];
+  return (find(navigationRef.getRootState()) ?? { routes: [] }).routes.map((route) => route.name);
+}
+
 /** The routes of the sign-in stack, bottom first. */
 export function signInRoutes(): string[] {
   if (!navigationRef.isReady()) return [];

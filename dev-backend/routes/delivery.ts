@@ -180,7 +180,8 @@ function promoApplies(parcel: DeliveryParcel): boolean {
 /** The delivery amount after the promo discount; the discount is rounded to the qəpik, halves up. */
 function payableAmount(parcel: DeliveryParcel): number {
   if (!promoApplies(parcel)) return parcel.amount;
-  return parcel.amount - Math.round((parcel.amount * (parcel.promoPercent ?? 0)) / 100);
+  // The discounted price exactly, rounded once: 12.50 less 15 % is 10.63.
+  return Math.round((parcel.amount * (100 - (parcel.promoPercent ?? 0))) / 100);
 }
 
 const debts = (parcel: DeliveryParcel) => (parcel.internalDebt ?? 0) + (parcel.externalDebt ?? 0);

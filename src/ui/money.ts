@@ -77,6 +77,26 @@ export function percentOf(minor: number, percent: unknown): number | undefined {
   return Math.sign(exact) * Math.round(Math.abs(exact));
 }
 
+/** A whole numerator over a positive whole denominator, rounded half away from zero without floats. */
+function roundedQuotient(numerator: number, denominator: number): number {
+  const absolute = Math.abs(numerator);
+  const whole = Math.floor(absolute / denominator);
+  const rest = absolute - whole * denominator;
+  const rounded = whole + (rest * 2 >= denominator ? 1 : 0);
+  return numerator < 0 ? -rounded : rounded;
+}
+
+/**
+ * An amount in minor units less `percent` per cent of it, computed exactly and rounded half
+ * away from zero once, at the end: 1250 less 15 % is 1062.5, so 1063. (`percentOf` rounds the
+ * part taken instead.) A missing or unreadable percentage takes nothing.
+ */
+export function lessPercent(minor: number, percent: unknown): number {
+  const text = decimalText(percent);
+  const basisPoints = (text === undefined ? undefined : scaled(text, 2)) ?? 0;
+  return roundedQuotient(minor * (10000 - basisPoints), 10000);
+}
+
 /**
  * A unit price times a count with `percent` per cent added, in minor units: the percentage is
  * taken of the whole line and rounded half up once. Undefined when the percentage is none.

@@ -10,6 +10,11 @@ const az = {
   profile: 'Profil',
   loading: 'Yüklənir',
   language: 'Dil',
+  moreActions: 'Digər əməliyyatlar',
+  dateConfirm: 'Seç',
+  dateCancel: 'Geri',
+  noMatches: 'Heç nə tapılmadı',
+  remove: 'Çıxar',
   // The kit's own notices, which the text tables have no words for.
   loadFailed: 'Məlumatı yükləmək mümkün olmadı.',
   refreshFailed: 'Məlumatı yeniləmək mümkün olmadı; əvvəl yüklənənlər göstərilir.',

@@ -12,6 +12,11 @@ const en: LabelTable = {
   profile: 'Profile',
   loading: 'Loading',
   language: 'Language',
+  moreActions: 'More actions',
+  dateConfirm: 'Select',
+  dateCancel: 'Cancel',
+  noMatches: 'Nothing found',
+  remove: 'Remove',
   // The kit's own notices, which the text tables have no words for.
   loadFailed: 'Could not load this information.',
   refreshFailed: 'Could not refresh this information; showing what was loaded before.',

@@ -12,6 +12,11 @@ const ru: LabelTable = {
   profile: 'Профиль',
   loading: 'Загрузка',
   language: 'Язык',
+  moreActions: 'Другие действия',
+  dateConfirm: 'Выбрать',
+  dateCancel: 'Отмена',
+  noMatches: 'Ничего не найдено',
+  remove: 'Убрать',
   // The kit's own notices, which the text tables have no words for.
   loadFailed: 'Не удалось загрузить данные.',
   refreshFailed: 'Не удалось обновить данные; показано то, что было загружено ранее.',

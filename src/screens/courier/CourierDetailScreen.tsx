@@ -32,9 +32,8 @@ export function CourierDetailScreen() {
 
   // Once, for the order it was opened with (a new translator does not load it again).
   useFirstShow(async () => {
-    // Back to the list of the stack the screen was opened in.
-    const backToList = () =>
-      navigation.navigate(navigation.getState().routeNames.includes('AzerpochtList') ? 'AzerpochtList' : 'CourierList');
+    // Back down to the list of the stack the screen was opened in (never a second list on top).
+    const backToList = () => navigation.popTo(navigation.getState().routeNames.includes('AzerpochtList') ? 'AzerpochtList' : 'CourierList');
     // Other failures leave the list empty without a box; a lapsed sign-in signs out.
     const reply = await run(() => courierShowPackage<CourierShowPackagesReply>(params.id ?? ''), { onFailure: () => true });
     const body = reply?.data;

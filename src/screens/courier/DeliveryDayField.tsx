@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { useLabels } from '../../i18n/labels';
 import { localDayText } from '../../platform/datePicker';
 import { CalendarIcon, ChoiceBox, DatePicker } from '../../ui/controls';
 import { AppColors, Arial, byWidth } from '../../ui/theme';
@@ -23,6 +24,7 @@ export interface DeliveryDayFieldProps {
 /** A delivery day: a box that opens the date picker within the bounds the back-end set. */
 export function DeliveryDayField({ day, prompt, promptIsHint = true, bounds, onPick, invalid, requiredText, testID }: DeliveryDayFieldProps) {
   const [open, setOpen] = useState(false);
+  const labels = useLabels();
   return (
     <>
       <ChoiceBox
@@ -44,6 +46,8 @@ export function DeliveryDayField({ day, prompt, promptIsHint = true, bounds, onP
           onPick(localDayText(date));
         }}
         onCancel={() => setOpen(false)}
+        confirmText={labels('dateConfirm')}
+        cancelText={labels('dateCancel')}
         testID={`${testID}-picker`}
       />
     </>

@@ -7,7 +7,7 @@ import { FormField, MultiSelect, ThemedButton, ValidatedInput } from '../../ui/c
 import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { NoteIcon, VanIcon } from './deliveryIcons';
 import type { DeliveryPackageItem } from './deliveryPackages';
-import { phoneComplete, phoneDigits, PHONE_LENGTH, type DayBounds } from './deliveryForm';
+import { phoneComplete, phoneDigits, type DayBounds } from './deliveryForm';
 import { DeliveryDayField, requiredStyles } from './DeliveryDayField';
 import type { DeliveryParcels } from './useDeliveryParcels';
 
@@ -60,7 +60,7 @@ export function ParcelPicker({ parcels, selectAllText, cancelText, showChips, in
       <ThemedButton
         orange
         text={parcels.referral ? '---' : t('courier.showreferal')}
-        onPress={parcels.referral ? undefined : parcels.showReferral}
+        onPress={parcels.referral || parcels.askingReferral ? undefined : parcels.showReferral}
         style={styles.headerButton}
         buttonTextStyle={styles.headerButtonText}
         testID={`${testID}-referral`}
@@ -219,7 +219,11 @@ export interface PhoneFieldProps {
   testID: string;
 }
 
-/** The phone: digits only (a pasted "050-123-45-67" keeps its digits), twelve of them to be complete. */
+/**
+ * The phone: digits only (a pasted "+994 50 123 45 67" keeps its digits), twelve of them to be
+ * complete. The field itself sets no length: it would cut a pasted number before its blanks
+ * and signs are dropped, so the limit is applied to the digits instead.
+ */
 export function PhoneField({ phone, onChange, placeholder, accessibilityLabel, testID }: PhoneFieldProps) {
   const { t } = useTranslation();
   const complete = phoneComplete(phone);
@@ -227,7 +231,6 @@ export function PhoneField({ phone, onChange, placeholder, accessibilityLabel, t
     <ValidatedInput
       value={phone}
       onChange={(typed) => onChange(phoneDigits(typed))}
-      maxLength={PHONE_LENGTH}
       accessibilityLabel={accessibilityLabel ?? placeholder}
       keyboardType="numeric"
       placeholder={placeholder}
@@ -270,18 +273,20 @@ export interface CreateButtonProps {
   onPress: () => void;
   /** A create request is running: the button is inert and its text hidden. */
   creating: boolean;
+  /** Part of the price is not known yet (or failed to load): the button is grey and inert. */
+  waitingForPrice?: boolean;
   testID: string;
 }
 
 /** The button that places the order. */
-export function CreateButton({ onPress, creating, testID }: CreateButtonProps) {
+export function CreateButton({ onPress, creating, waitingForPrice = false, testID }: CreateButtonProps) {
   const { t } = useTranslation();
   return (
     <ThemedButton
       orange
       text={creating ? '' : t('courier.addCourier')}
-      onPress={creating ? undefined : onPress}
-      style={styles.create}
+      onPress={creating || waitingForPrice ? undefined : onPress}
+      style={[styles.create, waitingForPrice && styles.createInert]}
       buttonTextStyle={styles.createText}
       icon={<VanIcon />}
       testID={testID}
@@ -305,5 +310,6 @@ const styles = StyleSheet.create({
   priceLabel: { color: AppColors.priceColor, fontFamily: Arial, fontSize: byWidth(320, 12) },
   priceValue: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12) },
   create: { marginTop: 18, height: byHeight(640, 44), borderRadius: 8 },
+  createInert: { backgroundColor: AppColors.placeholderColor },
   createText: { ...textStyles.button, fontSize: byWidth(320, 13), marginRight: 8 },
 });

@@ -5,7 +5,7 @@ import { FlatList, Platform, Pressable, RefreshControl, StatusBar, Text, View } 
 import { asRecordList, courierOrders, fieldOf, shownText } from '../../api';
 import type { CourierOrderRecord, CourierOrdersReply, RecordId } from '../../api/types';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { ModalSelect, touchArea } from '../../ui/controls';
+import { IconButton, ModalSelect } from '../../ui/controls';
 import { useLatestRequest, useScreenRequest } from '../../ui/request';
 import { FullScreenLoader, paletteMark } from '../../ui/theme';
 import { CourierStyles as styles } from './CourierStyles';
@@ -135,9 +135,9 @@ function OrderCard({ order, position, unit, onAction, testID }: OrderCardProps) 
     <View style={styles.card} testID={testID}>
       <View style={styles.cardHead}>
         <Text style={styles.cardTitle}>{`${t('courier.courier')} № ${position}`}</Text>
-        <Pressable onPress={onAction} style={touchArea(22)} accessibilityRole="button" accessibilityLabel={t('myOrders.detailed')} testID={`${testID}-action`}>
+        <IconButton label="moreActions" onPress={onAction} drawnSize={22} testID={`${testID}-action`}>
           <DotsIcon />
-        </Pressable>
+        </IconButton>
       </View>
       <InfoRow
         left={[t('courierList.payMethod'), shownText(order.payment_type)]}

@@ -68,7 +68,8 @@ export function NewCourierOrderScreen() {
   const [metros, setMetros] = useState<NamedPickerItem[]>([]);
   const [area, setArea] = useState<NamedPickerItem>();
   const [metro, setMetro] = useState<NamedPickerItem>();
-  const [urgentAmount, setUrgentAmount] = useState(0);
+  // Undefined until the settings are answered (and after they failed): no urgent order then.
+  const [urgentAmount, setUrgentAmount] = useState<number>();
   const [urgent, setUrgent] = useState(false);
   const [offered, setOffered] = useState<PaymentTypeId[]>();
   const [fee, setFee] = useState(0);
@@ -139,7 +140,8 @@ export function NewCourierOrderScreen() {
     if (chosenArea.current !== undefined) void askFee(chosenArea.current, false);
   };
 
-  const prices = courierPrices({ chosen: parcels.chosen, fee, urgent, urgentAmount });
+  const prices = courierPrices({ chosen: parcels.chosen, fee, urgent, urgentAmount: urgentAmount ?? 0 });
+  const waitingForPrice = urgent && urgentAmount === undefined;
 
   const create = async () => {
     const missing: Marks = { area: !area, date: !day, address: !address.trim(), parcels: parcels.chosen.length === 0 };
@@ -275,7 +277,7 @@ export function NewCourierOrderScreen() {
           { label: t('courier.totalAmount'), value: `${twoDecimalsOrZero(prices.total)} AZN`, testID: 'courier-price-total' },
         ]}
       />
-      <CreateButton onPress={() => void create()} creating={screen.loading} testID="courier-create" />
+      <CreateButton onPress={() => void create()} creating={screen.loading} waitingForPrice={waitingForPrice} testID="courier-create" />
     </PageShell>
   );
 }

@@ -1,6 +1,6 @@
 import { asNumber, asRecordList, asText } from '../../api';
 import type { CourierPackageRecord, LooseNumber, RecordId } from '../../api/types';
-import { percentOf, toGrams, toMinor } from '../../ui/money';
+import { lessPercent, toGrams, toMinor } from '../../ui/money';
 
 /** A parcel that the courier and postal forms offer; money in minor units, weight in grams. */
 export interface DeliveryPackageItem {
@@ -44,8 +44,8 @@ export function promoAmount(record: CourierPackageRecord): number | undefined {
   const country = raw === null || raw === '' ? 0 : asNumber(raw);
   if (country === undefined) return undefined;
   if (country !== 0 && country !== asNumber(record.package_country_id)) return undefined;
-  const amount = minorOf(record.amount_azn);
-  return amount - (percentOf(amount, record.promo_percent) ?? 0);
+  // The price itself is taken exactly and rounded once (12.50 less 15 % is 10.63, not 10.62).
+  return lessPercent(minorOf(record.amount_azn), record.promo_percent);
 }
 
 function packageItem(record: CourierPackageRecord, position: number, variant: PackageVariant): DeliveryPackageItem | undefined {

@@ -51,8 +51,13 @@ export function weightBands(tariff: unknown): WeightBand[] {
  */
 export function postalFee(grams: number, bands: readonly WeightBand[]): number {
   const kilograms = Math.ceil(grams / 1000);
-  const band = bands.filter((b) => b.from <= kilograms).reduce<WeightBand | undefined>((best, b) => (!best || b.from > best.from ? b : best), undefined);
+  const band = bandFor(kilograms, bands);
   return band ? band.fixed + band.perKilogram * kilograms : 0;
+}
+
+/** The band with the largest lower bound not above the whole kilograms, if any. */
+function bandFor(kilograms: number, bands: readonly WeightBand[]): WeightBand | undefined {
+  return bands.filter((b) => b.from <= kilograms).reduce<WeightBand | undefined>((best, b) => (!best || b.from > best.from ? b : best), undefined);
 }
 
 /** The price parts of the postal form, in minor units. */
@@ -80,6 +85,15 @@ export function postalPrices({ chosen, townChosen, bands }: PostalPriceInputs): 
   if (!townChosen || bands.length === 0) return { sum, fee: 0, total: 0 };
   const fee = postalFee(addMinor(...chosen.map((item) => item.weight)), bands);
   return { sum, fee, total: fee + sum };
+}
+
+/**
+ * Whether the post's fee, and so the total, is known for the chosen parcels: a town and a
+ * parcel are chosen and a band that applies has arrived. Until then the shown 0 is no price.
+ */
+export function postalPriceKnown({ chosen, townChosen, bands }: PostalPriceInputs): boolean {
+  if (chosen.length === 0 || !townChosen) return false;
+  return bandFor(Math.ceil(addMinor(...chosen.map((item) => item.weight)) / 1000), bands) !== undefined;
 }
 
 /** A total or a sum with two decimals, and a plain 0 for nothing: "13.50", "0". */

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { courierPackages, courierReferalPackage } from '../../api';
+import { useTranslation } from 'react-i18next';
+import { courierPackages, courierReferalPackage, failureText } from '../../api';
 import type { ReferralPackagesReply } from '../../api/types';
+import { useAppDispatch } from '../../state/hooks';
 import type { MultiSelectKey } from '../../ui/controls';
+import { showFailureBox } from '../../ui/modals/boxes';
 import { useLatestRequest, type RunRequest } from '../../ui/request';
 import { deliveryPackageItems, type DeliveryPackageItem } from './deliveryPackages';
 
@@ -18,6 +21,8 @@ export interface DeliveryParcels {
   clear: () => void;
   /** The sub-accounts' parcels are on offer instead of the customer's own. */
   referral: boolean;
+  /** The sub-accounts' parcels are being asked for: the button that asks stays inert. */
+  askingReferral: boolean;
   showReferral: () => void;
   /** Loads the parcels of the current mode; a new list always starts with nothing chosen. */
   load: () => Promise<void>;
@@ -28,14 +33,21 @@ export interface DeliveryParcels {
  * after each change the customer makes, with the chosen server ids.
  */
 export function useDeliveryParcels(form: 'courier' | 'postal', run: RunRequest, onChoice: (keys: MultiSelectKey[]) => void): DeliveryParcels {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  // Read when a refusal is told, so the loads keep their identity across languages.
+  const translate = useRef(t);
   const { latest } = useLatestRequest(run);
   const [items, setItems] = useState<DeliveryPackageItem[]>([]);
   const [chosenKeys, setChosenKeys] = useState<MultiSelectKey[]>([]);
   const [referral, setReferral] = useState(false);
   const referralMode = useRef(false);
+  const askingReferral = useRef(false);
+  const [asking, setAsking] = useState(false);
   const onChoiceRef = useRef(onChoice);
   useEffect(() => {
     onChoiceRef.current = onChoice;
+    translate.current = t;
   });
 
   const replace = useCallback((next: DeliveryPackageItem[]) => {
@@ -43,15 +55,41 @@ export function useDeliveryParcels(form: 'courier' | 'postal', run: RunRequest, 
     setChosenKeys([]);
   }, []);
 
+  /** Asks for the sub-accounts' parcels: true when they came and replaced the list. */
+  const loadReferral = useCallback(async () => {
+    const reply = await latest(() => courierReferalPackage<ReferralPackagesReply>(), { quiet: true });
+    if (!reply) return false;
+    const body = reply.data;
+    if (body?.case !== 'success') {
+      showFailureBox(dispatch, failureText(body, translate.current('login.again'), ['content', 'message']));
+      return false;
+    }
+    replace(deliveryPackageItems(body.packages, form === 'courier' ? 'courierReferral' : 'postal'));
+    return true;
+  }, [latest, replace, form, dispatch]);
+
   const load = useCallback(async () => {
     if (referralMode.current) {
-      const reply = await latest(() => courierReferalPackage<ReferralPackagesReply>(), { quiet: true });
-      if (reply?.data?.case === 'success') replace(deliveryPackageItems(reply.data.packages, form === 'courier' ? 'courierReferral' : 'postal'));
+      await loadReferral();
       return;
     }
     const reply = await latest(() => courierPackages(), { quiet: true });
     if (reply) replace(deliveryPackageItems(reply.data, form));
-  }, [latest, replace, form]);
+  }, [latest, replace, form, loadReferral]);
+
+  // The mode changes only once the sub-accounts' parcels are there: after a failure the
+  // customer's own stay listed and the button can be pressed again.
+  const showReferral = async () => {
+    if (askingReferral.current || referralMode.current) return;
+    askingReferral.current = true;
+    setAsking(true);
+    const shown = await loadReferral();
+    askingReferral.current = false;
+    setAsking(false);
+    if (!shown) return;
+    referralMode.current = true;
+    setReferral(true);
+  };
 
   const choose = useCallback((keys: MultiSelectKey[]) => {
     setChosenKeys(keys);
@@ -71,11 +109,8 @@ export function useDeliveryParcels(form: 'courier' | 'postal', run: RunRequest, 
     chooseAll: () => choose(items.map((item) => item.invoiceId)),
     clear: () => choose([]),
     referral,
-    showReferral: () => {
-      referralMode.current = true;
-      setReferral(true);
-      void load();
-    },
+    askingReferral: asking,
+    showReferral: () => void showReferral(),
     load,
   };
 }

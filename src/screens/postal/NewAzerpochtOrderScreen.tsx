@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar } from 'react-native';
-import { asRecordList, azerpochtOrderCreate, azerpostIndex, courierCities, courierSetting, failureText, fieldOf, regionPaymentType } from '../../api';
+import { asRecordList, azerpochtOrderCreate, azerpostIndex, courierCities, courierSetting, failureText, fieldOf, regionPaymentType, replyText } from '../../api';
 import type { AzerpochtCreateReply, AzerpochtOrderRequest, PostIndexRecord, RecordId, RegionTariffReply } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -15,7 +15,7 @@ import { requiredStyles } from '../courier/DeliveryDayField';
 import { dayBounds, paymentPage, phoneComplete } from '../courier/deliveryForm';
 import { ContactFields, CreateButton, DeliveryNote, formStyles, ParcelPicker, PriceRows, useContactFields } from '../courier/DeliveryFormPieces';
 import { packagesList } from '../courier/deliveryPackages';
-import { postalPrices, twoDecimalsOrZero, weightBands, type WeightBand } from '../courier/deliveryPrices';
+import { postalPriceKnown, postalPrices, twoDecimalsOrZero, weightBands, type WeightBand } from '../courier/deliveryPrices';
 import { namedPickerItems, type NamedPickerItem } from '../courier/namedPickerItems';
 import type { AzerpochtNavigation } from '../courier/types';
 import { useDeliveryParcels } from '../courier/useDeliveryParcels';
@@ -99,7 +99,11 @@ export function NewAzerpochtOrderScreen() {
     [indexLoad, bandLoad],
   );
 
-  const prices = postalPrices({ chosen: parcels.chosen, townChosen: town !== undefined, bands });
+  const priceInputs = { chosen: parcels.chosen, townChosen: town !== undefined, bands };
+  const prices = postalPrices(priceInputs);
+  // With a town and parcels chosen the order could be sent, but not before its fee is known:
+  // the shown 0 AZN is no price. (Without them, pressing create marks what is missing.)
+  const waitingForPrice = town !== undefined && parcels.chosen.length > 0 && !postalPriceKnown(priceInputs);
 
   const create = async () => {
     const missing: Marks = {
@@ -131,8 +135,13 @@ export function NewAzerpochtOrderScreen() {
       navigation.navigate('PaymentWebView', { uri: page.uri, navigate: 'AzerpochtList', t, trans_id: page.trans_id });
       return;
     }
-    // A refusal, or an order the bank page could not be opened for.
-    showFailureBox(dispatch, failureText(body, t('login.again'), ['content', 'message', 'title']));
+    // A refusal is told in the back-end's words. A taken order without a usable bank page is
+    // told in the bank's own refusal, if any: the reply's own texts then announce a success.
+    const text =
+      body?.case === 'success'
+        ? (fieldOf(bank, 'case') === 'success' ? undefined : replyText(bank, 'content')) ?? t('login.again')
+        : failureText(body, t('login.again'), ['content', 'message', 'title']);
+    showFailureBox(dispatch, text);
   };
 
   return (
@@ -188,7 +197,7 @@ export function NewAzerpochtOrderScreen() {
           { label: t('courier.totalAmount'), value: `${twoDecimalsOrZero(prices.total)} AZN`, testID: 'postal-price-total' },
         ]}
       />
-      <CreateButton onPress={() => void create()} creating={screen.loading} testID="postal-create" />
+      <CreateButton onPress={() => void create()} creating={screen.loading} waitingForPrice={waitingForPrice} testID="postal-create" />
     </PageShell>
   );
 }

@@ -4,6 +4,7 @@ import {
   formatKilograms,
   formatMinor,
   formatMinorShort,
+  lessPercent,
   lineTotalWithPercent,
   parseTypedAmount,
   parseTypedCount,
@@ -93,6 +94,21 @@ describe('amounts in minor units', () => {
     [1000, 100, 1000],
   ])('takes %p minor units at %p per cent as %p', (minor, percent, part) => {
     expect(percentOf(minor, percent)).toBe(part);
+  });
+
+  it.each([
+    // 1062.5 rounded once; taking the rounded part (188) first would give 1062.
+    [1250, 15, 1063],
+    [1005, 10, 905],
+    [4000, 10, 3600],
+    [630, '20', 504],
+    [333, '33.33', 222],
+    [1250, null, 1250],
+    [1250, 'x', 1250],
+    [1000, 100, 0],
+    [-1250, 15, -1063],
+  ])('takes %p minor units less %p per cent as %p', (minor, percent, rest) => {
+    expect(lessPercent(minor, percent)).toBe(rest);
   });
 });
 

@@ -4,6 +4,7 @@ import { useLabels } from '../../i18n/labels';
 import { AppColors, Arial, byHeight, byWidth, paletteMark } from '../theme';
 import { BottomSheet } from './BottomSheet';
 import { CheckIcon, ChevronDownIcon, CloseIcon } from './icons';
+import { touchArea } from './IconButton';
 
 export type MultiSelectKey = number | string;
 
@@ -37,6 +38,8 @@ export interface MultiSelectProps<T> {
 
 /** The colour of the cancel cross. */
 const CANCEL_GREY = '#999';
+/** The drawn size of a chip's cross; its touch area is the full target round it. */
+const CROSS_SIZE = 22;
 
 /** Items whose label holds the query, case aside; all of them for an empty query. */
 export function matchingItems<T>(items: readonly T[], labelOf: (item: T) => string, query: string): readonly T[] {
@@ -121,9 +124,9 @@ export function MultiSelect<T>({
                 <Text style={styles.chipText}>{labelOf(item)}</Text>
                 <Pressable
                   onPress={() => toggle(key)}
-                  hitSlop={8}
+                  style={touchArea(CROSS_SIZE)}
                   accessibilityRole="button"
-                  accessibilityLabel={`${labelOf(item)} ×`}
+                  accessibilityLabel={`${labels('remove')}: ${labelOf(item)}`}
                   testID={`${testID}-chip-${String(key)}-remove`}
                 >
                   <CloseIcon color={AppColors.white} />
@@ -147,6 +150,11 @@ export function MultiSelect<T>({
           testID={`${testID}-search`}
         />
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+          {shown.length === 0 ? (
+            <Text style={styles.noMatches} testID={`${testID}-no-matches`}>
+              {labels('noMatches')}
+            </Text>
+          ) : null}
           {shown.map((item) => {
             const key = keyOf(item);
             const on = chosen.has(key);
@@ -179,7 +187,7 @@ export function MultiSelect<T>({
             <CloseIcon color={CANCEL_GREY} />
           </Pressable>
           {confirmShown ? (
-            <Pressable style={styles.confirm} onPress={close} accessibilityRole="button" testID={`${testID}-confirm`}>
+            <Pressable style={styles.confirm} onPress={close} accessibilityRole="button" testID={`${testID}-confirm`} {...paletteMark('button')}>
               <Text style={styles.confirmText}>{confirmText}</Text>
             </Pressable>
           ) : null}
@@ -239,6 +247,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.darkGray,
   },
   rowChosen: { backgroundColor: AppColors.darkBackground },
+  noMatches: { paddingHorizontal: 8, paddingVertical: 10, color: AppColors.headerText, fontFamily: Arial, fontSize: byHeight(640, 14) },
   rowText: { flex: 1, color: AppColors.headerText, fontFamily: Arial, fontSize: byHeight(640, 14) },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   cancel: {

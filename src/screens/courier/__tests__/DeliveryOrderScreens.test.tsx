@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { delayNext, failNext, focusedPath, openHomeRoute, pathOf, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
+import { delayNext, failNext, focusedPath, openHomeRoute, pathOf, renderSignedIn, requestsTo, settle, shownBox, stackRoutes } from '../../../../jest/harness';
 import { localDayText } from '../../../platform/datePicker';
 import { store } from '../../../state/store';
 import { byHeight } from '../../../ui/theme';
@@ -41,6 +41,23 @@ describe('the parcels of an order', () => {
     expect(box).toEqual({ title: 'Diqqət', text: expect.stringContaining('ləğv edilib'), button: 'Yenidən cəhd edin' });
     fireEvent.press(screen.getByTestId('standard-modal-button'));
     await waitFor(() => expect(focusedPath().slice(-2)).toEqual([stack, list]));
+  });
+
+  it.each([
+    ['Courier_Stack', 'CourierList', 'courier-list'],
+    ['Azerpocht_Stack', 'AzerpochtList', 'postal-list'],
+  ] as const)("closing the warning of a cancelled order opened from %s's list returns to that list, not to another one", async (stack, route, list) => {
+    await renderSignedIn(route, undefined, { withProfile: true });
+    await waitFor(() => expect(screen.getByTestId(`${list}-card-4`)).toBeTruthy());
+    // The newest order, first in the list, is the cancelled one.
+    fireEvent.press(screen.getByTestId(`${list}-card-1-action`));
+    fireEvent.press(await screen.findByTestId(`${list}-sheet-detailed`));
+    await waitFor(() => expect(stackRoutes(stack)).toEqual([route, 'CourierDetail']));
+    await shownBox();
+    fireEvent.press(screen.getByTestId('standard-modal-button'));
+    await waitFor(() => expect(stackRoutes(stack)).toEqual([route]));
+    expect(focusedPath().slice(-2)).toEqual([stack, route]);
+    await waitFor(() => expect(screen.getByTestId(`${list}-card-4`)).toBeTruthy());
   });
 
   it('shows an empty list without a box after a failure', async () => {

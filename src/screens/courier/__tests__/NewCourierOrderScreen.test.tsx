@@ -64,6 +64,16 @@ describe('the form', () => {
     expect(rows()).toEqual(['0 AZN', '6.5 AZN', '6.50 AZN']);
   });
 
+  it('prices a promo parcel at its exact discounted price, rounded once', async () => {
+    const parcel = { id: 7701, track: 'TRV2405117701', gross_weight: 1, amount_azn: 12.5, internal_w_debt: 0, external_w_debt_azn: 0 };
+    await failNext('/courier/packages', { status: 200, body: [{ ...parcel, promo_percent: 15, promo_country_id: 0, package_country_id: 2 }] });
+    await openForm();
+    await toggleParcels('courier', [7701]);
+    // 12.50 less 15 % is 10.625: 10.63, where the rounded discount (1.88) would leave 10.62.
+    expect(screen.getByTestId('selected-package-7701')).toHaveTextContent('TRV240511770112.510.63 AZN0 AZN0 AZN');
+    expect(price('courier-price-abroad')).toBe('10.63 AZN');
+  });
+
   it('keeps only the digits of the phone and asks for twelve', async () => {
     await openForm();
     typeInto('courier-phone', '050-123-45-67');
@@ -220,6 +230,28 @@ describe('pressing create', () => {
     expect(focusedPath().at(-1)).toBe('Courier');
     expect(screen.getByTestId('courier-address').props.value).toBe('Bakı, Füzuli küç. 49');
     expect(screen.getByTestId('selected-package-7402')).toBeTruthy();
+  });
+
+  it('places no urgent order while the urgent amount is not known', async () => {
+    await failNext('/courier/settings', { status: 500, body: { message: 'Server error' } });
+    await openForm();
+    fireEvent.press((await shownBox()) && screen.getByTestId('standard-modal-button'));
+    await fillForm();
+    fireEvent.press(screen.getByTestId('courier-payment-2'));
+    fireEvent.press(screen.getByTestId('courier-abroad-payment-2'));
+    fireEvent.press(screen.getByTestId('courier-urgent'));
+    await settle(100);
+    expect(screen.getByTestId('courier-create').props.accessibilityState).toMatchObject({ disabled: true });
+    await pressCreate();
+    expect(await createRequests()).toHaveLength(0);
+
+    // Not urgent, the order has its price and goes.
+    fireEvent.press(screen.getByTestId('courier-urgent'));
+    await settle(100);
+    await pressCreate();
+    expect((await shownBox()).text).toBe('Kuryer sifarişiniz qəbul edildi.');
+    const [sent] = await createRequests();
+    expect(sent.body).toMatchObject({ urgent_order: '0' });
   });
 
   it('places one order however often it is pressed while the request runs', async () => {

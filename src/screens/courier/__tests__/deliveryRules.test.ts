@@ -2,7 +2,7 @@ import type { CourierPackageRecord } from '../../../api/types';
 import { formatMinorShort } from '../../../ui/money';
 import { dayBounds, paymentPage, phoneDigits, pickerStartDay } from '../deliveryForm';
 import { deliveryPackageItems, promoAmount, type DeliveryPackageItem } from '../deliveryPackages';
-import { amountText, courierPrices, postalFee, postalPrices, twoDecimalsOrZero, weightBands } from '../deliveryPrices';
+import { amountText, courierPrices, postalFee, postalPriceKnown, postalPrices, twoDecimalsOrZero, weightBands } from '../deliveryPrices';
 
 /** The delivery forms' rules: the promo code, the price parts, the post's weight bands and the fields. */
 
@@ -16,7 +16,9 @@ describe('the promo rule', () => {
     ['null country and percent', { amount_azn: 12.5, promo_percent: null, promo_country_id: null }, 1250],
     ['an empty country', { amount_azn: 6.3, promo_percent: 20, promo_country_id: '' }, 504],
     ['no promo field', { amount_azn: 40, promo_percent: 10 }, undefined],
-    ['a half qəpik, rounded up', { amount_azn: 10.05, promo_percent: 10, promo_country_id: 0 }, 904],
+    // The discounted price is taken exactly and rounded once: 9.045 is 9.05, 10.625 is 10.63.
+    ['a half qəpik, rounded up', { amount_azn: 10.05, promo_percent: 10, promo_country_id: 0 }, 905],
+    ['12.50 at 15 %', { amount_azn: '12.50', promo_percent: 15, promo_country_id: 0 }, 1063],
   ])('for %s', (_, fields, expected) => {
     expect(promoAmount(parcel(fields))).toBe(expected);
   });
@@ -103,6 +105,17 @@ describe('the postal weight bands', () => {
     expect(postalPrices({ chosen, townChosen: false, bands })).toEqual({ sum: 1250, fee: 0, total: 0 });
     expect(postalPrices({ chosen, townChosen: true, bands: [] })).toEqual({ sum: 1250, fee: 0, total: 0 });
     expect(postalPrices({ chosen: [], townChosen: true, bands })).toEqual({ sum: 0, fee: 0, total: 0 });
+  });
+
+  it.each([
+    ['a town, a parcel and its band', [3000], true, true, true],
+    ['no town', [3000], false, true, false],
+    ['no bands yet', [3000], true, false, false],
+    ['no parcel', [], true, true, false],
+    ['no band for a weightless parcel', [0], true, true, false],
+  ])('knows the price with %s', (_, weights, townChosen, withBands, known) => {
+    const chosen = weights.map((weight, index) => item(1250, { invoiceId: index, weight }));
+    expect(postalPriceKnown({ chosen, townChosen, bands: withBands ? bands : [] })).toBe(known);
   });
 });
 

@@ -105,6 +105,41 @@ describe('pressing create', () => {
     expect(await requestsTo('/courier/create-order-region')).toHaveLength(0);
   });
 
+  it('places no order before its fee is known: the bands not yet answered, or failed until asked again', async () => {
+    const BANDS = '/courier/get-courier-payment-types-regions';
+    const inert = () => screen.getByTestId('postal-create').props.accessibilityState?.disabled;
+    await openForm();
+    await delayNext(BANDS, 2500);
+    await fillForm();
+    expect(rows()).toEqual(['52.5 AZN', '0 AZN', '0 AZN']);
+    expect(inert()).toBe(true);
+    await pressCreate();
+    await waitFor(() => expect(rows()).toEqual(['52.5 AZN', '7.5 AZN', '60.00 AZN']), { timeout: 4000 });
+    expect(inert()).toBe(false);
+    expect(await requestsTo('/courier/create-order-region')).toHaveLength(0);
+
+    // Another session of the form whose bands fail.
+    await openForm();
+    await failNext(BANDS, { status: 500, body: { message: 'Server error' } });
+    await pick('postal-town', 1);
+    fireEvent.press((await shownBox()) && screen.getByTestId('standard-modal-button'));
+    await pick('postal-index', 202);
+    typeInto('postal-address', 'Nizami Gəncəvi küçəsi 8, m. 3');
+    await pickDay('postal', daysAhead(3));
+    await toggleParcels('postal', [7402, 7403]);
+    expect(rows()).toEqual(['52.5 AZN', '0 AZN', '0 AZN']);
+    await pressCreate();
+    expect(inert()).toBe(true);
+    expect(await requestsTo('/courier/create-order-region')).toHaveLength(0);
+    // Another town chosen asks for the bands again.
+    await pick('postal-town', 2);
+    await pick('postal-town', 1);
+    await pick('postal-index', 202);
+    await waitFor(() => expect(rows()).toEqual(['52.5 AZN', '7.5 AZN', '60.00 AZN']));
+    await pressCreate();
+    await waitFor(async () => expect(await requestsTo('/courier/create-order-region')).toHaveLength(1));
+  });
+
   it('sends the order as the back-end receives it, opens the bank page and returns to the postal list', async () => {
     await openForm();
     await fillForm();
@@ -135,7 +170,18 @@ describe('pressing create', () => {
 
   it.each([
     ['a warning', { status: 200, body: { case: 'warning', content: 'Poçt indeksi seçilmiş şəhərə aid deyil.' } }, 'Poçt indeksi seçilmiş şəhərə aid deyil.'],
-    ['an order the bank could not take', { status: 200, body: { case: 'success', content: 'Bank cavab vermir', paying_info: { original: { case: 'error' } } } }, 'Bank cavab vermir'],
+    // A taken order's own texts announce it; the red box tells the bank's refusal, or "try again".
+    [
+      'an order the bank refused',
+      { status: 200, body: { case: 'success', title: 'Ödənişə keçin', content: 'Ödənişə keçin', paying_info: { original: { case: 'error', content: 'Bank cavab vermir' } } } },
+      'Bank cavab vermir',
+    ],
+    ['an order without a bank reply', { status: 200, body: { case: 'success', title: 'Ödənişə keçin', content: 'Ödənişə keçin', paying_info: null } }, 'Yenidən cəhd edin'],
+    [
+      'an order whose bank page has no transaction',
+      { status: 200, body: { case: 'success', content: 'Ödənişə keçin', paying_info: { original: { case: 'success', content: 'https://bank.example/pay' } } } },
+      'Yenidən cəhd edin',
+    ],
     ['a refusal', { status: 500, body: { message: 'Server error' } }, 'Server error'],
   ])("tells %s with the back-end's text and keeps the form", async (_, failure, text) => {
     await openForm();

@@ -81,8 +81,10 @@ describe('MultiSelect', () => {
     openList();
     fireEvent.changeText(screen.getByPlaceholderText('Bağlamanı axtar'), 'trv24051288');
     expect(rowNames()).toEqual(['TRV2405128803']);
+    expect(screen.queryByTestId('multi-select-no-matches')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Bağlamanı axtar'), 'nothing');
     expect(rowNames()).toEqual([]);
+    expect(screen.getByTestId('multi-select-no-matches')).toHaveTextContent('Heç nə tapılmadı');
     fireEvent.press(screen.getByTestId('multi-select-confirm'));
     openList();
     expect(rowNames()).toHaveLength(3);
@@ -119,7 +121,11 @@ describe('MultiSelect', () => {
     fireEvent.press(row('TRV2405128803'));
     fireEvent.press(screen.getByTestId('multi-select-confirm'));
     expect(screen.getByTestId('multi-select-chips')).toHaveTextContent('TRV2405117401TRV2405117402TRV2405128803');
-    fireEvent.press(screen.getByTestId('multi-select-chip-0-remove'));
+    const cross = screen.getByTestId('multi-select-chip-0-remove');
+    // A full touch target round the drawn cross, named in the current language.
+    expect(StyleSheet.flatten(cross.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
+    expect(cross.props.accessibilityLabel).toBe('Çıxar: TRV2405117401');
+    fireEvent.press(cross);
     expect(chosenText()).toBe('1,2');
   });
 
