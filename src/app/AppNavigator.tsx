@@ -8,8 +8,7 @@ import { useNotification } from '../services/pushNotifications';
 import { SignInStackNavigator } from '../screens/signin/SignInStackNavigator';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectAppLanguage } from '../state/selectors';
-import { BTNsModal } from '../ui/modals/BTNsModal';
-import { StandardModal } from '../ui/modals/StandardModal';
+import { WithMessageBoxes } from '../ui/modals/MessageBoxes';
 import { AppUpdateScreen } from '../ui/UpdatePrompt';
 import { MainStackNavigator } from './navigators/MainStackNavigator';
 import type { AppStackParamList } from './navigators/routes';
@@ -32,14 +31,13 @@ function useForegroundNotifications() {
 
 /**
  * The top of the navigation tree: the update prompt, or the signed-in tree or the sign-in
- * screens with both message boxes drawn above them.
+ * screens with both message boxes drawn above them (inside the top window instead while one of
+ * ours is open).
  */
 export function AppNavigator() {
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector((state) => state.loginReducer.isAuth);
   const { isAvailableUpdate, newVersion } = useAppSelector((state) => state.firebaseDataReducer);
-  const standardModalUp = useAppSelector((state) => state.standardModalReducer.modalState);
-  const buttonsModalUp = useAppSelector((state) => state.BTNsModalReducer.modalState);
   const appLanguage = useAppSelector(selectAppLanguage);
 
   // The first screens already show the language the customer chose last time.
@@ -53,15 +51,15 @@ export function AppNavigator() {
 
   return (
     <View style={styles.fill}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {isAuth ? (
-          <Stack.Screen name="Main" component={MainStackNavigator} />
-        ) : (
-          <Stack.Screen name="SignIn" component={SignInStackNavigator} />
-        )}
-      </Stack.Navigator>
-      {standardModalUp ? <StandardModal /> : null}
-      {buttonsModalUp ? <BTNsModal /> : null}
+      <WithMessageBoxes>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {isAuth ? (
+            <Stack.Screen name="Main" component={MainStackNavigator} />
+          ) : (
+            <Stack.Screen name="SignIn" component={SignInStackNavigator} />
+          )}
+        </Stack.Navigator>
+      </WithMessageBoxes>
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DatePickerLook } from './types';
+import type { DatePickerLook, PickerWindowProps } from './types';
 
 interface DatePickerSheetProps {
   visible: boolean;
@@ -11,14 +11,23 @@ interface DatePickerSheetProps {
   /** False while the shown day cannot be confirmed (web: an empty or out-of-range input). */
   canConfirm?: boolean;
   look: DatePickerLook;
+  frame?: ComponentType<PickerWindowProps>;
   testID?: string;
   children: ReactNode;
 }
 
-/** The sheet around a picker that has no dialog of its own: the picker, cancel and confirm. */
-export function DatePickerSheet({ visible, onConfirm, onCancel, confirmText, cancelText, canConfirm = true, look, testID, children }: DatePickerSheetProps) {
+function PlainWindow({ visible, onRequestClose, children }: PickerWindowProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+      {children}
+    </Modal>
+  );
+}
+
+/** The sheet around a picker that has no dialog of its own: the picker, cancel and confirm. */
+export function DatePickerSheet({ visible, onConfirm, onCancel, confirmText, cancelText, canConfirm = true, look, frame: Frame = PlainWindow, testID, children }: DatePickerSheetProps) {
+  return (
+    <Frame visible={visible} onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={cancelText} testID={testID && `${testID}-backdrop`}>
         <Pressable style={[styles.sheet, { backgroundColor: look.sheetColor }]} onPress={() => undefined} testID={testID}>
           {children}
@@ -39,7 +48,7 @@ export function DatePickerSheet({ visible, onConfirm, onCancel, confirmText, can
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </Frame>
   );
 }
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { DatePickerSheet } from './DatePickerSheet';
 import { DEFAULT_CANCEL_TEXT, DEFAULT_CONFIRM_TEXT, type DatePickerProps } from './types';
 
-export type { DatePickerLook, DatePickerProps } from './types';
+export type { DatePickerLook, DatePickerProps, PickerWindowProps } from './types';
 export { localDayText, parseLocalDay, withinDays, yearsBefore } from './days';
 
 /**
@@ -40,7 +40,7 @@ function InlineDatePicker(props: DatePickerProps) {
   return props.visible ? <InlineDateSheet {...props} /> : null;
 }
 
-function InlineDateSheet({ value, minimumDate, maximumDate, onConfirm, onCancel, confirmText, cancelText, look, testID }: DatePickerProps) {
+function InlineDateSheet({ value, minimumDate, maximumDate, onConfirm, onCancel, confirmText, cancelText, look, frame, testID }: DatePickerProps) {
   const [shown, setShown] = useState(value);
 
   const onChange = (_event: DateTimePickerEvent, date?: Date) => {
@@ -55,6 +55,7 @@ function InlineDateSheet({ value, minimumDate, maximumDate, onConfirm, onCancel,
       confirmText={confirmText ?? DEFAULT_CONFIRM_TEXT}
       cancelText={cancelText ?? DEFAULT_CANCEL_TEXT}
       look={look}
+      frame={frame}
       testID={testID}
     >
       <DateTimePicker

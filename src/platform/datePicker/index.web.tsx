@@ -4,7 +4,7 @@ import { DatePickerSheet } from './DatePickerSheet';
 import { localDayText, parseLocalDay, withinDays } from './days';
 import { DEFAULT_CANCEL_TEXT, DEFAULT_CONFIRM_TEXT, type DatePickerProps } from './types';
 
-export type { DatePickerLook, DatePickerProps } from './types';
+export type { DatePickerLook, DatePickerProps, PickerWindowProps } from './types';
 export { localDayText, parseLocalDay, withinDays, yearsBefore } from './days';
 
 /**
@@ -16,7 +16,7 @@ export function DatePicker(props: DatePickerProps) {
   return props.visible ? <WebDateSheet {...props} /> : null;
 }
 
-function WebDateSheet({ value, minimumDate, maximumDate, onConfirm, onCancel, confirmText, cancelText, look, testID }: DatePickerProps) {
+function WebDateSheet({ value, minimumDate, maximumDate, onConfirm, onCancel, confirmText, cancelText, look, frame, testID }: DatePickerProps) {
   const [text, setText] = useState(() => localDayText(value));
 
   const day = parseLocalDay(text);
@@ -42,6 +42,7 @@ function WebDateSheet({ value, minimumDate, maximumDate, onConfirm, onCancel, co
       cancelText={cancelText ?? DEFAULT_CANCEL_TEXT}
       look={look}
       canConfirm={canConfirm}
+      frame={frame}
       testID={testID}
     >
       {input}

@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 
 /**
@@ -13,6 +14,13 @@ export interface DatePickerLook {
   /** The confirm button's text while the shown day cannot be confirmed. */
   disabledColor: ColorValue;
   fontFamily?: string;
+}
+
+/** What the frame of the picker's sheet takes. */
+export interface PickerWindowProps {
+  visible: boolean;
+  onRequestClose: () => void;
+  children: ReactNode;
 }
 
 /** What every date picker of the app takes, on phones and on the web alike. */
@@ -31,6 +39,11 @@ export interface DatePickerProps {
   confirmText?: string;
   cancelText?: string;
   look: DatePickerLook;
+  /**
+   * The window the sheet opens in (iOS, web), so the app's own boxes can show above it; a plain
+   * transparent modal without one.
+   */
+  frame?: ComponentType<PickerWindowProps>;
   testID?: string;
 }
 

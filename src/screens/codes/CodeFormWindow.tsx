@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SendButton } from '../../ui/controls';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { IconButton, SendButton } from '../../ui/controls';
+import { AppWindow } from '../../ui/modals/AppWindow';
 import { AppColors, Arial, byHeight, byWidth } from '../../ui/theme';
 
 export interface CodeFormWindowProps {
@@ -17,20 +18,20 @@ export interface CodeFormWindowProps {
 /** The small window in which a code is typed: a title, "X" to close, the fields and "Göndər". */
 export function CodeFormWindow({ visible, title, onClose, onSend, canSend, testID, children }: CodeFormWindowProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppWindow visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.window} testID={testID}>
           <View style={styles.top}>
             <Text style={styles.title}>{title}</Text>
-            <Pressable onPress={onClose} accessibilityRole="button" hitSlop={10} style={styles.close} testID={`${testID}-close`}>
+            <IconButton label="close" onPress={onClose} drawnSize={20} style={styles.close} testID={`${testID}-close`}>
               <Text style={styles.closeText}>X</Text>
-            </Pressable>
+            </IconButton>
           </View>
           {children}
           <SendButton text="Göndər" onPress={onSend} enabled={canSend} style={styles.send} testID={`${testID}-send`} />
         </View>
       </View>
-    </Modal>
+    </AppWindow>
   );
 }
 

@@ -5,13 +5,13 @@ import { ScrollView, View } from 'react-native';
 import { asRecordList, courierShowPackage, replyText, shownText } from '../../api';
 import type { CourierOrderPackageRecord, CourierShowPackagesReply } from '../../api/types';
 import { ScreenHeader } from '../../app/ScreenHeader';
+import { InfoRow } from '../../ui/controls';
 import { useAppDispatch } from '../../state/hooks';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
 import { FullScreenLoader } from '../../ui/theme';
 import { CourierStyles as styles } from './CourierStyles';
 import { amountText } from './deliveryPrices';
-import { InfoRow } from './DeliveryOrderList';
 import type { DeliveryOrderNavigation, DeliveryOrderParamList } from './types';
 
 /** The box that holds the cards grows with them: short for one, taller for two, the screen for more. */

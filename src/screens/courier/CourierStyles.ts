@@ -28,13 +28,6 @@ export const CourierStyles = StyleSheet.create({
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   cardTitle: { color: AppColors.colorGreen, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 13) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  cell: { flex: 1 },
-  cellRight: { flex: 1, alignItems: 'flex-end' },
-  label: { color: AppColors.placeholderColor, fontFamily: Arial, fontSize: byWidth(320, 11) },
-  labelRight: { textAlign: 'right' },
-  value: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12), marginTop: 2 },
-  valueRight: { textAlign: 'right' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyText: { ...textStyles.title, textAlign: 'center', marginTop: 16, marginBottom: 18 },
   emptyButton: {

@@ -5,9 +5,9 @@ import { FlatList, Platform, Pressable, RefreshControl, StatusBar, Text, View } 
 import { asRecordList, courierOrders, fieldOf, shownText } from '../../api';
 import type { CourierOrderRecord, CourierOrdersReply, RecordId } from '../../api/types';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { IconButton, ModalSelect } from '../../ui/controls';
+import { IconButton, InfoRow, ModalSelect } from '../../ui/controls';
 import { useLatestRequest, useScreenRequest } from '../../ui/request';
-import { FullScreenLoader, paletteMark } from '../../ui/theme';
+import { FullScreenLoader } from '../../ui/theme';
 import { CourierStyles as styles } from './CourierStyles';
 import { DotsIcon, EmptyOrdersDrawing, PlusIcon, VanIcon } from './deliveryIcons';
 import { amountText } from './deliveryPrices';
@@ -144,29 +144,11 @@ function OrderCard({ order, position, unit, onAction, testID }: OrderCardProps) 
         right={[t('courier.status'), shownText(order.status)]}
       />
       <InfoRow left={[t('courier.courierP'), amount(order.amount)]} right={[t('courier.date'), shownText(order.date)]} />
-      <InfoRow left={[t('courier.totalAmount'), amount(order.total_amount)]} right={[t('courier.address'), shownText(order.address)]} />
-    </View>
-  );
-}
-
-interface InfoRowProps {
-  /** Label and value. */
-  left: [string, string];
-  right: [string, string];
-}
-
-/** A row of a card: a label over its value on each side, the right side aligned right. */
-export function InfoRow({ left, right }: InfoRowProps) {
-  return (
-    <View style={styles.row} {...paletteMark('muted')}>
-      <View style={styles.cell}>
-        <Text style={styles.label}>{left[0]}</Text>
-        <Text style={styles.value}>{left[1]}</Text>
-      </View>
-      <View style={styles.cellRight}>
-        <Text style={[styles.label, styles.labelRight]}>{right[0]}</Text>
-        <Text style={[styles.value, styles.valueRight]}>{right[1]}</Text>
-      </View>
+      <InfoRow
+        left={[t('courier.totalAmount'), amount(order.total_amount)]}
+        right={[t('courier.address'), shownText(order.address)]}
+        testID={`${testID}-total`}
+      />
     </View>
   );
 }

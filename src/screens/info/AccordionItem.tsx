@@ -35,15 +35,16 @@ export function AccordionItem({ title, body, testID = 'faq-item' }: AccordionIte
     <View style={styles.item} testID={testID}>
       <Pressable
         onPress={toggle}
-        style={[styles.header, { height: headerHeight(title) }]}
+        // Open, the row grows with a question longer than the closed row's three lines.
+        style={[styles.header, open ? [styles.open, { minHeight: headerHeight(title) }] : { height: headerHeight(title) }]}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         testID={`${testID}-header`}
       >
-        <Text style={styles.title} numberOfLines={3}>
+        <Text style={styles.title} numberOfLines={open ? undefined : 3} testID={`${testID}-title`}>
           {title}
         </Text>
-        <Animated.View style={{ transform: [{ rotateY }] }} testID={`${testID}-icon`}>
+        <Animated.View style={[styles.icon, { transform: [{ rotateY }] }]} testID={`${testID}-icon`}>
           <Icon testID={`${testID}-${open ? 'open' : 'closed'}`} />
         </Animated.View>
       </Pressable>
@@ -59,6 +60,8 @@ export function AccordionItem({ title, body, testID = 'faq-item' }: AccordionIte
 const styles = StyleSheet.create({
   item: { borderBottomWidth: 1, borderBottomColor: AppColors.darkGray },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...textStyles.label, flex: 1, marginRight: 10, fontSize: byWidth(320, 12) },
+  title: { ...textStyles.label, flex: 1, minWidth: 0, marginRight: 10, fontSize: byWidth(320, 12) },
+  open: { paddingVertical: 8 },
+  icon: { flexShrink: 0 },
   answer: { ...textStyles.body, color: AppColors.textDesc, lineHeight: byWidth(320, 18), paddingBottom: 12 },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppWindow, useCoveredByBox } from '../modals/AppWindow';
 import { AppColors, Arial } from '../theme';
 import { CloseIcon } from './icons';
 import { IconButton } from './IconButton';
@@ -35,12 +36,22 @@ export function BottomSheet({ visible, onRequestClose, onTouchOutside, maxHeight
   }, [visible, offset]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
-      <View style={styles.screen} role="dialog" aria-modal testID={testID}>
+    <AppWindow visible={visible} onRequestClose={onRequestClose} statusBarTranslucent>
+      <SheetScreen testID={testID}>
         <Pressable style={styles.outside} onPress={onTouchOutside} testID={`${testID}-outside`} accessible={false} />
         <Animated.View style={[styles.sheet, { maxHeight, transform: [{ translateY: offset }] }]}>{children}</Animated.View>
-      </View>
-    </Modal>
+      </SheetScreen>
+    </AppWindow>
+  );
+}
+
+/** The dimmed screen of a sheet: a dialog that holds the screen reader, unless a box is up above it. */
+function SheetScreen({ testID, children }: { testID: string; children: ReactNode }) {
+  const covered = useCoveredByBox();
+  return (
+    <View style={styles.screen} role="dialog" aria-modal={!covered} testID={testID}>
+      {children}
+    </View>
   );
 }
 

@@ -1,4 +1,5 @@
 import { DatePicker as PlatformDatePicker, type DatePickerLook, type DatePickerProps } from '../../platform/datePicker';
+import { AppWindow } from '../modals/AppWindow';
 import { AppColors, Arial } from '../theme';
 
 const APP_LOOK: DatePickerLook = {
@@ -9,9 +10,9 @@ const APP_LOOK: DatePickerLook = {
   fontFamily: Arial,
 };
 
-export type AppDatePickerProps = Omit<DatePickerProps, 'look'>;
+export type AppDatePickerProps = Omit<DatePickerProps, 'look' | 'frame'>;
 
-/** The platform's date picker in the app's colours and face; screens use this one. */
+/** The platform's date picker in the app's colours and face, in the app's window; screens use this one. */
 export function DatePicker(props: AppDatePickerProps) {
-  return <PlatformDatePicker {...props} look={APP_LOOK} />;
+  return <PlatformDatePicker {...props} look={APP_LOOK} frame={AppWindow} />;
 }

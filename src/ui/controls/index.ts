@@ -38,3 +38,5 @@ export { MultiSelect, matchingItems } from './MultiSelect';
 export type { MultiSelectKey, MultiSelectProps } from './MultiSelect';
 export { PickerField } from './PickerField';
 export type { PickerFieldProps } from './PickerField';
+export { InfoRow } from './InfoRow';
+export type { InfoRowProps } from './InfoRow';

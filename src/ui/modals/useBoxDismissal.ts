@@ -46,11 +46,23 @@ function createCloser(initial: () => void) {
  * The boxes that are up, by the layer they are drawn in (the two-button box lies above the
  * one-button box). The hardware back button closes the top one, whichever registered last.
  */
-const openBoxes = new Map<symbol, number>();
+const openBoxes = new Map<symbol, { layer: number; closeNow: () => void }>();
 
 function isTopBox(box: symbol): boolean {
-  const layer = openBoxes.get(box);
-  return layer !== undefined && [...openBoxes.values()].every((other) => other <= layer);
+  const layer = openBoxes.get(box)?.layer;
+  return layer !== undefined && [...openBoxes.values()].every((other) => other.layer <= layer);
+}
+
+/**
+ * Closes the top box as the hardware back button does; false when none is up. A window's modal
+ * takes the back button (and the browser's Escape key) before the boxes' handlers see it, so it
+ * hands the press on here first.
+ */
+export function closeTopBox(): boolean {
+  const top = [...openBoxes.keys()].find(isTopBox);
+  if (!top) return false;
+  openBoxes.get(top)?.closeNow();
+  return true;
 }
 
 /** Whether a touch that moved this far is a swipe rather than a press. */
@@ -93,7 +105,7 @@ export function useBoxDismissal(close: () => void, layer = 0): BoxDismissal {
 
   useEffect(() => {
     const box = Symbol('box');
-    openBoxes.set(box, layer);
+    openBoxes.set(box, { layer, closeNow });
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       // A lower box leaves the press to the handler of the box above it.
       if (!isTopBox(box)) return false;

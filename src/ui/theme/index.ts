@@ -1,7 +1,7 @@
 export { AppColors, type AppColorName } from './AppColors';
 export * from './sizes';
 export * from './fonts';
-export { textStyles } from './textStyles';
+export { breakWords, textStyles } from './textStyles';
 export { FullScreenLoader } from './FullScreenLoader';
 export { paletteMark, type PalettePiece } from './palette';
 export { pageFill } from './pageFill';

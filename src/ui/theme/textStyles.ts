@@ -1,7 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { AppColors } from './AppColors';
 import { Arial } from './fonts';
 import { byWidth } from './sizes';
+
+/**
+ * A word or link longer than its box breaks inside it. Phones do so already wherever the text
+ * may shrink; a browser breaks it only with these, which also let a flex row shrink the text
+ * below its longest word instead of pushing its neighbours aside or running over them.
+ */
+export const breakWords: TextStyle =
+  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere', wordBreak: 'break-word' } as unknown as TextStyle) : {};
 
 /**
  * The app's text looks, in the Arial face almost every text uses. Screens lay their own
@@ -9,13 +17,13 @@ import { byWidth } from './sizes';
  */
 export const textStyles = StyleSheet.create({
   /** A bold field label. */
-  label: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12) },
+  label: { ...breakWords, color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12) },
   /** A bold heading of a card or a section. */
-  title: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 16) },
+  title: { ...breakWords, color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 16) },
   /** Running text. */
-  body: { color: AppColors.headerText, fontFamily: Arial, fontSize: byWidth(320, 12) },
+  body: { ...breakWords, color: AppColors.headerText, fontFamily: Arial, fontSize: byWidth(320, 12) },
   /** A pressable text. */
-  link: { color: AppColors.generalOrange, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12) },
+  link: { ...breakWords, color: AppColors.generalOrange, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12) },
   /** A button's label. */
   button: { fontFamily: Arial, fontWeight: 'bold' },
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { failNext, focusedPath, renderSignedIn, requestsTo, shownBox } from '../../../../jest/harness';
 
 type Node = string | { children: Node[] };
@@ -102,5 +103,37 @@ describe('the promo codes', () => {
     fireEvent.press(screen.getByTestId('promo-code-form-send'));
     await waitFor(() => expect(cardText('promo-code-2')).toBe('Promo Kod: TARVELO15Endirim: 15%'));
     expect(screen.queryByTestId('promo-code-form')).toBeNull();
+  });
+});
+
+describe('a refusal over the code form', () => {
+  /** The open modal that holds the form. */
+  const formWindow = (formID: string) => {
+    const holding = screen.UNSAFE_getAllByType(Modal).filter((modal) => within(modal).queryByTestId(formID) !== null);
+    expect(holding).toHaveLength(1);
+    return holding[0];
+  };
+
+  it.each([
+    ['OtpAmericaScreen', 'seller-otp', { 'seller-otp-text': 'TBA1', 'seller-otp-code': '1' }, '/seller-otp/create-otp'],
+    ['PromoCodeScreen', 'promo-code', { 'promo-code-input': 'YAY2024' }, '/promocode/create-promocode'],
+  ] as const)('on %s opens its box inside the form window, and the back button closes the box before the form', async (route, prefix, fields, path) => {
+    await renderSignedIn(route, undefined, { alone: true });
+    await screen.findByTestId(`${prefix}-1`);
+    fireEvent.press(screen.getByTestId(`${prefix}-create`));
+    await typeInForm(fields);
+    await failNext(path, { status: 200, body: { case: 'error', message: 'Rədd edildi' } });
+    fireEvent.press(screen.getByTestId(`${prefix}-form-send`));
+    expect((await shownBox()).text).toBe('Rədd edildi');
+    // Drawn once, after the form in the form's own window, so above it.
+    expect(screen.getAllByTestId('standard-modal')).toHaveLength(1);
+    const window = formWindow(`${prefix}-form`);
+    expect(within(window).getByTestId('standard-modal')).toBeOnTheScreen();
+
+    act(() => window.props.onRequestClose());
+    await waitFor(() => expect(screen.queryByTestId('standard-modal')).toBeNull());
+    expect(screen.getByTestId(`${prefix}-form`)).toBeOnTheScreen();
+    act(() => formWindow(`${prefix}-form`).props.onRequestClose());
+    expect(screen.queryByTestId(`${prefix}-form`)).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { failNext, renderSignedIn, requestsTo, settle } from '../../../../jest/h
 import { labelIn } from '../../../i18n/labels';
 import { getEnLang, getRuLang } from '../../../state/actions';
 import { store } from '../../../state/store';
+import { StyleSheet } from 'react-native';
 import { byHeight } from '../../../ui/theme';
 import { headerHeight } from '../AccordionItem';
 
@@ -96,5 +97,29 @@ describe('the header row of a question', () => {
     [0, byHeight(640, 50)],
   ])('is %s characters: %s high', (length, height) => {
     expect(headerHeight('q'.repeat(length))).toBe(height);
+  });
+});
+
+describe('a question longer than the closed row', () => {
+  // Words and one unbroken run, far more than three lines at any width.
+  const long = `${'Sifarişimin çatdırılma müddəti nə qədərdir və '.repeat(8)}${'x'.repeat(120)}?`;
+
+  it('is cut to three lines while closed, shown whole in a row that grows while open, and cut again once closed', async () => {
+    await failNext('/faq', { status: 200, body: [{ question_az: long, answer_az: 'Cavab' }] });
+    await renderSignedIn('FAQ');
+    const title = await screen.findByTestId('faq-item-0-title');
+    const rowStyle = () => StyleSheet.flatten(header(0).props.style);
+    expect(title).toHaveTextContent(long);
+    expect(title.props.numberOfLines).toBe(3);
+    expect(rowStyle().height).toBe(headerHeight(long));
+
+    fireEvent.press(header(0));
+    expect(screen.getByTestId('faq-item-0-answer')).toHaveTextContent('Cavab');
+    expect(screen.getByTestId('faq-item-0-title').props.numberOfLines).toBeUndefined();
+    expect(rowStyle().height).toBeUndefined();
+    expect(rowStyle().minHeight).toBe(headerHeight(long));
+
+    fireEvent.press(header(0));
+    expect(screen.getByTestId('faq-item-0-title').props.numberOfLines).toBe(3);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, Modal, StyleSheet } from 'react-native';
 import { renderApp, type RenderedApp } from '../../../../jest/harness';
 import { TranslationCatalog } from '../../../i18n/TranslationCatalog';
 import { getEnLang } from '../../../state/actions';
@@ -261,5 +261,36 @@ describe('the two-button box', () => {
     expect(order).toEqual(['standard-modal', 'btns-modal']);
     expect(within(screen.getByTestId('standard-modal')).getByTestId('standard-modal-button')).toHaveTextContent('Close');
     expect(screen.getByTestId('btns-modal-button1')).toHaveTextContent('Yes');
+  });
+});
+
+describe('boxes over a window of ours', () => {
+  /** The open modals that hold the language sheet. */
+  const sheetWindows = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => within(modal).queryByTestId('login-language-sheet') !== null);
+  const boxesIn = (node: ReturnType<typeof screen.getByTestId>) =>
+    [...new Set(node.findAll((child) => ['standard-modal', 'btns-modal'].includes(child.props.testID as string)).map((child) => child.props.testID as string))];
+
+  it('are drawn inside the open sheet, above it, and over the screens again once it closes', async () => {
+    fireEvent.press(screen.getByTestId('login-language'));
+    const [sheet] = sheetWindows();
+    await open(null, null, 'Below', 'Below', 'Close');
+    await openButtons(null, null, 'Above', '', 'Yes', 'No', null, null);
+    expect(boxesIn(sheet)).toEqual(['standard-modal', 'btns-modal']);
+    expect(screen.getAllByTestId('standard-modal')).toHaveLength(1);
+
+    // The back button (Escape on the web) reaches the sheet's modal first: it closes the boxes, top first, then the sheet.
+    act(() => sheet.props.onRequestClose());
+    expect(screen.queryByTestId('btns-modal')).toBeNull();
+    expect(within(sheet).getByTestId('standard-modal')).toBeOnTheScreen();
+    act(() => sheet.props.onRequestClose());
+    expect(screen.queryByTestId('standard-modal')).toBeNull();
+    expect(screen.getByTestId('login-language-sheet')).toBeOnTheScreen();
+
+    // A sheet that closes under an open box leaves the box up, over the screens.
+    await open(null, null, 'Left up', 'Left up', 'Close');
+    fireEvent.press(screen.getByTestId('login-language-sheet-outside'));
+    expect(screen.queryByTestId('login-language-sheet')).toBeNull();
+    expect(screen.getByTestId('standard-modal-text')).toHaveTextContent('Left up');
+    expect(screen.UNSAFE_getAllByType(Modal).filter((modal) => within(modal).queryByTestId('standard-modal') !== null)).toHaveLength(0);
   });
 });
