@@ -96,6 +96,7 @@ function loggedOut(body: unknown): boolean {
 export function resetAuth(dispatch: AppDispatch): void {
   void dispatch(setAuth(false));
   void dispatch(setUserData([]));
+  void dispatch(setIsNotification(false));
 }
 
 export function DashboardScreen() {
