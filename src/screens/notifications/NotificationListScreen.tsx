@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { asNumber, asRecordList, failureText, getNotification, getReadAllNt, getReadSingleNt, malformedReply, replyText, shownText } from '../../api';
-import type { NotificationMessage, NotificationRecord } from '../../api';
+import { asNumber, asRecordList, failureText, getNotification, getReadAllNt, getReadSingleNt, malformedReply, shownText } from '../../api';
+import type { NotificationRecord } from '../../api';
 import type { MainStackScreenProps } from '../../app/navigators/routes';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { showFailureBox } from '../../ui/modals/boxes';
@@ -11,6 +11,7 @@ import { useFocusLoad, useLatestRequest, useScreenRequest } from '../../ui/reque
 import { setIsNotification } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { TOUCH_TARGET } from '../../ui/controls';
+import { notificationMessageOf } from './notificationMessage';
 import { AppColors, Arial, byHeight, FullScreenLoader, pageFill, paletteMark } from '../../ui/theme';
 
 type Props = MainStackScreenProps<'NotificationScreen'>;
@@ -86,9 +87,8 @@ export function NotificationListScreen() {
   };
 
   const open = async (item: NotificationRecord) => {
-    const reply = await send(() => getReadSingleNt<unknown>(item.client_id, item.id));
-    if (!reply) return;
-    const data: NotificationMessage = { Title: replyText(reply.data, 'Title') ?? '', Content: replyText(reply.data, 'Content') ?? 'null' };
+    const data = await send(() => getReadSingleNt<unknown>(item.client_id, item.id).then((reply) => notificationMessageOf(reply.data)));
+    if (!data) return;
     navigation.navigate('NotificationDetailScreen', { data });
   };
 

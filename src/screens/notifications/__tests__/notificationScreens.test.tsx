@@ -69,6 +69,21 @@ describe('the notification list', () => {
     await waitFor(() => expect(screen.getByTestId('notification-0-subject')).not.toHaveStyle({ fontWeight: 'bold' }));
   });
 
+  it.each([
+    ['an HTML page', '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>'],
+    ['an empty record', {}],
+    ['fields of the wrong types', { Title: 7, Content: ['x'] }],
+  ])('tells a single-read reply that is %s as a failure and stays on the list', async (_label, body) => {
+    await renderSignedIn('NotificationScreen', undefined, { alone: true });
+    await screen.findByTestId('notification-0');
+    await failNext('/read-single-notification/1/934', { status: 200, body });
+    fireEvent.press(screen.getByTestId('notification-0'));
+    expect((await shownBox()).text).toBe('Yenidən cəhd edin');
+    expect(focusedPath().at(-1)).toBe('NotificationScreen');
+    expect(screen.queryByTestId('notification-message-screen')).toBeNull();
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  });
+
   it('shows a notification without content or title as blank', async () => {
     await renderSignedIn('NotificationDetailScreen', { data: {} }, { alone: true });
     expect(screen.getByTestId('notification-title')).toHaveTextContent('');
