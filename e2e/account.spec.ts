@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, recordedRequests, test } from './fixtures';
 
+/** The red of a focused code field's border. */
+const RED = 'rgb(255, 0, 0)';
+
 // A 1 × 1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
@@ -78,6 +81,28 @@ test.describe('the account', () => {
     expect(copied).toBe(`${new URL(backend).protocol}//${host}/register?parent=100245`);
     await page.goto(copied);
     await expect(page.locator('#parent')).toHaveText('Dəvət kodu: 100245');
+  });
+
+  test("shows a focused code field's red border, with no browser focus ring over it", async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openSignedIn(page, backend);
+    await visible(page, 'tile-otp').click();
+    await visible(page, 'seller-otp-create').click();
+    const text = visible(page, 'seller-otp-text');
+    const code = visible(page, 'seller-otp-code');
+    const look = (field: typeof text) =>
+      field.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { border: style.borderTopColor, ring: style.outlineStyle === 'none' || style.outlineWidth === '0px' };
+      });
+    await text.click();
+    await expect.poll(() => look(text)).toEqual({ border: RED, ring: true });
+    expect(await look(code)).toEqual({ border: 'rgb(0, 0, 0)', ring: true });
+    // Reached by the keyboard, where the browser draws its ring for certain.
+    await page.keyboard.press('Tab');
+    await expect.poll(() => code.evaluate((element) => element === document.activeElement)).toBe(true);
+    await expect.poll(() => look(code)).toEqual({ border: RED, ring: true });
+    expect(await look(text)).toEqual({ border: 'rgb(0, 0, 0)', ring: true });
   });
 
   test('adds a seller code and a promo code and lists each', async ({ page, backend, pageErrors }) => {
