@@ -10,6 +10,9 @@ const az = {
   profile: 'Profil',
   loading: 'Yüklənir',
   language: 'Dil',
+  chooseWeightUnit: 'Çəki vahidini seçin',
+  weightRefused: '0-dan böyük rəqəm yazın, məs. 2, 1.5 və ya 0,5, boşluqsuz',
+  sizeRefused: 'Rəqəm yazın, məs. 30 və ya 12.5, boşluqsuz',
 } as const;
 
 export default az;

@@ -12,6 +12,9 @@ const en: LabelTable = {
   profile: 'Profile',
   loading: 'Loading',
   language: 'Language',
+  chooseWeightUnit: 'Choose the weight unit',
+  weightRefused: 'Type a number above 0, like 2, 1.5 or 0,5, without blanks',
+  sizeRefused: 'Type a number, like 30 or 12.5, without blanks',
 };
 
 export default en;

@@ -12,6 +12,9 @@ const ru: LabelTable = {
   profile: 'Профиль',
   loading: 'Загрузка',
   language: 'Язык',
+  chooseWeightUnit: 'Выберите единицу веса',
+  weightRefused: 'Введите число больше 0, напр. 2, 1.5 или 0,5, без пробелов',
+  sizeRefused: 'Введите число, напр. 30 или 12.5, без пробелов',
 };
 
 export default ru;
