@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, recordedRequests, test } from './fixtures';
+import { control, expect, openSignedIn, recordedRequests, test } from './fixtures';
 
 /** The red of a focused code field's border. */
 const RED = 'rgb(255, 0, 0)';
@@ -62,6 +62,36 @@ test.describe('the account', () => {
     await expect(visible(page, 'notifications-mark-all')).toBeEnabled();
     await visible(page, 'notifications-mark-all').click();
     await expect(visible(page, 'notifications-mark-all')).toBeDisabled();
+    await visible(page, 'header-back').click();
+    await expect(visible(page, 'dashboard-screen')).toBeVisible();
+    await expect(page.getByTestId('header-unread-dot')).toHaveCount(0);
+  });
+
+  test('asks for the next page while the first does not fill the screen', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    const few = Array.from({ length: 5 }, (_, i) => ({ id: 7000 + i, client_id: 1, created_at: '2024-09-02 09:00', subject_header: `Qısa siyahı ${i}`, is_read: 1 }));
+    await openSignedIn(page, backend);
+    await control(backend, 'POST', '/fail-next', { path: '/get-notifications', status: 200, body: { data: few, current_page: 1, last_page: 3 } });
+    await visible(page, 'header-bell').click();
+    await expect(visible(page, 'notification-4')).toHaveText(/Qısa siyahı 4/);
+    // The second page arrives without a scroll, each page asked for once.
+    await expect(visible(page, 'notification-5')).toContainText('Balansınız artırıldı');
+    await page.waitForTimeout(500);
+    const pages = (await recordedRequests(backend)).filter((request) => request.path === '/get-notifications').map((request) => request.query.page);
+    expect(pages.slice(0, 2)).toEqual(['1', '2']);
+    expect(new Set(pages).size).toBe(pages.length);
+  });
+
+  test('marks all read at once, the pages not loaded included, so the bell clears', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openSignedIn(page, backend);
+    await expect(page.getByTestId('header-unread-dot')).toHaveCount(1);
+    await visible(page, 'header-bell').click();
+    await expect(visible(page, 'notification-0')).toBeVisible();
+    await visible(page, 'notifications-mark-all').click();
+    await expect(visible(page, 'notifications-mark-all')).toBeDisabled();
+    const readAll = (await recordedRequests(backend)).find((request) => request.path === '/read-all');
+    expect((readAll?.body as { notification: number[] }).notification).toHaveLength(34);
     await visible(page, 'header-back').click();
     await expect(visible(page, 'dashboard-screen')).toBeVisible();
     await expect(page.getByTestId('header-unread-dot')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SendButton } from '../../ui/controls';
+import { SendButton, TOUCH_TARGET } from '../../ui/controls';
 import { AppColors, Arial, byHeight, byWidth } from '../../ui/theme';
 
 export interface CodeFormWindowProps {
@@ -22,7 +22,7 @@ export function CodeFormWindow({ visible, title, onClose, onSend, canSend, testI
         <View style={styles.window} testID={testID}>
           <View style={styles.top}>
             <Text style={styles.title}>{title}</Text>
-            <Pressable onPress={onClose} accessibilityRole="button" hitSlop={10} style={styles.close} testID={`${testID}-close`}>
+            <Pressable onPress={onClose} accessibilityRole="button" style={styles.close} testID={`${testID}-close`}>
               <Text style={styles.closeText}>X</Text>
             </Pressable>
           </View>
@@ -71,7 +71,16 @@ const styles = StyleSheet.create({
   window: { width: '80%', backgroundColor: AppColors.white, borderRadius: 10, padding: 16 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   title: { fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 14), color: AppColors.headerText },
-  close: { position: 'absolute', right: 0 },
+  // A touch area of its own size round the small "X" (hit slop does nothing in a browser),
+  // standing out over the window's padding so the "X" stays where it was.
+  close: {
+    position: 'absolute',
+    right: -(TOUCH_TARGET - 12) / 2,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeText: { fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 14), color: AppColors.headerText },
   field: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, height: byHeight(640, 38), marginBottom: 10, fontFamily: Arial, color: AppColors.black },
   send: { marginTop: 6 },
