@@ -31,6 +31,8 @@ export interface Ctx {
   /** The server's own origin, for addresses it hands out. */
   origin: string;
   params: Record<string, string>;
+  /** The live settings' values as the connected apps last received them. */
+  live: ReadonlyMap<string, unknown>;
 }
 
 export interface Reply {

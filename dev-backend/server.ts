@@ -144,6 +144,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       db,
       origin,
       params: found.params,
+      live: control.liveValues,
     };
     return found.route.handler(ctx);
   }

@@ -65,3 +65,26 @@ export function multipartRequest(base: string, path: string, parts: [string, str
     req.end(body);
   });
 }
+
+/** The first value the back-end's live-setting stream sends for `path` to an app that connects. */
+export function firstLiveValue(base: string, path: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const req = http.get(`${base}/__control/events`, (res) => {
+      let buffer = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => {
+        buffer += chunk;
+        for (const block of buffer.split('\n\n')) {
+          const data = /^event: live\ndata: (.*)$/m.exec(block)?.[1];
+          const event = data ? (JSON.parse(data) as { path: string; value: unknown }) : null;
+          if (event?.path === path) {
+            req.destroy();
+            resolve(event.value);
+            return;
+          }
+        }
+      });
+    });
+    req.on('error', reject);
+  });
+}

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, recordedRequests, test } from './fixtures';
+import { control, expect, openSignedIn, recordedRequests, test } from './fixtures';
+
+/** The red of a focused code field's border. */
+const RED = 'rgb(255, 0, 0)';
 
 // A 1 × 1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -64,6 +67,36 @@ test.describe('the account', () => {
     await expect(page.getByTestId('header-unread-dot')).toHaveCount(0);
   });
 
+  test('asks for the next page while the first does not fill the screen', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    const few = Array.from({ length: 5 }, (_, i) => ({ id: 7000 + i, client_id: 1, created_at: '2024-09-02 09:00', subject_header: `Qısa siyahı ${i}`, is_read: 1 }));
+    await openSignedIn(page, backend);
+    await control(backend, 'POST', '/fail-next', { path: '/get-notifications', status: 200, body: { data: few, current_page: 1, last_page: 3 } });
+    await visible(page, 'header-bell').click();
+    await expect(visible(page, 'notification-4')).toHaveText(/Qısa siyahı 4/);
+    // The second page arrives without a scroll, each page asked for once.
+    await expect(visible(page, 'notification-5')).toContainText('Balansınız artırıldı');
+    await page.waitForTimeout(500);
+    const pages = (await recordedRequests(backend)).filter((request) => request.path === '/get-notifications').map((request) => request.query.page);
+    expect(pages.slice(0, 2)).toEqual(['1', '2']);
+    expect(new Set(pages).size).toBe(pages.length);
+  });
+
+  test('marks all read at once, the pages not loaded included, so the bell clears', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openSignedIn(page, backend);
+    await expect(page.getByTestId('header-unread-dot')).toHaveCount(1);
+    await visible(page, 'header-bell').click();
+    await expect(visible(page, 'notification-0')).toBeVisible();
+    await visible(page, 'notifications-mark-all').click();
+    await expect(visible(page, 'notifications-mark-all')).toBeDisabled();
+    const readAll = (await recordedRequests(backend)).find((request) => request.path === '/read-all');
+    expect((readAll?.body as { notification: number[] }).notification).toHaveLength(34);
+    await visible(page, 'header-back').click();
+    await expect(visible(page, 'dashboard-screen')).toBeVisible();
+    await expect(page.getByTestId('header-unread-dot')).toHaveCount(0);
+  });
+
   test('copies the referral link', async ({ page, backend, pageErrors, context }) => {
     void pageErrors;
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backend });
@@ -78,6 +111,28 @@ test.describe('the account', () => {
     expect(copied).toBe(`${new URL(backend).protocol}//${host}/register?parent=100245`);
     await page.goto(copied);
     await expect(page.locator('#parent')).toHaveText('Dəvət kodu: 100245');
+  });
+
+  test("shows a focused code field's red border, with no browser focus ring over it", async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openSignedIn(page, backend);
+    await visible(page, 'tile-otp').click();
+    await visible(page, 'seller-otp-create').click();
+    const text = visible(page, 'seller-otp-text');
+    const code = visible(page, 'seller-otp-code');
+    const look = (field: typeof text) =>
+      field.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { border: style.borderTopColor, ring: style.outlineStyle === 'none' || style.outlineWidth === '0px' };
+      });
+    await text.click();
+    await expect.poll(() => look(text)).toEqual({ border: RED, ring: true });
+    expect(await look(code)).toEqual({ border: 'rgb(0, 0, 0)', ring: true });
+    // Reached by the keyboard, where the browser draws its ring for certain.
+    await page.keyboard.press('Tab');
+    await expect.poll(() => code.evaluate((element) => element === document.activeElement)).toBe(true);
+    await expect.poll(() => look(code)).toEqual({ border: RED, ring: true });
+    expect(await look(text)).toEqual({ border: 'rgb(0, 0, 0)', ring: true });
   });
 
   test('adds a seller code and a promo code and lists each', async ({ page, backend, pageErrors }) => {

@@ -75,6 +75,66 @@ test.describe('the information area', () => {
     await expect(page.getByTestId('calculator-result')).toHaveText('$35.00');
   });
 
+  test('opens the unit sheet from the weight field outside its entry only, and says why a weight is refused', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openSignedIn(page, backend);
+    await page.getByTestId('tile-calculator').click();
+    await expect(page.getByTestId('calculator-type')).toContainText('Standart');
+    await noLoader(page);
+    const weight = page.getByTestId('calculator-weight');
+    const sheetRow = page.getByTestId('calculator-unit-sheet-row-0');
+
+    // Taps on the entry type; none opens the sheet.
+    await weight.click();
+    await weight.pressSequentially('5 ');
+    await weight.click();
+    await expect(sheetRow).toHaveCount(0);
+    await expect(weight).toHaveValue('5 ');
+    await expect(page.getByTestId('calculator-weight-error')).toHaveText('0-dan böyük rəqəm yazın, məs. 2, 1.5 və ya 0,5, boşluqsuz');
+    await expect(page.getByTestId('calculator-calculate')).toBeDisabled();
+
+    for (const typed of ['.5', '1e5']) {
+      await weight.fill('');
+      await weight.pressSequentially(typed);
+      await expect(page.getByTestId('calculator-weight-error')).toBeVisible();
+    }
+    await weight.fill('');
+    await weight.pressSequentially('1,5');
+    await page.waitForTimeout(700);
+    await expect(page.getByTestId('calculator-weight-error')).toHaveCount(0);
+
+    // The label and the unit open it: they let the tap through to the area under them, so
+    // the click skips the check that nothing lies over them.
+    await page.getByTestId('calculator-weight-field').getByText('Çəki', { exact: true }).click({ force: true });
+    await expect(sheetRow).toBeVisible();
+    await sheetRow.click();
+    await expect(sheetRow).toHaveCount(0);
+    await page.getByTestId('calculator-weight-field').getByText('g', { exact: true }).click({ force: true });
+    await expect(page.getByTestId('calculator-unit-sheet-row-1')).toBeVisible();
+    await page.getByTestId('calculator-unit-sheet-row-1').click();
+
+    // A numeric amount shows without a float tail.
+    await control(backend, 'POST', '/fail-next', { path: '/calculate-amount', status: 200, body: { case: 'success', amount: 0.1 + 0.2 } });
+    await page.getByTestId('calculator-calculate').click();
+    await expect(page.getByTestId('calculator-result')).toHaveText('0.30');
+  });
+
+  test('shows the name of a shop whose logo fails to load', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    const sellers = [
+      { id: 1, name: 'Moda İstanbul', url: 'https://moda.example.com.tr/', img: '/uploads/sellers/moda-istanbul.png' },
+      { id: 2, name: 'Yox Loqo', url: 'https://yox.example.com.tr/', img: '/uploads/sellers/none.png' },
+    ];
+    await control(backend, 'POST', '/fail-next', { path: '/sellers', status: 200, body: { locations: [], categories: [], sellers }, times: 2 });
+    await openSignedIn(page, backend);
+    await openFromDrawer(page, 'Stores');
+    await expect(page.getByTestId(/^store-\d+$/)).toHaveCount(2);
+    await expect(page.getByTestId('store-2-name')).toHaveText('Yox Loqo');
+    await expect(page.getByTestId('store-2-logo')).toHaveCount(0);
+    await expect(page.getByTestId('store-1-logo')).toBeVisible();
+    await expect(page.getByTestId('store-1-name')).toHaveCount(0);
+  });
+
   test('reads the tariffs in the three languages', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await openSignedIn(page, backend);

@@ -40,9 +40,12 @@ export const TRACKING_SITE_URL: string = trimmed(process.env.EXPO_PUBLIC_TRACKIN
 /** The back-office host that serves shop logos and notification links. */
 export const BACK_OFFICE_URL: string = trimmed(process.env.EXPO_PUBLIC_BACK_OFFICE_URL) ?? SITE_URL;
 
-/** The operator's social pages, opened from the contact page. */
-export const FACEBOOK_URL: string = trimmed(process.env.EXPO_PUBLIC_FACEBOOK_URL) ?? 'https://www.facebook.com/tarvelo.az';
-export const YOUTUBE_URL: string = trimmed(process.env.EXPO_PUBLIC_YOUTUBE_URL) ?? 'https://www.youtube.com/@tarvelo';
-export const INSTAGRAM_URL: string = trimmed(process.env.EXPO_PUBLIC_INSTAGRAM_URL) ?? 'https://www.instagram.com/tarvelo.az/';
+/**
+ * The operator's social pages, opened from the contact page. No default: a guessed address
+ * would open whoever holds that name, so a page without a setting has no button.
+ */
+export const FACEBOOK_URL: string | undefined = trimmed(process.env.EXPO_PUBLIC_FACEBOOK_URL);
+export const YOUTUBE_URL: string | undefined = trimmed(process.env.EXPO_PUBLIC_YOUTUBE_URL);
+export const INSTAGRAM_URL: string | undefined = trimmed(process.env.EXPO_PUBLIC_INSTAGRAM_URL);
 /** The payment gateway of order-for-me orders, whose secure page a new order is paid on. */
 export const PAYMENT_GATEWAY_URL: string = trimmed(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL) ?? SITE_URL;

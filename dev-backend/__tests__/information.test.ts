@@ -2,6 +2,7 @@ import http from 'node:http';
 import { DEMO_CUSTOMER } from '../db';
 import { CONTACT } from '../routes/infoPages';
 import { startBackend, type Backend } from '../server';
+import { firstLiveValue as liveValue } from '../testing';
 
 /** The information area of the development back-end, driven over HTTP as the app drives it. */
 
@@ -223,28 +224,7 @@ describe('stores directory', () => {
 });
 
 describe('the contact live setting', () => {
-  /** The first live value the stream sends for `path`. */
-  function firstLiveValue(path: string): Promise<unknown> {
-    return new Promise((resolve, reject) => {
-      const req = http.get(`${backend.url}/__control/events`, (res) => {
-        let buffer = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => {
-          buffer += chunk;
-          for (const block of buffer.split('\n\n')) {
-            const data = /^event: live\ndata: (.*)$/m.exec(block)?.[1];
-            const event = data ? (JSON.parse(data) as { path: string; value: unknown }) : null;
-            if (event?.path === path) {
-              req.destroy();
-              resolve(event.value);
-              return;
-            }
-          }
-        });
-      });
-      req.on('error', reject);
-    });
-  }
+  const firstLiveValue = (path: string) => liveValue(backend.url, path);
 
   it('holds the company contact from the start and again after a reset', async () => {
     await expect(firstLiveValue('system/contact')).resolves.toEqual(CONTACT);

@@ -1,7 +1,8 @@
 import { DEMO_CUSTOMER } from '../db';
-import { REFUSED_SHOP_HOST } from '../routes/orders';
+import { REFUSED_SHOP_HOST, SURCHARGE_SETTING } from '../routes/orders';
+import { PAYMENT_SESSION_MS } from '../routes/payment';
 import { startBackend, type Backend } from '../server';
-import { jsonOf, multipartRequest, plainRequest } from '../testing';
+import { firstLiveValue, jsonOf, multipartRequest, plainRequest } from '../testing';
 
 let backend: Backend;
 let token: string;
@@ -98,6 +99,65 @@ describe('a new order', () => {
   });
 });
 
+describe('the surcharge of a new order', () => {
+  const setSurcharge = (value: unknown) => call('POST', '/__control/live', { body: { path: SURCHARGE_SETTING, value } });
+  const placeOne = () => sendForm('/special-order/7/add', productParts('https://shop.example.com.tr/a', '3', '33.33'));
+  const gatewayAmount = async (orderToken: unknown) => /<p id="amount">([^<]*)<\/p>/.exec((await call('GET', `/odeme/guvenli/${String(orderToken)}`)).text)?.[1];
+
+  it('is the live setting the apps receive, 5 from the start and again after a reset', async () => {
+    await expect(firstLiveValue(backend.url, SURCHARGE_SETTING)).resolves.toBe(5);
+    await setSurcharge(7.5);
+    await expect(firstLiveValue(backend.url, SURCHARGE_SETTING)).resolves.toBe(7.5);
+    await call('POST', '/__control/reset');
+    await expect(firstLiveValue(backend.url, SURCHARGE_SETTING)).resolves.toBe(5);
+  });
+
+  it.each([
+    // 99.99 lira and the percentage, rounded half up to the kuruş once.
+    [5, '104.99 TL', 104.99],
+    [7.5, '107.49 TL', 107.49],
+    [0, '99.99 TL', 99.99],
+    [12.25, '112.24 TL', 112.24],
+  ])('charges %p %% on the gateway page and in the order', async (percent, shown, price) => {
+    await setSurcharge(percent);
+    const placed = await placeOne();
+    expect(placed.status).toBe(200);
+    expect(await gatewayAmount(placed.body.token)).toBe(shown);
+    expect((await listed())[0]).toMatchObject({ price, common_debt: price });
+  });
+
+  it.each([['a text', '5%'], ['nothing', null], ['a negative number', -5]])('refuses an order while the setting is %s', async (_label, value) => {
+    await setSurcharge(value);
+    expect(await placeOne()).toEqual({ status: 422, body: { case: 'warning', content: 'Sifariş hazırda qəbul edilmir' } });
+    expect(await listed()).toHaveLength(2);
+  });
+});
+
+describe('a gateway page left undecided', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the order waiting during the session, then frees it to be paid through the bank', async () => {
+    const placed = await sendForm('/special-order/7/add', productParts('https://shop.example.com.tr/a', '1', '20'));
+    const started = Date.now();
+    const order = (await listed())[0];
+    expect(order).toMatchObject({ waiting_for_payment: 1, is_paid: 0 });
+    expect(jsonOf<{ case: string }>(await call('POST', `/api/special-order/7/pay/${order.id}`, { token })).case).toBe('warning');
+
+    jest.spyOn(Date, 'now').mockReturnValue(started + PAYMENT_SESSION_MS - 1000);
+    expect((await listed())[0]).toMatchObject({ id: order.id, waiting_for_payment: 1 });
+
+    jest.spyOn(Date, 'now').mockReturnValue(started + PAYMENT_SESSION_MS + 1000);
+    expect((await listed())[0]).toMatchObject({ id: order.id, waiting_for_payment: 0, is_paid: 0, common_debt: 21 });
+    expect(jsonOf(await call('GET', `/api/check-callback?trans_id=${String(placed.body.token)}`, { token }))).toEqual({ status: 'failed', payment_type: 'order' });
+    // Pay on the stale page no longer counts.
+    await call('GET', `/bank/pay/confirm?trans_id=${String(placed.body.token)}&result=pay`);
+    expect((await listed())[0]).toMatchObject({ id: order.id, is_paid: 0 });
+    const paid = jsonOf<{ case: string; url: string }>(await call('POST', `/api/special-order/7/pay/${order.id}`, { token }));
+    expect(paid.case).toBe('success');
+    expect((await call('GET', new URL(paid.url).pathname + new URL(paid.url).search)).text).toContain('<p id="amount">21.00 TRY</p>');
+  });
+});
+
 describe('an existing order', () => {
   it('updates one product, storing the texts exactly as sent', async () => {
     const edited = await sendForm('/special-order/7/update/302', [
@@ -119,7 +179,8 @@ describe('an existing order', () => {
     const trans_id = new URL(paid.url).searchParams.get('trans_id');
     expect(paid.url.split('=')[1]).toBe(trans_id);
     const bankPage = await call('GET', new URL(paid.url).pathname + new URL(paid.url).search);
-    expect(bankPage.text).toContain('2.50 AZN');
+    // The order's debt is in lira, and the bank charges it in lira.
+    expect(bankPage.text).toContain('<p id="amount">2.50 TRY</p>');
     const nothing = jsonOf<{ case: string }>(await call('POST', '/api/special-order/7/pay/290', { token }));
     expect(nothing.case).toBe('warning');
   });

@@ -5,7 +5,7 @@ import { codeRoutes } from './codes';
 import { deliveryRoutes } from './delivery';
 import { informationLiveSettings, informationRoutes, informationSiteRoutes } from './information';
 import { notificationRoutes } from './notifications';
-import { orderRoutes, orderSiteRoutes } from './orders';
+import { orderLiveSettings, orderRoutes, orderSiteRoutes } from './orders';
 import { parcelRoutes, parcelSiteRoutes, parcelTestControls } from './parcels';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
 import { profileRoutes } from './profile';
@@ -55,4 +55,5 @@ export const testControlRoutes: Route[] = [
 /** Live-setting values that the stream holds from the start and after each reset. */
 export const liveSettingSeeds: Record<string, unknown> = {
   ...informationLiveSettings,
+  ...orderLiveSettings,
 };

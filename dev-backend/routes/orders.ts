@@ -44,8 +44,22 @@ export interface SpecialOrderProduct {
   status: string;
 }
 
-/** The operator's surcharge on Turkish orders, per cent. */
+/** The live setting of the operator's surcharge on Turkish orders, per cent, and its seed. */
+export const SURCHARGE_SETTING = 'system/order/orderPercentage_Turkey';
 export const SURCHARGE_PERCENT = 5;
+
+/** The order area's live settings at the start and after each reset. */
+export const orderLiveSettings: Record<string, unknown> = { [SURCHARGE_SETTING]: SURCHARGE_PERCENT };
+
+/**
+ * The surcharge as the apps received it, in hundredths of a per cent; null unless it is a
+ * number of at least 0, which is all the app totals with.
+ */
+function surchargeOf(live: ReadonlyMap<string, unknown>): number | null {
+  const value = live.get(SURCHARGE_SETTING);
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return null;
+  return Math.round(value * 100);
+}
 
 /** A product link with this host is refused, so that tests can choose a rejected order. */
 export const REFUSED_SHOP_HOST = 'refused-shop.example';
@@ -202,9 +216,12 @@ function productsOf(parts: FormPart[]): Record<(typeof PRODUCT_PARTS)[number], s
   return products;
 }
 
-function addOrder({ db, customer, parts, origin }: Ctx & { customer: { id: number } }): Reply {
+function addOrder({ db, customer, parts, origin, live }: Ctx & { customer: { id: number } }): Reply {
   const products = productsOf(parts);
   if (!products) return NOT_FILLED;
+  const surcharge = surchargeOf(live);
+  // Without a surcharge the app shows no total either, so nothing is charged blind.
+  if (surcharge === null) return json({ case: 'warning', content: 'Sifariş hazırda qəbul edilmir' }, 422);
   let goods = 0;
   for (const item of products) {
     const price = priceOf(item['price[]']);
@@ -220,8 +237,8 @@ function addOrder({ db, customer, parts, origin }: Ctx & { customer: { id: numbe
   const orders = specialOrders(db);
   const id = Math.max(300, ...orders.map((order) => order.id)) + 1;
   const group_code = `G-${id}`;
-  const price = Math.round((goods * (100 + SURCHARGE_PERCENT)) / 100);
-  const { trans_id } = registerPayment(db, origin, { customerId: customer.id, payment_type: 'order', amount: price });
+  const price = Math.round((goods * (10000 + surcharge)) / 10000);
+  const { trans_id } = registerPayment(db, origin, { customerId: customer.id, payment_type: 'order', amount: price, currency: 'TRY' });
   orders.unshift({
     id,
     customerId: customer.id,
@@ -271,7 +288,7 @@ function payOrder({ db, customer, params, origin }: Ctx & { customer: { id: numb
   settle(db, order);
   const owed = order.common_debt + order.cargo_debt;
   if (owed <= 0 || order.waiting_for_payment) return json({ case: 'warning', content: 'Ödəniləcək borc yoxdur' });
-  const { trans_id, url } = registerPayment(db, origin, { customerId: customer.id, payment_type: 'order', amount: owed });
+  const { trans_id, url } = registerPayment(db, origin, { customerId: customer.id, payment_type: 'order', amount: owed, currency: order.currency });
   order.trans_id = trans_id;
   return json({ case: 'success', url });
 }

@@ -23,6 +23,8 @@ export interface Payment {
   status: PaymentStatus | null;
   /** The operator has taken the outcome in (credited a paid top-up, say). */
   settled: boolean;
+  /** When the page was handed out (ms since the epoch); an undecided page times out. */
+  startedAt: number;
   /** What the operator does once with a paid payment. */
   onPaid?: (db: Db) => void;
 }
@@ -34,6 +36,12 @@ export interface NewPayment {
   currency?: string;
   onPaid?: (db: Db) => void;
 }
+
+/**
+ * How long the bank's and the gateway's pages wait for Pay or Decline. A page the customer
+ * left undecided then counts as declined, so what it was to pay for is free to be paid again.
+ */
+export const PAYMENT_SESSION_MS = 15 * 60_000;
 
 /** The one registry of the bank's payments, whichever feature started them. */
 const payments = (db: Db) => table(db, 'payments', () => new Map<string, Payment>());
@@ -48,7 +56,7 @@ export function minorUnitsOf(amount: string): number | null {
 /** Registers a payment with the bank; the app opens the address it gives (one "=" only). */
 export function registerPayment(db: Db, origin: string, payment: NewPayment): { trans_id: string; url: string } {
   const trans_id = randomBytes(8).toString('hex');
-  payments(db).set(trans_id, { currency: 'AZN', ...payment, trans_id, status: null, settled: false });
+  payments(db).set(trans_id, { currency: 'AZN', ...payment, trans_id, status: null, settled: false, startedAt: Date.now() });
   return { trans_id, url: `${origin}/bank/pay?trans_id=${trans_id}` };
 }
 
@@ -65,8 +73,11 @@ function settle(db: Db, payment: Payment): void {
 /** Minor units as a decimal text with two decimals ("12.50"). */
 export const decimalOf = (minor: number) => `${Math.floor(minor / 100)}.${String(minor % 100).padStart(2, '0')}`;
 
+/** A payment by its transaction; one left undecided past its session has been declined. */
 export function paymentOf(db: Db, trans_id: string): Payment | undefined {
-  return payments(db).get(trans_id);
+  const payment = payments(db).get(trans_id);
+  if (payment && payment.status === null && Date.now() - payment.startedAt > PAYMENT_SESSION_MS) payment.status = 'failed';
+  return payment;
 }
 
 export const escapeHtml = (value: string) =>

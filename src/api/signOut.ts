@@ -1,4 +1,4 @@
-import { setAuth, setUserData } from '../state/actions';
+import { setAuth, setIsNotification, setUserData } from '../state/actions';
 import type { AppDispatch } from '../state/store';
 
 /** The back-end's answer to a bearer token it does not know (any more). */
@@ -23,6 +23,8 @@ export function isForbidden(rejection: unknown): boolean {
 export function signOutLocally(dispatch: AppDispatch): void {
   void dispatch(setAuth(false));
   void dispatch(setUserData(null));
+  // The unread dot is the customer's own: the next one to sign in gets his from the back-end.
+  void dispatch(setIsNotification(false));
 }
 
 /** Signs the customer out when the rejection says the sign-in is no longer valid; true when it did. */

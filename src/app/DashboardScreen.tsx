@@ -30,7 +30,9 @@ import {
 } from './dashboardIcons';
 import type { DashboardStackParamList, DashboardStackScreenProps, RoutesWithoutParams } from './navigators/routes';
 import { ScreenHeader } from './ScreenHeader';
-import { useProfileCheck } from './useProfileCheck';
+import { hasUnread, useProfileCheck } from './useProfileCheck';
+
+export { hasUnread };
 
 /** A tile: its label (a key, or a fixed text the translator shows as written) and where it leads. */
 interface TileSpec {
@@ -69,20 +71,6 @@ const TILE_ROWS: readonly TileRow[] = [
   [LOGOUT_TILE, null],
 ];
 
-/**
- * Whether a profile's unread count means unread notifications: only a number other than 0
- * (a numeric text counts as its number). Missing, empty, non-numeric or 0 means none.
- */
-export function hasUnread(profile: ProfileRecord | null): boolean {
-  const count = profile?.user?.read_notification_count;
-  if (typeof count === 'number') return Number.isFinite(count) && count !== 0;
-  if (typeof count === 'string' && count.trim() !== '') {
-    const value = Number(count);
-    return Number.isFinite(value) && value !== 0;
-  }
-  return false;
-}
-
 /** The back-end signed the customer out when the reply's `status` is 200. */
 function loggedOut(body: unknown): boolean {
   const status = body && typeof body === 'object' ? (body as Record<string, unknown>).status : undefined;
@@ -96,6 +84,7 @@ function loggedOut(body: unknown): boolean {
 export function resetAuth(dispatch: AppDispatch): void {
   void dispatch(setAuth(false));
   void dispatch(setUserData([]));
+  void dispatch(setIsNotification(false));
 }
 
 export function DashboardScreen() {

@@ -10,6 +10,20 @@ export function profileOf(body: unknown): ProfileRecord | null {
   return isRecord(body) && isRecord(body.user) ? (body as ProfileRecord) : null;
 }
 
+/**
+ * Whether a profile's unread count means unread notifications: only a number other than 0
+ * (a numeric text counts as its number). Missing, empty, non-numeric or 0 means none.
+ */
+export function hasUnread(profile: ProfileRecord | null): boolean {
+  const count = profile?.user?.read_notification_count;
+  if (typeof count === 'number') return Number.isFinite(count) && count !== 0;
+  if (typeof count === 'string' && count.trim() !== '') {
+    const value = Number(count);
+    return Number.isFinite(value) && value !== 0;
+  }
+  return false;
+}
+
 export interface ProfileCheckHandlers {
   /** Receives each profile that arrives; a reply that is none is not handed on. */
   onProfile: (profile: ProfileRecord) => void;

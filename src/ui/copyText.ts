@@ -1,13 +1,16 @@
-import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
+import { clipboard } from '../platform/clipboard';
 
 /**
- * Puts a text on the clipboard (phones and web alike) and tells the customer with a success
- * toast; a copy the system refuses shows `failedText` in an error toast instead.
+ * The one copy of the app: puts a text on the system clipboard and tells the customer with a
+ * success toast; a copy the system refuses (it throws, or says it did not copy) shows
+ * `failedText` in an error toast instead. A text of nothing but blanks is not copied and
+ * nothing is said. True when the text was copied.
  */
 export async function copyText(text: string, copiedText: string, failedText: string): Promise<boolean> {
+  if (text.trim() === '') return false;
   try {
-    await Clipboard.setStringAsync(text);
+    await clipboard.copy(text);
     Toast.show({ type: 'success', text1: copiedText });
     return true;
   } catch (error) {

@@ -1,10 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { register } from '../../api';
 import type { ProfileRecord, RegistrationRequest } from '../../api/types';
 import { azTranslations } from '../../i18n/az';
 import { enTranslations } from '../../i18n/en';
 import { getOrderProductInfo, setUserData } from '../../state/actions';
-import { store } from '../../state/store';
+import { persistor, store } from '../../state/store';
 import {
   chooseLanguage,
   failNext,
@@ -19,6 +20,14 @@ import {
   type Credentials,
 } from '../../../jest/harness';
 import { hasUnread } from '../DashboardScreen';
+
+/** A sign-out leaves no unread dot, neither in the state nor in device storage. */
+async function expectNoUnreadStored() {
+  expect(store.getState().userReducer.isNotification).toBe(false);
+  await persistor.flush();
+  const root = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}') as Record<string, string>;
+  expect(JSON.parse(root.userReducer)).toMatchObject({ isNotification: false });
+}
 
 /** The home screen as a sign-in leaves it, its first requests answered. */
 async function openHome(customer?: Credentials) {
@@ -164,6 +173,7 @@ describe('profile and unread flag', () => {
     fireEvent.press(screen.getByTestId('tile-calculator'));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(store.getState().loginReducer.isAuth).toBe(false);
+    await expectNoUnreadStored();
   });
 
   it.each(FAULTS.filter(([, fault]) => !fault.noReply))('keeps the stored profile and the header name after %s', async (_case, fault) => {
@@ -220,12 +230,14 @@ describe('signing out', () => {
 
   it('signs out once the back-end answers status 200, landing on Login', async () => {
     await openHome();
+    await waitFor(() => expect(store.getState().userReducer.isNotification).toBe(true));
     await askToSignOut();
     fireEvent.press(screen.getByTestId('logout-sheet-yes'));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(store.getState().loginReducer.isAuth).toBe(false);
     const [logout] = await requestsTo('/logout', 'GET');
     expect(logout.query).toEqual({ email: 'demo@tarvelo.az' });
+    await expectNoUnreadStored();
   });
 
   it('percent-encodes the e-mail, so a "+" reaches the back-end as itself', async () => {

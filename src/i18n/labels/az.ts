@@ -19,6 +19,9 @@ const az = {
   loadFailed: 'Məlumatı yükləmək mümkün olmadı.',
   refreshFailed: 'Məlumatı yeniləmək mümkün olmadı; əvvəl yüklənənlər göstərilir.',
   outcomeUnknown: 'Sorğunun nəticəsini təsdiqləmək mümkün olmadı. Yenidən göndərməzdən əvvəl son vəziyyəti yoxlayın.',
+  chooseWeightUnit: 'Çəki vahidini seçin',
+  weightRefused: '0-dan böyük rəqəm yazın, məs. 2, 1.5 və ya 0,5, boşluqsuz',
+  sizeRefused: 'Rəqəm yazın, məs. 30 və ya 12.5, boşluqsuz',
 } as const;
 
 export default az;

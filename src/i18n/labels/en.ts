@@ -21,6 +21,9 @@ const en: LabelTable = {
   loadFailed: 'Could not load this information.',
   refreshFailed: 'Could not refresh this information; showing what was loaded before.',
   outcomeUnknown: 'We could not confirm whether your request went through. Check the latest state before sending it again.',
+  chooseWeightUnit: 'Choose the weight unit',
+  weightRefused: 'Type a number above 0, like 2, 1.5 or 0,5, without blanks',
+  sizeRefused: 'Type a number, like 30 or 12.5, without blanks',
 };
 
 export default en;

@@ -60,6 +60,8 @@ export function AddressScreen() {
         <Pressable
           key={index}
           onPress={() => copy(line)}
+          // A line without a value has nothing to copy.
+          disabled={shownText(line.information).trim() === ''}
           style={styles.line}
           accessibilityRole="button"
           accessibilityHint={t('address.copied')}

@@ -1,6 +1,6 @@
 import { useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { asRecord, getCalculate, getCalculator, shownText } from '../../api';
 import type { CalculateReply } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
@@ -13,13 +13,16 @@ import {
   PickerField,
   SendButton,
   UnitInput,
+  useSettled,
   type LocalizedItem,
   type PickerReport,
 } from '../../ui/controls';
+import { useLabels } from '../../i18n/labels';
+import { shownAmount } from '../../ui/money';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
-import { calculateBody, EMPTY_SIZES, NO_RESULT, type CalculatorInputs } from './calculatorForm';
+import { calculateBody, EMPTY_SIZES, NO_RESULT, refusalOf, type CalculatorInputs } from './calculatorForm';
 
 /** The country and the kind of transport the lists preselect once they arrive. */
 const PRESELECTED_COUNTRY = 7;
@@ -42,6 +45,9 @@ interface MeasureInputProps {
   unit?: string;
   inputRef?: RefObject<TextInput | null>;
   next?: RefObject<TextInput | null>;
+  /** Run on a tap on the field outside its text entry. */
+  onPressOutsideEntry?: () => void;
+  outsideEntryLabel?: string;
 }
 
 const chosenOf = (report: PickerReport<LocalizedItem>) => (isPickerChoice(report) ? report : undefined);
@@ -49,6 +55,7 @@ const chosenOf = (report: PickerReport<LocalizedItem>) => (isPickerChoice(report
 /** The delivery-cost estimate: the back-end prices what the customer picks and types. */
 export function CalculatorScreen() {
   const { t } = useTranslation();
+  const label = useLabels();
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectAppLanguage);
   const { loading, busy, run, send } = useScreenRequest();
@@ -61,6 +68,8 @@ export function CalculatorScreen() {
   const [type, setType] = useState<LocalizedItem>();
   const [unit, setUnit] = useState<LocalizedItem>();
   const [sizes, setSizes] = useState<Record<SizeField, string>>({ ...EMPTY_SIZES });
+  // What was typed once typing paused: only then does a refused field say why.
+  const settledSizes = useSettled(sizes);
   const [result, setResult] = useState(NO_RESULT);
   const [unitSheetOpen, setUnitSheetOpen] = useState(false);
   const heightRef = useRef<TextInput>(null);
@@ -121,7 +130,8 @@ export function CalculatorScreen() {
     const reply = await send(() => getCalculate<unknown>(body), { onFailure: () => void setResult(NO_RESULT) });
     if (!reply) return;
     const outcome = asRecord(reply.data) as CalculateReply | undefined;
-    const amount = shownText(outcome?.amount);
+    // A numeric amount goes through the money module, so no float tail (0.1 + 0.2) shows.
+    const amount = shownAmount(outcome?.amount);
     if (outcome?.case === 'success' && amount !== '') {
       setResult(amount);
       return;
@@ -132,9 +142,17 @@ export function CalculatorScreen() {
   };
 
   /** A number field of the panel; its return key moves on to `next`. */
-  const measureInput = ({ field, label, unit: unitText = t('calculator.cm'), inputRef, next }: MeasureInputProps) => (
+  /** Why the field's text keeps the button inert, once typing has paused on it. */
+  const refusalText = (field: SizeField) => {
+    const refusal = sizes[field] === settledSizes[field] ? refusalOf(field, sizes[field]) : undefined;
+    return refusal ? label(refusal) : undefined;
+  };
+
+  const measureInput = ({ field, label: fieldLabel, unit: unitText = t('calculator.cm'), inputRef, next, ...outside }: MeasureInputProps) => (
     <UnitInput
-      label={label}
+      {...outside}
+      errorText={refusalText(field)}
+      label={fieldLabel}
       txt={unitText}
       inputText={sizes[field]}
       onChangeText={typeInto(field)}
@@ -181,10 +199,17 @@ export function CalculatorScreen() {
       <View style={styles.panel}>
         <Text style={styles.panelTitle}>{t('calculator.volumeCalc')}</Text>
         <View style={styles.row}>
-          {/* A tap on the label or the unit, outside the text entry, asks for the unit. */}
-          <Pressable style={styles.half} onPress={() => setUnitSheetOpen(true)} testID="calculator-weight-area">
-            {measureInput({ field: 'weight', label: t('calculator.weight'), unit: unit?.name ?? '', next: heightRef })}
-          </Pressable>
+          <View style={styles.half}>
+            {measureInput({
+              field: 'weight',
+              label: t('calculator.weight'),
+              unit: unit?.name ?? '',
+              next: heightRef,
+              // A tap on the label, the unit or the frame, outside the text entry, asks for the unit.
+              onPressOutsideEntry: () => setUnitSheetOpen(true),
+              outsideEntryLabel: label('chooseWeightUnit'),
+            })}
+          </View>
           <View style={styles.half}>
             {measureInput({ field: 'height', label: t('calculator.height'), inputRef: heightRef, next: widthRef })}
           </View>

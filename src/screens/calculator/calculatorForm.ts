@@ -29,6 +29,13 @@ export function sizeOf(typed: string): number | undefined {
   return typed === '' ? 0 : parseTypedDecimal(typed);
 }
 
+/** Which label tells why a typed field is refused; undefined while it is empty or accepted. */
+export function refusalOf(field: keyof typeof EMPTY_SIZES, typed: string): 'weightRefused' | 'sizeRefused' | undefined {
+  if (typed === '') return undefined;
+  if (field === 'weight') return weightOf(typed) === undefined ? 'weightRefused' : undefined;
+  return sizeOf(typed) === undefined ? 'sizeRefused' : undefined;
+}
+
 /** The unit as the back-end names it: grams are "gm". */
 export const unitOf = (unitName: string | undefined): CalculateRequest['unit'] | undefined =>
   unitName === 'g' ? 'gm' : unitName === 'kg' ? 'kg' : undefined;

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton, SendButton } from '../../ui/controls';
 import { AppWindow } from '../../ui/modals/AppWindow';
 import { AppColors, Arial, byHeight, byWidth } from '../../ui/theme';
@@ -55,11 +55,17 @@ export function CodeField({ value, onChangeText, placeholder, testID }: CodeFiel
       autoCorrect={false}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={[styles.field, { borderColor: focused ? AppColors.redDark : AppColors.black }]}
+      style={[styles.field, webNoRing, { borderColor: focused ? AppColors.redDark : AppColors.black }]}
       testID={testID}
     />
   );
 }
+
+/**
+ * The browser draws its own focus ring round a focused field, over the red border that marks
+ * the focus here; the border alone shows it.
+ */
+const webNoRing = Platform.OS === 'web' ? ({ outlineStyle: 'solid', outlineWidth: 0 } as const) : null;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },

@@ -10,10 +10,20 @@ import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { contactTexts, type HoursTexts } from './contactDetails';
 import { ClockIcon, FacebookIcon, InstagramIcon, PhoneIcon, PinIcon, YouTubeIcon, type InfoIconProps } from './infoIcons';
 
-const SOCIAL_PAGES: readonly { name: string; address: string; Icon: ComponentType<InfoIconProps> }[] = [
-  { name: 'facebook', address: FACEBOOK_URL, Icon: FacebookIcon },
-  { name: 'youtube', address: YOUTUBE_URL, Icon: YouTubeIcon },
-  { name: 'instagram', address: INSTAGRAM_URL, Icon: InstagramIcon },
+interface SocialPage {
+  name: string;
+  address: string;
+  Icon: ComponentType<InfoIconProps>;
+}
+
+/** A social page's button, when the build names an address for it. */
+const pageIfSet = (name: string, address: string | undefined, Icon: ComponentType<InfoIconProps>): SocialPage[] =>
+  address === undefined ? [] : [{ name, address, Icon }];
+
+const SOCIAL_PAGES: readonly SocialPage[] = [
+  ...pageIfSet('facebook', FACEBOOK_URL, FacebookIcon),
+  ...pageIfSet('youtube', YOUTUBE_URL, YouTubeIcon),
+  ...pageIfSet('instagram', INSTAGRAM_URL, InstagramIcon),
 ];
 
 function Row({ icon, children, testID }: { icon: ReactNode; children: ReactNode; testID?: string }) {
@@ -65,21 +75,27 @@ export function ContactScreen() {
       </Row>
       <Hours day={t('nav_stack.mondayFriday')} hours={contact.weekdays} testID="contact-weekdays" />
       <Hours day={t('nav_stack.saturday')} hours={contact.weekend} testID="contact-weekend" />
-      <Text style={[styles.heading, styles.follow]}>{t('nav_stack.follow')}</Text>
-      <View style={styles.social}>
-        {SOCIAL_PAGES.map(({ name, address, Icon }) => (
-          <Pressable
-            key={name}
-            style={styles.socialButton}
-            onPress={() => void openOutsideLink(address)}
-            accessibilityRole="link"
-            accessibilityLabel={name}
-            testID={`contact-${name}`}
-          >
-            <Icon />
-          </Pressable>
-        ))}
-      </View>
+      {SOCIAL_PAGES.length > 0 ? (
+        <>
+          <Text style={[styles.heading, styles.follow]} testID="contact-follow">
+            {t('nav_stack.follow')}
+          </Text>
+          <View style={styles.social}>
+            {SOCIAL_PAGES.map(({ name, address, Icon }) => (
+              <Pressable
+                key={name}
+                style={styles.socialButton}
+                onPress={() => void openOutsideLink(address)}
+                accessibilityRole="link"
+                accessibilityLabel={name}
+                testID={`contact-${name}`}
+              >
+                <Icon />
+              </Pressable>
+            ))}
+          </View>
+        </>
+      ) : null}
     </PageShell>
   );
 }

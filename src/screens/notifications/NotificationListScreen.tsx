@@ -2,15 +2,17 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { asNumber, asRecordList, failureText, getNotification, getReadAllNt, getReadSingleNt, malformedReply, replyText, shownText } from '../../api';
-import type { NotificationMessage, NotificationRecord } from '../../api';
+import { asNumber, asRecordList, failureText, getNotification, getReadAllNt, getReadSingleNt, malformedReply, shownText } from '../../api';
+import type { NotificationRecord } from '../../api';
 import type { MainStackScreenProps } from '../../app/navigators/routes';
 import { ScreenHeader } from '../../app/ScreenHeader';
+import { hasUnread, useProfileCheck } from '../../app/useProfileCheck';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useFocusLoad, useLatestRequest, useScreenRequest } from '../../ui/request';
 import { setIsNotification } from '../../state/actions';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { TOUCH_TARGET } from '../../ui/controls';
+import { notificationMessageOf } from './notificationMessage';
 import { AppColors, Arial, byHeight, FullScreenLoader, pageFill, paletteMark } from '../../ui/theme';
 
 type Props = MainStackScreenProps<'NotificationScreen'>;
@@ -40,15 +42,23 @@ export function NotificationListScreen() {
   const pages = useRef({ current: 1, last: 1 });
   const loaded = useRef<NotificationRecord[]>([]);
 
-  /** The list, the bell's dot and the mark-all button follow everything loaded. */
+  /**
+   * The list, and the bell's dot with the mark-all button: set by an unread one loaded,
+   * cleared only once every page is loaded. While pages are still to come the back-end's own
+   * count, which set the dot, may know of unread ones on them, so the dot is left as it was.
+   */
   const show = useCallback(
     (list: NotificationRecord[]) => {
       loaded.current = list;
       setItems(list);
-      void dispatch(setIsNotification(list.some(isUnread)));
+      const everyPage = pages.current.current >= pages.current.last;
+      if (list.some(isUnread) || everyPage) void dispatch(setIsNotification(list.some(isUnread)));
     },
     [dispatch],
   );
+
+  // After a read-all the dot follows the back-end's count, whatever the pages loaded show.
+  const refreshDot = useProfileCheck({ onProfile: (profile) => void dispatch(setIsNotification(hasUnread(profile))) });
 
   const loadFirst = useCallback(
     async (quiet: boolean) => {
@@ -70,29 +80,59 @@ export function NotificationListScreen() {
     show([...loaded.current, ...reply.items]);
   };
 
+  // A list shorter than its view can never be scrolled to its end: ask for the next page
+  // while it does not fill the view. Each page that arrives changes the content's height,
+  // which checks again; a failed page changes nothing, so it is not asked for in a loop.
+  const sizes = useRef({ view: 0, content: 0 });
+  const fillView = () => {
+    const { view, content } = sizes.current;
+    if (view > 0 && content <= view) void loadMore();
+  };
+
+  /** Every notification: those loaded, then the pages not loaded yet; a failed page fails it all. */
+  const restOfList = async (): Promise<NotificationRecord[]> => {
+    let list = loaded.current;
+    let { current, last } = pages.current;
+    while (current < last) {
+      current += 1;
+      const page = pageOf((await getNotification<unknown>(current)).data);
+      list = [...list, ...page.items];
+      last = page.last;
+    }
+    return list;
+  };
+
   // Each focus change, gained or lost (the details screen covers the list): the first page afresh.
   useFocusLoad(() => loadFirst(loaded.current.length > 0), { onBlur: true });
 
+  // "All" means all: the pages not loaded yet are fetched first, so unread ones on them are
+  // marked too and the list and the bell agree afterwards.
   const markAllRead = async () => {
-    const ids = loaded.current.map((item) => item.id);
-    const done = await send(() => getReadAllNt({ notification: ids }), {
-      onFailure: (rejection) => {
-        if (failureText(rejection, '') !== NOT_FOUND) return false;
-        showFailureBox(dispatch, NOT_FOUND, NOT_FOUND, { label: t('dashboard.close') });
-        return true;
+    const done = await send(
+      async () => {
+        const everything = await restOfList();
+        return getReadAllNt({ notification: everything.map((item) => item.id) });
       },
-    });
+      {
+        onFailure: (rejection) => {
+          if (failureText(rejection, '') !== NOT_FOUND) return false;
+          showFailureBox(dispatch, NOT_FOUND, NOT_FOUND, { label: t('dashboard.close') });
+          return true;
+        },
+      },
+    );
     if (done) await loadFirst(true);
+    await refreshDot();
   };
 
   const open = async (item: NotificationRecord) => {
-    const reply = await send(() => getReadSingleNt<unknown>(item.client_id, item.id));
-    if (!reply) return;
-    const data: NotificationMessage = { Title: replyText(reply.data, 'Title') ?? '', Content: replyText(reply.data, 'Content') ?? 'null' };
+    const data = await send(() => getReadSingleNt<unknown>(item.client_id, item.id).then((reply) => notificationMessageOf(reply.data)));
+    if (!data) return;
     navigation.navigate('NotificationDetailScreen', { data });
   };
 
-  const canMarkAll = items.some(isUnread) && !busy;
+  const unread = useAppSelector((state) => state.userReducer.isNotification);
+  const canMarkAll = unread && !busy;
 
   // Named all the way down: after a cold start from the deep link the home screen lies under
   // this one without having been shown, so nothing would find it by its own name.
@@ -126,6 +166,14 @@ export function NotificationListScreen() {
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={0.2}
           onEndReached={() => void loadMore()}
+          onLayout={(event) => {
+            sizes.current.view = event.nativeEvent.layout.height;
+            fillView();
+          }}
+          onContentSizeChange={(_width, height) => {
+            sizes.current.content = height;
+            fillView();
+          }}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}

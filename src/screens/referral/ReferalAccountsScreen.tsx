@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
 import {
   asRecordList,
   fieldOf,
@@ -17,12 +16,11 @@ import {
 import type { ApiReply, ReferralParcelRecord, SubAccountRecord } from '../../api';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { SITE_URL } from '../../config';
-import { clipboard } from '../../platform/clipboard';
 import { selectProfile } from '../../state/selectors';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import { ChevronDownIcon, ChoiceBox, CopyIcon, FormField, MenuDotsIcon, ModalPicker, ModalSelect, StatusIcon, TOUCH_TARGET, isPickerChoice } from '../../ui/controls';
 import type { PickerReport } from '../../ui/controls';
-import { showFailureBox } from '../../ui/modals/boxes';
+import { copyText } from '../../ui/copyText';
 import { useFocusLoad, useLatestRequest, useOnOpen, useScreenRequest } from '../../ui/request';
 import { AppColors, Arial, byWidth, FullScreenLoader, pageFill, paletteMark } from '../../ui/theme';
 import { referralCode, referralLink } from './referralLink';
@@ -63,7 +61,6 @@ const joined = (...parts: unknown[]) => parts.map(shownText).join(' ');
 /** The customer's referral link, the customers who signed up through it, and their parcels by stage. */
 export function ReferalAccountsScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile);
   const { loading, run } = useScreenRequest();
   const { latest } = useLatestRequest(run);
@@ -80,15 +77,7 @@ export function ReferalAccountsScreen() {
   const code = referralCode(profile?.suit);
   const link = referralLink(SITE_URL, code);
 
-  const copyLink = async () => {
-    try {
-      await clipboard.copy(link.copied);
-      Toast.show({ type: 'success', text1: t('address.copied') });
-    } catch (error) {
-      console.warn('copy failed', error instanceof Error ? error.message : String(error));
-      showFailureBox(dispatch, t('login.again'));
-    }
-  };
+  const copyLink = () => void copyText(link.copied, t('address.copied'), t('login.again'));
 
   const loadSubs = useCallback(async () => {
     const list = await run(loadSubAccounts);
@@ -208,7 +197,7 @@ export function ReferalAccountsScreen() {
       <View style={styles.body}>
         <Text style={styles.heading}>Mənim referal linkim:</Text>
         <Pressable
-          onPress={code ? () => void copyLink() : undefined}
+          onPress={code ? copyLink : undefined}
           disabled={!code}
           accessibilityRole="button"
           accessibilityState={{ disabled: !code }}

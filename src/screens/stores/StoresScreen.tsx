@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asRecord, getMarketCategoryCountry, getMarkets } from '../../api';
 import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -10,6 +10,7 @@ import { showFailureBox } from '../../ui/modals/boxes';
 import { openOutsideLink } from '../../ui/openLink';
 import { useFirstShow, useLatestRequest, useLoadFor, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { StoreLogo } from './StoreLogo';
 import { storeTiles, type StoreTile } from './storeTiles';
 
 /** The filter as the query sends it: the chosen ids, the empty text for one not chosen. */
@@ -104,13 +105,7 @@ export function StoresScreen() {
               accessibilityLabel={tile.name}
               testID={`store-${tile.id}`}
             >
-              {tile.logo ? (
-                <Image source={{ uri: tile.logo }} style={styles.logo} resizeMode="stretch" testID={`store-${tile.id}-logo`} />
-              ) : (
-                <Text style={styles.name} numberOfLines={2}>
-                  {tile.name}
-                </Text>
-              )}
+              <StoreLogo tile={tile} />
             </Pressable>
           ))}
         </View>
@@ -132,6 +127,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: '100%', height: '100%', borderRadius: 8 },
-  name: { ...textStyles.label, textAlign: 'center' },
 });

@@ -10,6 +10,8 @@ export interface LabeledFieldProps {
   labelStyle?: StyleProp<TextStyle>;
   /** Laid over the content row's look. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** The whole block's look. */
+  style?: StyleProp<ViewStyle>;
   /** Shown side by side under the label. */
   children?: ReactNode;
   /** The block's test id; the content row gets `${testID}-content`. */
@@ -17,9 +19,9 @@ export interface LabeledFieldProps {
 }
 
 /** A bold label above a row of content. */
-export function LabeledField({ label, labelStyle, contentStyle, children, testID }: LabeledFieldProps) {
+export function LabeledField({ label, labelStyle, contentStyle, style, children, testID }: LabeledFieldProps) {
   return (
-    <View testID={testID}>
+    <View style={style} testID={testID}>
       <Text style={[styles.label, labelStyle]}>{label}</Text>
       <View style={[styles.content, contentStyle]} testID={testID ? `${testID}-content` : undefined}>
         {children}

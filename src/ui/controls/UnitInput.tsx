@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
-import { AppColors, Arial, ViewSizeByHeight, ViewSizeByWidth } from '../theme';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
+import { AppColors, Arial, paletteMark, ViewSizeByHeight, ViewSizeByWidth } from '../theme';
 import { LabeledField } from './LabeledField';
 import { byHeight, byWidth } from './scale';
 import { ValidatedInput } from './ValidatedInput';
@@ -22,33 +22,88 @@ export interface UnitInputProps {
   blurOnSubmit?: boolean;
   /** Run on the return key. */
   onSubmitEditing?: () => void;
+  /**
+   * Run on a tap on the block outside the text entry: on the label, the unit or the frame.
+   * A tap on the entry only types.
+   */
+  onPressOutsideEntry?: () => void;
+  /** What a screen reader calls that touchable area. */
+  outsideEntryLabel?: string;
+  /** Shown under the field, in red, while set: why the text is refused. */
+  errorText?: string;
   testID?: string;
 }
 
-/** A labelled field with a fixed unit beside it (the calculator's weight and sizes). */
-export function UnitInput({ label, txt, inputText, onChangeText, keyboardType, _ref, blurOnSubmit, onSubmitEditing, testID }: UnitInputProps) {
+/**
+ * A labelled field with a fixed unit beside it (the calculator's weight and sizes). With
+ * `onPressOutsideEntry` the block lies on a touchable area of its own size, and everything of
+ * the block but the entry lets taps through to it: the entry is never inside the touchable,
+ * so no platform hands it a tap meant for typing.
+ */
+export function UnitInput({
+  label,
+  txt,
+  inputText,
+  onChangeText,
+  keyboardType,
+  _ref,
+  blurOnSubmit,
+  onSubmitEditing,
+  onPressOutsideEntry,
+  outsideEntryLabel,
+  errorText,
+  testID,
+}: UnitInputProps) {
+  const through = onPressOutsideEntry ? styles.passThrough : null;
+  const untouchable = onPressOutsideEntry ? styles.untouchable : null;
   return (
-    <LabeledField label={label} contentStyle={styles.row} testID={testID ? `${testID}-field` : undefined}>
-      <ValidatedInput
-        style={styles.input}
-        value={inputText}
-        placeholder={label}
-        onChangeText={onChangeText}
-        keyboardType={keyboardType}
-        _ref={_ref}
-        blurOnSubmit={blurOnSubmit}
-        onSubmitEditing={onSubmitEditing}
-        testID={testID}
-      />
-      <View style={styles.divider} />
-      <View style={styles.unit}>
-        <Text style={styles.unitText}>{txt}</Text>
-      </View>
-    </LabeledField>
+    <View style={[styles.block, through]}>
+      {onPressOutsideEntry ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onPressOutsideEntry}
+          accessibilityRole="button"
+          accessibilityLabel={outsideEntryLabel}
+          testID={testID ? `${testID}-area` : undefined}
+        />
+      ) : null}
+      <LabeledField
+        label={label}
+        style={through}
+        labelStyle={untouchable}
+        contentStyle={[styles.row, through]}
+        testID={testID ? `${testID}-field` : undefined}
+      >
+        <ValidatedInput
+          style={styles.input}
+          value={inputText}
+          placeholder={label}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          _ref={_ref}
+          blurOnSubmit={blurOnSubmit}
+          onSubmitEditing={onSubmitEditing}
+          testID={testID}
+        />
+        <View style={[styles.divider, untouchable]} />
+        <View style={[styles.unit, untouchable]}>
+          <Text style={styles.unitText}>{txt}</Text>
+        </View>
+      </LabeledField>
+      {errorText ? (
+        <Text style={[styles.error, untouchable]} testID={testID ? `${testID}-error` : undefined} {...paletteMark('error')}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  block: {},
+  // The piece itself lets taps through to the touchable area under it; its children do not.
+  passThrough: { pointerEvents: 'box-none' },
+  untouchable: { pointerEvents: 'none' },
   row: {
     alignItems: 'center',
     backgroundColor: AppColors.white,
@@ -68,4 +123,5 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: ViewSizeByHeight(6), backgroundColor: AppColors.borderColor },
   unit: { width: 30, alignItems: 'center', justifyContent: 'center' },
   unitText: { color: AppColors.priceColor, fontFamily: Arial, fontSize: byWidth(320, 12) },
+  error: { color: AppColors.redDark, fontFamily: Arial, fontSize: byWidth(320, 10), marginTop: 2 },
 });

@@ -28,6 +28,7 @@ export { TickBox, TickMark } from './TickBox';
 export type { TickBoxProps } from './TickBox';
 export type { IconButtonProps } from './IconButton';
 export { useDelayedCheck, CHECK_DELAY_MS } from './useDelayedCheck';
+export { useSettled } from './useSettled';
 export { useCheckedField } from './useCheckedField';
 export type { CheckedField, CheckedFieldOptions } from './useCheckedField';
 export { DatePicker } from './DatePicker';

@@ -55,14 +55,37 @@ describe('the foreign addresses', () => {
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Kopyalandı' });
   });
 
-  it('tells a refused copy', async () => {
-    jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('denied'));
+  it.each([
+    ['throws', () => Promise.reject(new Error('denied'))],
+    ['answers that it did not copy', () => Promise.resolve(false)],
+  ])('tells a copy the system refuses when it %s', async (_label, refusal) => {
+    jest.spyOn(Clipboard, 'setStringAsync').mockImplementation(refusal);
     const toast = jest.spyOn(Toast, 'show');
     await open();
     await waitFor(() => expect(values().length).toBeGreaterThan(0));
     fireEvent.press(screen.getByTestId('address-line-0'));
     await settle();
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Yenidən cəhd edin' });
+    expect(toast.mock.calls).toEqual([[{ type: 'error', text1: 'Yenidən cəhd edin' }]]);
+  });
+
+  it('copies nothing and says nothing for a line without a value', async () => {
+    const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    const toast = jest.spyOn(Toast, 'show');
+    await failNext('/country-details/7', {
+      status: 200,
+      body: [[{ title: 'Mənzil', information: '' }, { title: 'Qeyd', information: '   ' }, { title: 'Şəhər', information: 'İstanbul' }]],
+    }, 'until cleared');
+    await open();
+    await waitFor(() => expect(values()).toContain('İstanbul'));
+    fireEvent.press(screen.getByTestId('address-line-0'));
+    fireEvent.press(screen.getByTestId('address-line-1'));
+    await settle();
+    expect(copied).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('address-line-2'));
+    await settle();
+    expect(copied).toHaveBeenCalledWith('İstanbul');
+    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Kopyalandı' });
   });
 
   it('shows no lines of the country before when the new one fails to load', async () => {

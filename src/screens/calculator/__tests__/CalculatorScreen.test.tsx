@@ -3,6 +3,9 @@ import { delayNext, failNext, focusedPath, renderSignedIn, requestsTo, settle } 
 
 const open = () => renderSignedIn('Calculator_Stack');
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`calculator-${field}`), text);
+/** Types key by key, as the field receives a customer's typing. */
+const typeKeys = (field: string, text: string) => [...text].forEach((_, i) => type(field, text.slice(0, i + 1)));
+const refusal = (field: string) => screen.queryByTestId(`calculator-${field}-error`);
 const result = () => screen.getByTestId('calculator-result');
 const sentBodies = async () => (await requestsTo('/calculate-amount', 'POST')).map((r) => r.body);
 
@@ -91,6 +94,63 @@ describe('the calculator', () => {
     type('weight', '1');
     await calculate();
     expect(await sentBodies()).toEqual([{ country: 7, type: 1, unit: 'kg', weight: 1, width: 0, height: 0, length: 0 }]);
+  });
+
+  it('opens the unit sheet from the weight field outside its entry only; a tap on the entry types', async () => {
+    await opened();
+    fireEvent.press(screen.getByTestId('calculator-weight'));
+    fireEvent(screen.getByTestId('calculator-weight'), 'focus');
+    await settle();
+    expect(screen.queryByTestId('calculator-unit-sheet-row-0')).toBeNull();
+    const area = screen.getByTestId('calculator-weight-area');
+    expect(area.props.accessibilityLabel).toBe('Çəki vahidini seçin');
+    fireEvent.press(area);
+    expect(await screen.findByTestId('calculator-unit-sheet-row-0')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['weight', '5 '],
+    ['weight', '.5'],
+    ['weight', '1e5'],
+    ['weight', '0'],
+    ['height', '-3'],
+    ['width', '3 0'],
+  ])('says under the %s field why %p is refused once typing pauses, and no longer once mended', async (field, typed) => {
+    await opened();
+    if (field !== 'weight') type('weight', '1');
+    typeKeys(field, typed);
+    expect(refusal(field)).toBeNull();
+    await settle(700);
+    expect(refusal(field)).toHaveTextContent(field === 'weight' ? '0-dan böyük rəqəm yazın, məs. 2, 1.5 və ya 0,5, boşluqsuz' : 'Rəqəm yazın, məs. 30 və ya 12.5, boşluqsuz');
+    expect(screen.getByTestId('calculator-calculate')).toBeDisabled();
+    type(field, '2');
+    expect(refusal(field)).toBeNull();
+    await settle(700);
+    expect(refusal(field)).toBeNull();
+    expect(screen.getByTestId('calculator-calculate')).toBeEnabled();
+  });
+
+  it('says nothing under a field being typed into on the way to an accepted weight', async () => {
+    await opened();
+    typeKeys('weight', '1,5');
+    await settle(700);
+    expect(refusal('weight')).toBeNull();
+    type('weight', '');
+    await settle(700);
+    expect(refusal('weight')).toBeNull();
+  });
+
+  it.each([
+    [0.30000000000000004, '0.30'],
+    [5, '5'],
+    [12.5, '12.5'],
+    ['$4.00', '$4.00'],
+  ])('shows a reply amount of %p as %p', async (amount, shown) => {
+    await opened();
+    type('weight', '1');
+    await failNext('/calculate-amount', { status: 200, body: { case: 'success', amount } });
+    await calculate();
+    expect(result()).toHaveTextContent(shown, { exact: true });
   });
 
   it('sends nothing for an empty weight or one that is no positive decimal', async () => {

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
 import { CONTACT, DANGEROUS_GOODS } from '../../../../dev-backend/routes/infoPages';
 import { failNext, focusedPath, navigateTo, pushLive, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
-import { FACEBOOK_URL, INSTAGRAM_URL, YOUTUBE_URL } from '../../../config';
 import { setContact } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { contactTexts } from '../contactDetails';
@@ -42,22 +40,11 @@ describe('the contact page', () => {
     expect(textOf('contact-weekend-warehouse')).toHaveTextContent('Anbar: 12');
   });
 
-  it('opens each social page outside the app, and tells a page that cannot be opened', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  it('shows no social button, nor their heading, when the build names no social page', async () => {
     await renderSignedIn('Contact');
-    for (const name of ['facebook', 'youtube', 'instagram']) {
-      fireEvent.press(screen.getByTestId(`contact-${name}`));
-      await settle();
-    }
-    expect(opened.mock.calls.map(([address]) => address)).toEqual([FACEBOOK_URL, YOUTUBE_URL, INSTAGRAM_URL]);
-
-    opened.mockRejectedValueOnce(new Error('no browser'));
-    fireEvent.press(screen.getByTestId('contact-youtube'));
-    await settle();
-    expect(alert).toHaveBeenCalledWith(`Don't know how to open this URL: ${YOUTUBE_URL}`);
-    expect(screen.getByTestId('contact-screen')).toBeOnTheScreen();
+    expect(textOf('contact-weekend')).toBeOnTheScreen();
+    expect(screen.queryByTestId('contact-follow')).toBeNull();
+    expect(screen.queryAllByTestId(/^contact-(facebook|youtube|instagram)$/)).toEqual([]);
   });
 });
 

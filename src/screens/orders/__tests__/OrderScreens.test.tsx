@@ -5,7 +5,7 @@ import { labelIn } from '../../../i18n/labels';
 import { setOrderPercentage_Turkey } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { AppColors } from '../../../ui/theme';
-import { answerAfterTimeLimit, control, failNext, focusedPath, navigationRef, requestsTo, settle, shownBox, signIn, type } from '../../../../jest/harness';
+import { answerAfterTimeLimit, control, failNext, focusedPath, navigationRef, pushLive, requestsTo, settle, shownBox, signIn, type } from '../../../../jest/harness';
 import { openOrders } from '../../../../jest/ordersHarness';
 
 interface Product {
@@ -76,14 +76,26 @@ describe('the new order form', () => {
     ['100', '2', 5, '210.00 TL'],
     ['100', '2', undefined, '— TL'],
   ])('totals %p × %p at %p %% as %p', async (price, count, percent, total) => {
-    await store.dispatch(setOrderPercentage_Turkey(percent));
     await openOrders('NewOrder');
     await screen.findByTestId('new-order-screen');
+    // Through the live setting, which the back-end holds at 5 until told otherwise.
+    await act(() => pushLive('system/order/orderPercentage_Turkey', percent ?? null));
+    await waitFor(() => expect(store.getState().firebaseDataReducer.orderPercentage_Turkey).toBe(percent ?? null));
     act(() => {
       type('new-order-price', price);
       type('new-order-count', count);
     });
     expect(shown('new-order-total')).toBe(total);
+  });
+
+  it('totals with the surcharge the development back-end sets from the start', async () => {
+    await openOrders('NewOrder');
+    await screen.findByTestId('new-order-screen');
+    act(() => {
+      type('new-order-price', '100');
+      type('new-order-count', '2');
+    });
+    await waitFor(() => expect(shown('new-order-total')).toBe('210.00 TL'));
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backendUrl, failNext, focusedPath, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
+import * as Clipboard from 'expo-clipboard';
+import Toast from 'react-native-toast-message';
 import { clipboard } from '../../../platform/clipboard';
 import { getEnLang, setUserData } from '../../../state/actions';
 import { store } from '../../../state/store';
@@ -25,6 +27,20 @@ describe('the referral link box', () => {
     expect(screen.getByTestId('referral-link-text')).toHaveTextContent(`${host()}/register?parent=V-AB12`);
     fireEvent.press(screen.getByTestId('referral-link'));
     await waitFor(() => expect(copied).toHaveBeenCalledWith(`http://${host()}/register?parent=V-AB12`));
+    await loadsSettled();
+  });
+
+  it('says "Copied" for a copy made, and tells one the system refuses', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    await act(() => store.dispatch(setUserData({ user: { name: 'Aysel' }, suit: 'TRV-AB12' })));
+    await renderSignedIn('ReferalScreen', undefined, { alone: true });
+    fireEvent.press(screen.getByTestId('referral-link'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Kopyalandı' }));
+    fireEvent.press(screen.getByTestId('referral-link'));
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith({ type: 'error', text1: 'Yenidən cəhd edin' }));
+    expect(copied).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenCalledTimes(2);
     await loadsSettled();
   });
 

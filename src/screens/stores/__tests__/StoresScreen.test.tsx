@@ -28,6 +28,18 @@ describe('the stores directory', () => {
     expect(await queries()).toEqual([{}, { category: '', location: '' }]);
   });
 
+  it('shows the name in a tile whose logo is missing or fails to load', async () => {
+    await open();
+    await waitFor(() => expect(shown()).toHaveLength(STORES.length));
+    const tile = screen.getByTestId('store-1');
+    expect(screen.queryByTestId('store-1-name')).toBeNull();
+    fireEvent(screen.getByTestId('store-1-logo'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.queryByTestId('store-1-logo')).toBeNull();
+    expect(screen.getByTestId('store-1-name')).toHaveTextContent(String(tile.props.accessibilityLabel));
+    // The other tiles keep their logos.
+    expect(screen.getByTestId('store-2-logo')).toBeOnTheScreen();
+  });
+
   it('filters by category alone, then by country too, and asks nothing for the same choice again', async () => {
     await open();
     await choose('category', 2);
