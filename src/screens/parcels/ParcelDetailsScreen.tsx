@@ -6,7 +6,7 @@ import { asRecordList, fieldOf, parcelDetail, shownText } from '../../api';
 import type { ParcelItemRecord } from '../../api/types';
 import { ListPage } from '../../app/ListPage';
 import { useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { figureStyles } from './figureStyles';
 import type { ParcelsStackParamList } from './types';
 
@@ -67,7 +67,7 @@ function ParcelItem({ item, position }: { item: ParcelItemRecord; position: numb
   const seller = shownText(item.seller_name);
   const width = rightColumnWidth(category, seller);
   return (
-    <View style={styles.item} testID={`parcel-item-${position}`}>
+    <View style={styles.item} testID={`parcel-item-${position}`} {...paletteMark('muted')}>
       <Text style={styles.heading}>{`${t('order.product')} - ${position + 1}`}</Text>
       <View style={styles.row}>
         <View style={styles.left}>
