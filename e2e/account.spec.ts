@@ -157,3 +157,32 @@ test.describe('the account', () => {
     await expect(visible(page, 'promo-code-2')).toContainText('Endirim: 20%');
   });
 });
+
+test.describe('the referral parcels', () => {
+  test("a stage that fails to load shows its own failure and retry, never the old stage's parcels", async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openSignedIn(page, backend);
+    await visible(page, 'tile-referral').click();
+    await visible(page, 'referral-tab-1').click();
+    await expect(visible(page, 'referral-parcel-12')).toBeAttached();
+    await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
+
+    await fetch(`${backend}/__control/fail-next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/sub-accounts/orders/sent', status: 500 }),
+    });
+    await visible(page, 'referral-stage').click();
+    await visible(page, 'referral-stage-sheet-row-1').click();
+    await expect(visible(page, 'standard-modal-text')).toHaveText('Məlumatı yükləmək mümkün olmadı.');
+    await expect(visible(page, 'referral-stage')).toHaveText('YOLDA');
+    await expect(visible(page, 'referral-parcels-failed-retry')).toBeVisible();
+    await expect(page.locator('[data-testid^="referral-parcel-"]')).toHaveCount(0);
+    await expect(page.getByTestId('referral-empty')).toHaveCount(0);
+
+    await visible(page, 'standard-modal-button').click();
+    await expect(visible(page, 'referral-parcel-1')).toBeVisible();
+    await expect(page.locator('[data-testid^="referral-parcel-"][data-testid$="-menu"]')).toHaveCount(2);
+    await expect(page.getByTestId('referral-parcels-failed')).toHaveCount(0);
+  });
+});

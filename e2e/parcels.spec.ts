@@ -171,3 +171,76 @@ test.describe('the parcels tab', () => {
     expect(mostMounted).toBeLessThanOrEqual(40);
   });
 });
+
+/** The first visible element of a test id (screens left below in a stack stay in the page). */
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+
+/** The first page of "in Baku" has been asked for `count` times. */
+const bakuFirstPagesAsked = async (backend: string) => (await bakuPagesAsked(backend)).filter((p) => p === '1').length;
+
+test.describe("the parcel list's states", () => {
+  test('shows the loader and never "no parcels" while a slow stage loads, and after a failed load its retry', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openParcels(page, backend);
+    await control(backend, 'POST', '/delay-next', { path: '/orders/warehouse', ms: 2500 });
+    await page.getByTestId('parcel-stage').click();
+    await page.getByTestId('parcel-stage-picker-row-0').click();
+    await expect(page.getByTestId('full-screen-loader')).toBeVisible();
+    await expect(page.getByText('Sizin bağlamanız yoxdur')).toHaveCount(0);
+    await expect(page.getByTestId('parcel-list-screen-failed')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="parcel-card-"]').first()).toBeVisible();
+    await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
+
+    await control(backend, 'POST', '/fail-next', { path: '/orders/sent', status: 500 });
+    await page.getByTestId('parcel-stage').click();
+    await page.getByTestId('parcel-stage-picker-row-1').click();
+    await expect(page.getByTestId('standard-modal-text')).toHaveText('Məlumatı yükləmək mümkün olmadı.');
+    await expect(page.getByTestId('parcel-list-screen-failed-retry')).toBeVisible();
+    await expect(page.getByText('Sizin bağlamanız yoxdur')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="parcel-card-"]')).toHaveCount(0);
+    // The box's button asks again; the stage's own parcels come.
+    await page.getByTestId('standard-modal-button').click();
+    await expect(page.locator('[data-testid^="parcel-card-"]').first()).toBeVisible();
+    await expect(page.getByTestId('parcel-list-screen-failed')).toHaveCount(0);
+  });
+
+  for (const [opened, open, screenID] of [
+    [
+      'the parcel details',
+      async (page: Page) => {
+        const id = await idIn(page, '[data-testid^="parcel-menu-"]', 0);
+        await page.getByTestId(`parcel-menu-${id}`).click();
+        await page.getByTestId('parcel-sheet-detailed').click();
+      },
+      'parcel-details-screen',
+    ],
+    [
+      'the declaration form',
+      async (page: Page) => {
+        const id = await idIn(page, '[data-testid^="parcel-upload-"]', 0);
+        await page.getByTestId(`parcel-upload-${id}`).click();
+      },
+      'parcel-edit-screen',
+    ],
+  ] as const) {
+    test(`a slow reload of the list on losing the focus does not cover ${opened}`, async ({ page, backend, pageErrors }) => {
+      void pageErrors;
+      await openParcels(page, backend);
+      const before = await bakuFirstPagesAsked(backend);
+      await control(backend, 'POST', '/delay-next', { path: '/orders/baku', ms: 8000 });
+      await open(page);
+      await expect(visible(page, screenID)).toBeVisible();
+      // The list asked again on losing the focus, and its answer is on its way.
+      await expect.poll(() => bakuFirstPagesAsked(backend)).toBe(before + 1);
+      await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
+      if (screenID === 'parcel-edit-screen') {
+        // Usable at once: the customer types into the form while the list's answer is still due.
+        await visible(page, 'declaration-title').fill('Kitab dəsti');
+        await expect(visible(page, 'declaration-title')).toHaveValue('Kitab dəsti');
+      } else {
+        await expect(visible(page, 'parcel-items')).toBeVisible();
+      }
+      await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
+    });
+  }
+});

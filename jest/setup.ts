@@ -1,7 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { installQuietConsole, printConsoleOfFailedTest } from './console';
 
 installQuietConsole();
+
+// Every test talks to a real back-end over HTTP; on a busy machine an answer can take longer
+// than the library's one second, so waiting gives up later (a passing test is no slower).
+configure({ asyncUtilTimeout: 4000 });
 (globalThis as { __printConsoleOfFailedTest?: unknown }).__printConsoleOfFailedTest = printConsoleOfFailedTest;
 
 // Device storage: the library's own in-memory stand-in.

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { fieldOf, get_BalanceOperations, shownText } from '../../api';
+import { asList, fieldOf, get_BalanceOperations, shownText } from '../../api';
 import type { BalanceOperationRecord } from '../../api/types';
+import { LoadedContent } from '../../app/LoadedContent';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { useScreenRequest } from '../../ui/request';
+import { useOnOpen, useScreenRequest } from '../../ui/request';
 import { AppColors, FullScreenLoader, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { BalanceTabButtons } from './BalanceTabButtons';
 import { operationDay, splitOperations, type OperationLists } from './operations';
@@ -12,18 +13,27 @@ import { operationDay, splitOperations, type OperationLists } from './operations
 /** Fixed Azerbaijani labels, the same in every language: money put in, money taken out. */
 const TAB_LABELS = ['Hesaba mədaxil', 'Hesabdan məxaric'] as const;
 
+/** The reply holds its list of operations (it may be empty). */
+const hasLogs = (body: unknown) => asList(fieldOf(body, 'logs')) !== undefined;
+
 /** The operations on the balance, put in and taken out, each in the back-end's order. */
 export function BalanceOperationsScreen() {
   const { t } = useTranslation();
-  const { loading, run } = useScreenRequest();
+  const { loading, load, loads } = useScreenRequest();
   const [tab, setTab] = useState(0);
-  const [lists, setLists] = useState<OperationLists>({ incoming: [], outgoing: [] });
+  // None until a reply has carried the list: a failure is never shown as two empty tabs.
+  const [lists, setLists] = useState<OperationLists | null>(null);
 
-  useEffect(() => {
-    void run(() => get_BalanceOperations()).then((reply) => {
-      if (reply) setLists(splitOperations(fieldOf(reply.data, 'logs')));
-    });
-  }, [run]);
+  useOnOpen(
+    useCallback(
+      () =>
+        load('operations', async (run) => {
+          const reply = await run(() => get_BalanceOperations(), { accept: hasLogs });
+          if (reply) setLists(splitOperations(fieldOf(reply.data, 'logs')));
+        }),
+      [load],
+    ),
+  );
 
   return (
     <View style={styles.page} testID="balance-operations-screen">
@@ -32,13 +42,15 @@ export function BalanceOperationsScreen() {
         <Text style={styles.attention}>{t('balance.attention')}</Text>
         <Text style={[textStyles.body, styles.customs]}>{t('balance.addCustoms')}</Text>
         <BalanceTabButtons labels={TAB_LABELS} onChange={setTab} testID="balance-operations-tabs" />
-        <FlatList
-          data={tab === 0 ? lists.incoming : lists.outgoing}
-          keyExtractor={(operation, index) => `${shownText(operation.id)}-${index}`}
-          renderItem={({ item }) => <OperationRow operation={item} />}
-          style={styles.list}
-          testID="balance-operations-list"
-        />
+        <LoadedContent loads={loads} hasContent={lists !== null} testID="balance-operations-screen">
+          <FlatList
+            data={lists ? (tab === 0 ? lists.incoming : lists.outgoing) : []}
+            keyExtractor={(operation, index) => `${shownText(operation.id)}-${index}`}
+            renderItem={({ item }) => <OperationRow operation={item} />}
+            style={styles.list}
+            testID="balance-operations-list"
+          />
+        </LoadedContent>
       </View>
       {loading ? <FullScreenLoader /> : null}
     </View>

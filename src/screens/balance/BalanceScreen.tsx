@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { asRecord, balancePayment, failureText, getBalance, shownText } from '../../api';
+import { asNumber, asRecord, balancePayment, failureText, getBalance, shownText } from '../../api';
+import { LoadedContent } from '../../app/LoadedContent';
 import { PageShell } from '../../app/PageShell';
 import type { BalanceStackInput } from '../../app/navigators/routes';
 import { selectProfile } from '../../state/selectors';
@@ -36,6 +37,12 @@ const CURRENCIES: CurrencyItem[] = [{ id: 0, label: 'USD', name: 'USD', selected
 
 const isAmount = (text: string) => parseTypedAmount(text) !== undefined;
 
+/** The balance a reply carries: a number, or a text that reads as one; anything else is no balance. */
+const balanceOf = (body: unknown): string | undefined => {
+  const balance = asRecord(body)?.balance;
+  return asNumber(balance) === undefined ? undefined : shownText(balance);
+};
+
 /** The amount handed over by a refused bulk payment, as the field shows it. */
 const prefilled = (input: BalanceStackInput) => amountFieldText(shownText(input?.priceTotal));
 
@@ -50,9 +57,11 @@ export function BalanceScreen({ input }: BalanceScreenProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<BalanceNavigation>();
   const suit = shownText(useAppSelector(selectProfile)?.suit);
-  const { loading, busy, run, send } = useScreenRequest();
+  const { loading, busy, send, load, loads } = useScreenRequest();
 
-  const [balance, setBalance] = useState('0.00');
+  // None until a reply has carried one: a failure is never shown as a balance of zero.
+  const [balance, setBalance] = useState<string | null>(null);
+  const shownBalance = useRef<string | null>(null);
   const [balanceText, setBalanceText] = useState('');
   const amount = useCheckedField(isAmount, { normalise: amountFieldText, initial: prefilled(input) });
   const [amountTried, setAmountTried] = useState(false);
@@ -68,15 +77,22 @@ export function BalanceScreen({ input }: BalanceScreenProps) {
     setAmountTried(false);
   }
 
+  // Read again while one is shown, a failure keeps it and says it could not be refreshed.
   const loadBalance = useCallback(
     () =>
-      run(() => getBalance()).then((reply) => {
-        const body = asRecord(reply?.data);
-        if (!body) return;
-        if (shownText(body.balance) !== '') setBalance(shownText(body.balance));
-        setBalanceText(shownText(asRecord(body.get_page)?.balance_text));
-      }),
-    [run],
+      load(
+        'balance',
+        async (run) => {
+          const reply = await run(() => getBalance(), { accept: (body) => balanceOf(body) !== undefined });
+          const read = balanceOf(reply?.data);
+          if (read === undefined) return;
+          shownBalance.current = read;
+          setBalance(read);
+          setBalanceText(shownText(asRecord(asRecord(reply?.data)?.get_page)?.balance_text));
+        },
+        { refresh: shownBalance.current !== null },
+      ),
+    [load],
   );
 
   useEffect(() => {
@@ -102,7 +118,11 @@ export function BalanceScreen({ input }: BalanceScreenProps) {
     const minor = parseTypedAmount(amount.text);
     if (minor === undefined) return;
     const failed = t('balance.paymentError');
-    const reply = await send(() => balancePayment({ amount: formatMinor(minor) }), { failureText: failed, failureFields: ['content', 'message'] });
+    const reply = await send(() => balancePayment({ amount: formatMinor(minor) }), {
+      failureText: failed,
+      failureFields: ['content', 'message'],
+      afterUnknown: loadBalance,
+    });
     if (!reply) return;
     const bankPage = bankPageOf(reply.data);
     if (!bankPage) {
@@ -139,11 +159,15 @@ export function BalanceScreen({ input }: BalanceScreenProps) {
 
   return (
     <PageShell header={{ bar2: true, title: t('balance.balance') }} loading={loading} overlays={overlays} card={false} testID="balance-screen">
-      <View style={styles.balanceCard} {...paletteMark('banner')}>
-        <Text style={styles.balanceLabel}>{t('balance.carryBalance')}</Text>
-        <Text style={styles.balance} testID="balance-amount">
-          {`${balance} USD`}
-        </Text>
+      <View>
+        <LoadedContent loads={loads} hasContent={balance !== null} testID="balance-screen">
+          <View style={styles.balanceCard} {...paletteMark('banner')}>
+            <Text style={styles.balanceLabel}>{t('balance.carryBalance')}</Text>
+            <Text style={styles.balance} testID="balance-amount">
+              {`${balance ?? ''} USD`}
+            </Text>
+          </View>
+        </LoadedContent>
       </View>
       <Notice text={balanceText} testID="balance-text" />
       <View style={styles.amountRow}>

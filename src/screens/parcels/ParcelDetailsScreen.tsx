@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asRecordList, fieldOf, parcelDetail, shownText } from '../../api';
-import type { ParcelItemRecord, ParcelItemsReply } from '../../api/types';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import type { ParcelItemRecord } from '../../api/types';
+import { ListPage } from '../../app/ListPage';
 import { useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, byWidth, FullScreenLoader, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { figureStyles } from './figureStyles';
 import type { ParcelsStackParamList } from './types';
 
@@ -15,34 +15,48 @@ const NARROW_TEXT = 20;
 
 const rightColumnWidth = (...texts: string[]) => byWidth(320, texts.some((text) => text.length > NARROW_TEXT) ? 120 : 100);
 
+const itemsOf = (body: unknown) => asRecordList<ParcelItemRecord>(fieldOf(body, 'items'));
+
 /** The products the back-end recorded in one parcel, in its order. */
 export function ParcelDetailsScreen({ route }: { route: RouteProp<ParcelsStackParamList, 'ParcelDetails'> }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { loading, run } = useScreenRequest();
+  const request = useScreenRequest();
   const [items, setItems] = useState<ParcelItemRecord[]>([]);
   const id = route.params?.id;
 
-  // Loaded once, when the screen is first drawn while it has the focus.
+  // Loaded once, when the screen is first drawn while it has the focus (and again from a failure's retry).
   useEffect(() => {
     if (!navigation.isFocused() || id === undefined) return;
-    void run(() => parcelDetail<ParcelItemsReply>(id)).then((reply) => {
-      if (reply) setItems(asRecordList<ParcelItemRecord>(fieldOf(reply.data, 'items')) ?? []);
+    void request.load('items', async (run) => {
+      const reply = await run(() => parcelDetail<unknown>(id), { accept: (body) => itemsOf(body) !== undefined });
+      if (reply) setItems(itemsOf(reply.data) ?? []);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
-    <View style={styles.page} testID="parcel-details-screen">
-      <ScreenHeader bar2 title={t('myOrders.detailed')} />
-      <View style={styles.box}>
-        <ScrollView contentContainerStyle={styles.scroll} testID="parcel-items">
-          {items.map((item, position) => (
-            <ParcelItem key={`${shownText(item.id)}-${position}`} item={item} position={position} />
-          ))}
-        </ScrollView>
-      </View>
-      {loading ? <FullScreenLoader /> : null}
+    <ListPage
+      header={{ bar2: true, title: t('myOrders.detailed') }}
+      request={request}
+      hasContent={items.length > 0}
+      empty={<ItemsBox items={[]} />}
+      testID="parcel-details-screen"
+    >
+      <ItemsBox items={items} />
+    </ListPage>
+  );
+}
+
+/** The white box of fixed height in which the items scroll; a parcel without items shows it empty. */
+function ItemsBox({ items }: { items: readonly ParcelItemRecord[] }) {
+  return (
+    <View style={styles.box}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="parcel-items">
+        {items.map((item, position) => (
+          <ParcelItem key={`${shownText(item.id)}-${position}`} item={item} position={position} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -53,7 +67,7 @@ function ParcelItem({ item, position }: { item: ParcelItemRecord; position: numb
   const seller = shownText(item.seller_name);
   const width = rightColumnWidth(category, seller);
   return (
-    <View style={styles.item} testID={`parcel-item-${position}`}>
+    <View style={styles.item} testID={`parcel-item-${position}`} {...paletteMark('muted')}>
       <Text style={styles.heading}>{`${t('order.product')} - ${position + 1}`}</Text>
       <View style={styles.row}>
         <View style={styles.left}>
@@ -80,7 +94,6 @@ function ParcelItem({ item, position }: { item: ParcelItemRecord; position: numb
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
   box: {
     height: byHeight(640, 470),
     margin: byWidth(320, 12),

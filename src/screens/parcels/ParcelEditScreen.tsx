@@ -22,7 +22,7 @@ import {
 } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinor, parseTypedAmount } from '../../ui/money';
-import { useScreenRequest } from '../../ui/request';
+import { useOnOpen, useScreenRequest } from '../../ui/request';
 import { AppColors, Arial, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import {
   categoriesOf,
@@ -31,6 +31,8 @@ import {
   currencyItems,
   declarationForm,
   declarationOf,
+  hasDeclaration,
+  hasList,
   isOtherSeller,
   sellerItems,
   sellersOf,
@@ -75,13 +77,13 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
   const dispatch = useAppDispatch();
   const navigation = useNavigation<ParcelsNavigation>();
   const language = useAppSelector(selectAppLanguage);
-  const { loading, busy, run, send } = useScreenRequest();
+  const { loading, busy, send, load, loads } = useScreenRequest();
   const scroll = useRef<ScrollView>(null);
   const parcel = route.params?.data;
   const parcelId = parcel?.id;
 
   const [declaration, setDeclaration] = useState<ParcelDeclarationRecord | null>(null);
-  const [sellers, setSellers] = useState<SellerRecord[]>([]);
+  const [sellers, setSellers] = useState<SellerRecord[] | null>(null);
   const [categories, setCategories] = useState<CategoryRecord[]>([]);
   const [currencies, setCurrencies] = useState<CurrencyRecord[]>([]);
   const [seller, setSeller] = useState<SellerItem | null>(null);
@@ -94,29 +96,56 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
   const [sheet, setSheet] = useState<Sheet>(null);
 
-  // The four loads, once each; a failed one is told and leaves the form usable as far as it can be.
-  useEffect(() => {
-    if (parcelId === undefined) return;
-    void run(() => parcelUpdate(parcelId)).then((reply) => {
-      if (!reply) return;
-      const found = declarationOf(reply.data);
-      setDeclaration(found);
-      setProductName(shownText(found.title));
-    });
-    void run(() => parcelSellers()).then((reply) => reply && setSellers(sellersOf(reply.data)));
-    void run(() => parcelCategory()).then((reply) => reply && setCategories(categoriesOf(reply.data)));
-    void run(() => parcelCurrency()).then((reply) => reply && setCurrencies(currenciesOf(reply.data)));
-  }, [parcelId, run]);
+  // The four loads, each under its own name, so a failure's retry asks again only for what
+  // failed. A list the form cannot do without (categories, currencies) that comes back empty
+  // would leave the form a dead end, so it counts as a failed load too.
+  const loadDeclaration = useCallback(
+    (refresh = false) => {
+      if (parcelId === undefined) return Promise.resolve();
+      return load(
+        'declaration',
+        async (scoped) => {
+          const reply = await scoped(() => parcelUpdate(parcelId), { accept: hasDeclaration });
+          if (!reply) return;
+          const found = declarationOf(reply.data);
+          setDeclaration(found);
+          setProductName(shownText(found.title));
+        },
+        { refresh },
+      );
+    },
+    [load, parcelId],
+  );
+  useOnOpen(
+    useCallback(() => {
+      if (parcelId === undefined) return;
+      void loadDeclaration();
+      void load('sellers', async (scoped) => {
+        const reply = await scoped(() => parcelSellers(), { accept: (body) => hasList(body, 'sellers') });
+        if (reply) setSellers(sellersOf(reply.data));
+      });
+      void load('categories', async (scoped) => {
+        const reply = await scoped(() => parcelCategory(), { accept: (body) => categoriesOf(body).length > 0 });
+        if (reply) setCategories(categoriesOf(reply.data));
+      });
+      void load('currencies', async (scoped) => {
+        const reply = await scoped(() => parcelCurrency(), { accept: (body) => currenciesOf(body).length > 0 });
+        if (reply) setCurrencies(currenciesOf(reply.data));
+      });
+    }, [parcelId, load, loadDeclaration]),
+  );
 
   // A list made anew (a new language names the categories anew) keeps the customer's choice.
   const categoryId = category?.id ?? null;
-  const sellerList = useMemo(() => sellerItems(sellers, declaration), [sellers, declaration]);
+  const sellerList = useMemo(() => sellerItems(sellers ?? [], declaration), [sellers, declaration]);
   const categoryList = useMemo(
     () => categoryItems(categories, categoryId === null ? declaration : { category_id: categoryId }, language),
     [categories, declaration, language, categoryId],
   );
   const currencyList = useMemo(() => currencyItems(currencies, declaration), [currencies, declaration]);
 
+  // The form shows once all four have arrived; until then the loader, or a failure's retry.
+  const formReady = declaration !== null && sellers !== null && categories.length > 0 && currencies.length > 0;
   const otherSeller = isOtherSeller(seller);
   const siteMissing = otherSeller && siteName.trim() === '';
   const priceMinor = parseTypedAmount(price);
@@ -159,7 +188,8 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
       return;
     }
     const form = declarationForm({ file: files[0], currency, seller, siteName: siteName.trim(), category, price: formatMinor(priceMinor), title: productName.trim() });
-    const reply = await send(() => parcelUpdates<OutcomeReply>(parcelId, form));
+    // Without an answer the back-end may have stored it: the declaration is read again first.
+    const reply = await send(() => parcelUpdates<OutcomeReply>(parcelId, form), { afterUnknown: () => loadDeclaration(true) });
     if (!reply) return;
     const body = asRecord(reply.data);
     const title = replyText(body, 'title');
@@ -219,7 +249,14 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
   );
 
   return (
-    <PageShell header={{ bar2: true, title: t('parcels.declaration') }} loading={loading} overlays={overlays} scrollRef={scroll} testID="parcel-edit-screen">
+    <PageShell
+      header={{ bar2: true, title: t('parcels.declaration') }}
+      loading={loading}
+      states={{ loads, hasContent: formReady }}
+      overlays={overlays}
+      scrollRef={scroll}
+      testID="parcel-edit-screen"
+    >
       <FormField label={t('parcels.trackingID')} style={styles.field}>
         <ValidatedInput
           value={shownText(parcel?.internal_id)}

@@ -36,6 +36,12 @@ const isName = (value: unknown): value is string => typeof value === 'string';
 /** The declaration of a reply (`package`); a reply without one is read as an empty declaration. */
 export const declarationOf = (body: unknown): ParcelDeclarationRecord => asRecord(fieldOf(body, 'package')) ?? {};
 
+/** The reply holds the declaration record the form reads. */
+export const hasDeclaration = (body: unknown): boolean => asRecord(fieldOf(body, 'package')) !== undefined;
+
+/** The reply holds its list under `field` (it may be empty). */
+export const hasList = (body: unknown, field: string): boolean => asRecordList(fieldOf(body, field)) !== undefined;
+
 /** The records of a list reply that the pickers can show: an id and a name each. */
 function listOf<T>(body: unknown, field: string, usable: (record: Record<string, unknown>) => boolean): T[] {
   return (asRecordList(fieldOf(body, field)) ?? []).filter(usable) as T[];

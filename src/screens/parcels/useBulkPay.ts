@@ -28,7 +28,7 @@ export function missingAmount(refusal: unknown): string | null {
  * reloads the list when its box closes, a refusal for a short balance leads to the top-up
  * with the missing amount filled in, and any other failure is told with the back-end's text.
  */
-export function useBulkPay(request: ScreenRequest, reload: () => void) {
+export function useBulkPay(request: ScreenRequest, reload: () => unknown) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<ParcelsNavigation>();
@@ -59,7 +59,8 @@ export function useBulkPay(request: ScreenRequest, reload: () => void) {
         toTopUp(priceTotal, failureText(refusal, t('parcels.notenough'), ['message']));
         return true;
       };
-      const reply = await request.send(() => parcelPay<OutcomeReply>({ package_ids }), { onFailure });
+      // Without an answer the parcels may have been paid: the list is read again before the customer can pay again.
+      const reply = await request.send(() => parcelPay<OutcomeReply>({ package_ids }), { onFailure, afterUnknown: reload });
       if (!reply) return;
       const body = asRecord(reply.data);
       const content = replyText(body, 'content') ?? '';

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,6 +14,7 @@ import {
   shownText,
 } from '../../api';
 import type { ApiReply, ReferralParcelRecord, SubAccountRecord } from '../../api';
+import { LoadedContent } from '../../app/LoadedContent';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { SITE_URL } from '../../config';
 import { selectProfile } from '../../state/selectors';
@@ -21,7 +22,7 @@ import { useAppSelector } from '../../state/hooks';
 import { ChevronDownIcon, ChoiceBox, CopyIcon, FormField, MenuDotsIcon, ModalPicker, ModalSelect, StatusIcon, TOUCH_TARGET, isPickerChoice } from '../../ui/controls';
 import type { PickerReport } from '../../ui/controls';
 import { copyText } from '../../ui/copyText';
-import { useFocusLoad, useLatestRequest, useOnOpen, useScreenRequest } from '../../ui/request';
+import { useFocusLoad, useOnOpen, useScreenRequest } from '../../ui/request';
 import { AppColors, Arial, byWidth, FullScreenLoader, pageFill, paletteMark } from '../../ui/theme';
 import { referralCode, referralLink } from './referralLink';
 import { LabelValue, ReferalEmptyView, ReferalTabButtons, referralStyles } from './ReferralPieces';
@@ -62,14 +63,15 @@ const joined = (...parts: unknown[]) => parts.map(shownText).join(' ');
 export function ReferalAccountsScreen() {
   const { t } = useTranslation();
   const profile = useAppSelector(selectProfile);
-  const { loading, run } = useScreenRequest();
-  const { latest } = useLatestRequest(run);
+  // The two tabs load on their own, each with its own failure and retry.
+  const subsRequest = useScreenRequest();
+  const parcelsRequest = useScreenRequest();
   const [tab, setTab] = useState(0);
   const [subAccounts, setSubAccounts] = useState<SubAccountRecord[]>([]);
-  const [noSubAccounts, setNoSubAccounts] = useState(false);
   const [stages] = useState<StageItem[]>(() => STAGE_KEYS.map((key, id) => ({ id, label: t(key), name: t(key), selected: id === IN_BAKU })));
   const [stage, setStage] = useState<StageItem>(stages[IN_BAKU]);
   const [parcels, setParcels] = useState<ReferralParcelRecord[]>([]);
+  const shownParcels = useRef<ReferralParcelRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [stageSheetOpen, setStageSheetOpen] = useState(false);
   const [menuParcel, setMenuParcel] = useState<ReferralParcelRecord | null>(null);
@@ -79,20 +81,39 @@ export function ReferalAccountsScreen() {
 
   const copyLink = () => void copyText(link.copied, t('address.copied'), t('login.again'));
 
-  const loadSubs = useCallback(async () => {
-    const list = await run(loadSubAccounts);
-    if (!list) return;
-    if (list.length > 0) setSubAccounts(list);
-    else setNoSubAccounts(true);
-  }, [run]);
+  const { load: loadSubsOf } = subsRequest;
+  const loadSubs = useCallback(
+    () =>
+      loadSubsOf('subAccounts', async (run) => {
+        const list = await run(loadSubAccounts);
+        if (list) setSubAccounts(list);
+      }),
+    [loadSubsOf],
+  );
 
+  const showParcels = useCallback((list: ReferralParcelRecord[]) => {
+    shownParcels.current = list;
+    setParcels(list);
+  }, []);
+
+  // Under one name: a later load (another stage, a focus) drops the replies of an earlier one.
+  // While the stage's parcels are shown, a failure keeps them and says they could not be refreshed.
+  const { load: loadParcelsOf } = parcelsRequest;
   const loadParcels = useCallback(
-    async (stageId: number, quiet = false) => {
-      const list = await latest(() => loadStage(stageId), { quiet });
-      setRefreshing(false);
-      if (list) setParcels(list);
-    },
-    [latest],
+    (stageId: number, quiet = false) =>
+      loadParcelsOf(
+        'parcels',
+        async (run) => {
+          try {
+            const list = await run(() => loadStage(stageId), { quiet });
+            if (list) showParcels(list);
+          } finally {
+            setRefreshing(false);
+          }
+        },
+        { refresh: shownParcels.current.length > 0 },
+      ),
+    [loadParcelsOf, showParcels],
   );
 
   useOnOpen(loadSubs);
@@ -103,9 +124,11 @@ export function ReferalAccountsScreen() {
     if (next === 0 && subAccounts.length === 0) void loadSubs();
   };
 
+  // A new stage shows none of the old one's parcels, whether its own arrive or fail.
   const chooseStage = (report: PickerReport<StageItem>) => {
     if (!isPickerChoice(report) || report.id === stage.id) return;
     setStage(report);
+    showParcels([]);
     void loadParcels(report.id);
   };
 
@@ -144,22 +167,22 @@ export function ReferalAccountsScreen() {
     </View>
   );
 
-  const subAccountsTab = noSubAccounts ? (
-    <ReferalEmptyView />
-  ) : (
-    <FlatList
-      data={subAccounts}
-      keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
-      style={styles.flex}
-      testID="referral-sub-accounts"
-      renderItem={({ item, index }) => (
-        <View style={styles.subRow} testID={`referral-sub-${index}`} {...paletteMark('muted')}>
-          <LabelValue label="Müştəri kodu" value={shownText(item.id)} valueStyle={styles.bold} />
-          <LabelValue label="Ad, Soyad" value={joined(item.name, item.surname)} right />
-        </View>
-      )}
-    />
+  const subAccountsTab = (
+    <LoadedContent loads={subsRequest.loads} hasContent={subAccounts.length > 0} empty={<ReferalEmptyView />} testID="referral-sub-accounts">
+      <FlatList
+        data={subAccounts}
+        keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        style={styles.flex}
+        testID="referral-sub-accounts"
+        renderItem={({ item, index }) => (
+          <View style={styles.subRow} testID={`referral-sub-${index}`} {...paletteMark('muted')}>
+            <LabelValue label="Müştəri kodu" value={shownText(item.id)} valueStyle={styles.bold} />
+            <LabelValue label="Ad, Soyad" value={joined(item.name, item.surname)} right />
+          </View>
+        )}
+      />
+    </LoadedContent>
   );
 
   const parcelsTab = (
@@ -167,9 +190,7 @@ export function ReferalAccountsScreen() {
       <FormField label={t('parcels.parcel')}>
         <ChoiceBox text={stage.label} icon={<ChevronDownIcon />} onPress={() => setStageSheetOpen(true)} testID="referral-stage" />
       </FormField>
-      {parcels.length === 0 ? (
-        <ReferalEmptyView />
-      ) : (
+      <LoadedContent loads={parcelsRequest.loads} hasContent={parcels.length > 0} empty={<ReferalEmptyView />} testID="referral-parcels">
         <FlatList
           data={parcels}
           keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
@@ -187,7 +208,7 @@ export function ReferalAccountsScreen() {
             />
           }
         />
-      )}
+      </LoadedContent>
     </View>
   );
 
@@ -230,7 +251,7 @@ export function ReferalAccountsScreen() {
         item={menuParcel ?? undefined}
         testID="referral-parcel-menu"
       />
-      {loading ? <FullScreenLoader /> : null}
+      {subsRequest.loading || parcelsRequest.loading ? <FullScreenLoader /> : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { asRecordList, failureText, trackingSearch } from '../../api';
+import { asRecord, asRecordList, failureText, trackingSearch } from '../../api';
 import type { TrackingEventRecord } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
 import type { DashboardStackParamList } from '../../app/navigators/routes';
@@ -19,6 +19,12 @@ import { trackingSiteAddress } from './tracking';
 /** Where the back-end's own texts of a refused search stand. */
 const REFUSAL_FIELDS = ['content', 'message'] as const;
 
+/** An answer the screen can read: a refusal with its case, or a success with its list of events. */
+const isSearchReply = (body: unknown) => {
+  const record = asRecord(body);
+  return record !== undefined && (record.case !== 'success' || asRecordList(record.events) !== undefined);
+};
+
 /** Tracks a parcel in the company's own system (a timeline) or on the outside tracking site. */
 export function TrackingScreen() {
   const { t } = useTranslation();
@@ -30,7 +36,8 @@ export function TrackingScreen() {
 
   const searchHere = async () => {
     if (!trackingNumber) return;
-    const reply = await send(() => trackingSearch({ order: trackingNumber }), { failureFields: REFUSAL_FIELDS });
+    // A search changes nothing, so one without an answer is simply tried again.
+    const reply = await send(() => trackingSearch({ order: trackingNumber }), { failureFields: REFUSAL_FIELDS, accept: isSearchReply, repeatable: true });
     if (!reply) return;
     if (reply.data?.case === 'success') {
       navigation.navigate('ParcelFollow', { data: asRecordList<TrackingEventRecord>(reply.data.events) ?? [] });

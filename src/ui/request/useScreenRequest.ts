@@ -127,6 +127,9 @@ export function useScreenRequest(): ScreenRequest {
   const { shown, isShown } = useScreenShown();
   // The covering requests that are running; one whose choice was replaced no longer covers.
   const [covering, setCovering] = useState<readonly Cover[]>([]);
+  // The same, read when a failed load waits to be told, and who waits for them to settle.
+  const coveringList = useRef<readonly Cover[]>([]);
+  const uncoverWaiters = useRef<(() => void)[]>([]);
   const [running, setRunning] = useState(0);
   const sending = useRef(false);
   const mounted = useRef(true);
@@ -147,12 +150,29 @@ export function useScreenRequest(): ScreenRequest {
     };
   }, []);
 
+  const stillCovered = useCallback(() => coveringList.current.some((entry) => !entry.isCurrent || entry.isCurrent()), []);
+  const wakeIfUncovered = useCallback(() => {
+    if (stillCovered()) return;
+    const waiting = uncoverWaiters.current;
+    uncoverWaiters.current = [];
+    waiting.forEach((wake) => wake());
+  }, [stillCovered]);
+  /** Settles once no covering request of the screen runs, so a box never opens under the loader. */
+  const whenUncovered = useCallback(
+    () => (stillCovered() ? new Promise<void>((wake) => uncoverWaiters.current.push(wake)) : Promise.resolve()),
+    [stillCovered],
+  );
+
   /** Runs one request to its outcome: the reply, a failure still to be told, or dropped. */
   const attempt = useCallback(
     async <R,>(request: () => Promise<R>, options: RequestOptions): Promise<Outcome<R>> => {
       const covers = !options.quiet;
       const cover: Cover = { isCurrent: options.isCurrent };
       const settle = () => {
+        if (covers) {
+          coveringList.current = coveringList.current.filter((entry) => entry !== cover);
+          wakeIfUncovered();
+        }
         if (!mounted.current) return;
         if (covers) setCovering((list) => list.filter((entry) => entry !== cover));
         setRunning((count) => count - 1);
@@ -163,7 +183,10 @@ export function useScreenRequest(): ScreenRequest {
       const sentShown = isShown();
       const stillWanted = () =>
         sameSignIn() && !(options.isCurrent && !options.isCurrent()) && !(options.whileShown && sentShown && !isShown());
-      if (covers) setCovering((list) => [...list, cover]);
+      if (covers) {
+        coveringList.current = [...coveringList.current, cover];
+        setCovering((list) => [...list, cover]);
+      }
       setRunning((count) => count + 1);
       let outcome: Outcome<R>;
       try {
@@ -181,7 +204,7 @@ export function useScreenRequest(): ScreenRequest {
       if (!mounted.current || !stillWanted()) return { kind: 'dropped' };
       return outcome;
     },
-    [dispatch, isShown],
+    [dispatch, isShown, wakeIfUncovered],
   );
 
   /** Tells a failure in the failure box, unless the screen handles it or is no longer shown. */
@@ -259,6 +282,9 @@ export function useScreenRequest(): ScreenRequest {
         if (outcome.kind === 'reply') return outcome.reply;
         if (outcome.kind === 'failed') {
           entry.failed = true;
+          // Loads of the screen that run beside it (a form's lists) settle first: the box stands alone.
+          await whenUncovered();
+          if (!mounted.current || !isCurrent()) return undefined;
           const text = tell(outcome.rejection, scoped, retry);
           if (text !== undefined && mounted.current) setFailure(text);
         }
@@ -270,7 +296,7 @@ export function useScreenRequest(): ScreenRequest {
         if (isCurrent()) markLoad(key, entry.failed ? 'failed' : 'loaded');
       }
     },
-    [attempt, tell, retry, markLoad],
+    [attempt, tell, retry, markLoad, whenUncovered],
   );
   useEffect(() => {
     loadRef.current = load;

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { labelIn } from '../../../i18n/labels';
+import { closeStandardModal } from '../../../ui/modals/StandardModal';
 import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../ui/theme';
 import { store } from '../../../state/store';
@@ -45,17 +47,27 @@ describe('the balance operations', () => {
     expect(screen.getByTestId('balance-operation-1-amount')).toHaveTextContent('+20$');
   });
 
-  it.each([
-    ['an empty list', { status: 200, body: { logs: [] } }, null],
-    ['a reply without a list', { status: 200, body: { logs: 'none' } }, null],
-    ['a failed request', { status: 500, body: { message: 'Əməliyyatlar yüklənmədi' } }, 'Əməliyyatlar yüklənmədi'],
-  ])('shows both tabs empty after %s', async (_case, failure, told) => {
-    await openOperations(() => failNext('/balance/operations', failure));
-    if (told) expect((await shownBox()).text).toBe(told);
+  it('shows both tabs empty after an empty list', async () => {
+    await openOperations(() => failNext('/balance/operations', { status: 200, body: { logs: [] } }));
     await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+    expect(screen.getByTestId('balance-operations-list')).toBeOnTheScreen();
     expect(shownIds()).toEqual([]);
     fireEvent.press(screen.getByTestId('balance-operations-tabs-1'));
     expect(shownIds()).toEqual([]);
+  });
+
+  // A failure is never shown as two empty tabs: it is told, and the page offers it again.
+  it.each([
+    ['a reply without a list', { status: 200, body: { logs: 'none' } }, labelIn('az', 'loadFailed')],
+    ['a failed request', { status: 500, body: { message: 'Əməliyyatlar yüklənmədi' } }, 'Əməliyyatlar yüklənmədi'],
+  ])('tells %s and offers it again on the page', async (_case, failure, told) => {
+    await openOperations(() => failNext('/balance/operations', failure));
+    expect((await shownBox()).text).toBe(told);
+    act(() => closeStandardModal(store.dispatch));
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(screen.queryByTestId('balance-operations-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('balance-operations-screen-failed-retry'));
+    await waitFor(() => expect(shownIds()).toEqual(['1043', '1041']));
   });
 
   it('signs the customer out on "Unauthenticated."', async () => {

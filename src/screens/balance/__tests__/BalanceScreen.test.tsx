@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { azTranslations } from '../../../i18n/az';
 import { testWebView } from '../../../platform/webView/testing';
 import { store } from '../../../state/store';
-import { backendUrl, failNext, focusedPath, navigationRef, openHomeRoute, renderSignedIn, requestsTo, settle, shownBox, type } from '../../../../jest/harness';
+import { backendUrl, failNext, focusedPath, injectFault, navigationRef, openHomeRoute, renderSignedIn, requestsTo, settle, shownBox, type } from '../../../../jest/harness';
+import { labelIn } from '../../../i18n/labels';
+import { closeStandardModal } from '../../../ui/modals/StandardModal';
 
 const BALANCE = ['MainStack', 'Balance_Stack', 'Balance'];
 
@@ -37,11 +39,12 @@ async function backFromBank() {
 }
 
 describe('the balance screen', () => {
-  it('shows "0.00 USD" under the loader until the balance arrives', async () => {
+  it('shows no balance under the loader until the balance arrives', async () => {
     await failNext('/balance', { noReply: true });
     await renderSignedIn('Balance_Stack');
-    expect(screen.getByTestId('balance-amount')).toHaveTextContent('0.00 USD');
     expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('balance-amount')).toBeNull();
+    expect(screen.queryByTestId('balance-screen-failed')).toBeNull();
   });
 
   it('shows the balance, its text and the customer code right after the E-manat notice, and an empty amount', async () => {
@@ -56,12 +59,35 @@ describe('the balance screen', () => {
     expect(screen.getByTestId('balance-top-up-amount').props.value).toBe('');
   });
 
-  it('keeps the balance shown and tells why when the balance cannot be read', async () => {
+  it('tells why the balance cannot be read, never shows it as zero, and reads it again from the page', async () => {
     await failNext('/balance', { status: 500, body: { message: 'Balans müvəqqəti əlçatmazdır' } });
     await renderSignedIn('Balance_Stack');
     expect((await shownBox()).text).toBe('Balans müvəqqəti əlçatmazdır');
-    expect(screen.getByTestId('balance-amount')).toHaveTextContent('0.00 USD');
+    expect(screen.queryByTestId('balance-amount')).toBeNull();
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    act(() => closeStandardModal(store.dispatch));
+    // The top-up stays usable beside the failure.
+    expect(screen.getByTestId('balance-top-up')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('balance-screen-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent('25.40 USD'));
+  });
+
+  it('tells a top-up without an answer as unconfirmed, after reading the balance again', async () => {
+    await renderSignedIn('Balance_Stack');
+    await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent('25.40 USD'));
+    type('balance-top-up-amount', '15');
+    await pressTopUp();
+    const restore = await injectFault('/balance/replenish', { noReply: true });
+    try {
+      fireEvent.press(await screen.findByTestId('balance-confirm-yes'));
+      expect((await shownBox()).text).toBe(labelIn('az', 'outcomeUnknown'));
+    } finally {
+      restore();
+    }
+    expect(await requestsTo('/balance', 'GET')).toHaveLength(2);
+    expect(focusedPath().slice(-3)).toEqual(BALANCE);
+    expect(screen.getByTestId('balance-amount')).toHaveTextContent('25.40 USD');
+    expect(screen.getByTestId('balance-top-up-amount').props.value).toBe('15');
   });
 
   it('asks only for a strictly positive amount with two decimals at most, and sends it normalised', async () => {

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { focusedRoute, focusedStack, listed, loaderGone, openParcels, settle } from '../../../../jest/parcelsHarness';
-import { failNext, requestsTo, shownBox, type } from '../../../../jest/harness';
+import { failNext, injectFault, requestsTo, shownBox, type } from '../../../../jest/harness';
 import { setFilePicker, type FilePickerPlatform, type PickedDocument } from '../../../platform/filePicker';
 import { TranslationCatalog } from '../../../i18n/TranslationCatalog';
 import { getEnLang } from '../../../state/actions';
 import { store } from '../../../state/store';
+import { labelIn } from '../../../i18n/labels';
+import { closeStandardModal } from '../../../ui/modals/StandardModal';
 import { AppColors } from '../../../ui/theme';
 
 
@@ -189,20 +191,60 @@ describe('sending the declaration', () => {
     expect(screen.getByTestId('declaration-price').props.value).toBe('23.4');
     expect(screen.getByText('invoice.pdf')).toBeOnTheScreen();
   });
+  it('tells a save without an answer as unconfirmed, once the declaration has been read again', async () => {
+    const parcel = await openForm(1);
+    await fillOtherShop();
+    const restore = await injectFault(`/orders/update/${parcel.id}`, { noReply: true });
+    try {
+      fireEvent.press(screen.getByTestId('declaration-save'));
+      expect((await shownBox()).text).toBe(labelIn('az', 'outcomeUnknown'));
+    } finally {
+      restore();
+    }
+    expect(await requestsTo(`/orders/update/${parcel.id}`, 'GET')).toHaveLength(2);
+    expect(screen.getByTestId('declaration-save')).toBeOnTheScreen();
+    expect(focusedRoute().name).toBe('ParcelEdit');
+  });
 });
 
 describe('loading the form', () => {
-  it('hides the loader and tells the customer when a load fails', async () => {
+  it('tells a failed list with the back-end\'s text, offers it again on the page, and asks again only for that list', async () => {
     await openParcels();
     const parcel = listed().find((p) => p.invoice_status === 1)!;
     await failNext('/orders/seller', { status: 500, body: { message: 'Server error' } });
     fireEvent.press(screen.getByTestId(`parcel-upload-${parcel.id}`));
     expect((await shownBox()).text).toBe('Server error');
+    act(() => closeStandardModal(store.dispatch));
     await loaderGone();
-    expect(screen.getByTestId('parcel-edit-screen')).toBeOnTheScreen();
-    // The other lists arrived: the category can still be chosen.
+    // A form without its shops is not drawn half-usable: the failure and its retry stand in for it.
+    expect(screen.getByTestId('parcel-edit-screen-failed')).toHaveTextContent(/Server error/);
+    expect(screen.queryByTestId('declaration-save')).toBeNull();
+    fireEvent.press(screen.getByTestId('parcel-edit-screen-failed-retry'));
+    await screen.findByTestId('declaration-save');
+    await loaderGone();
+    expect(await requestsTo('/orders/seller', 'GET')).toHaveLength(2);
+    expect(await requestsTo('/orders/currency', 'GET')).toHaveLength(1);
     await choose('declaration-category', 'declaration-category-picker', 3);
     expect(screen.getByTestId('declaration-category')).toHaveTextContent('Elektronika');
+  });
+
+  // An empty list the form needs would leave a box that can never be filled: told as a failed load.
+  it.each([
+    ['currencies', '/orders/currency', { currencies: [] }],
+    ['categories', '/orders/category', { categories: [] }],
+  ])('tells an empty list of %s as a failed load, and shows the form once it comes', async (_name, path, body) => {
+    await openParcels();
+    const parcel = listed().find((p) => p.invoice_status === 1)!;
+    await failNext(path, { status: 200, body });
+    fireEvent.press(screen.getByTestId(`parcel-upload-${parcel.id}`));
+    expect((await shownBox()).text).toBe(labelIn('az', 'loadFailed'));
+    await loaderGone();
+    expect(screen.getByTestId('parcel-edit-screen-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('declaration-currency')).toBeNull();
+    fireEvent.press(screen.getByTestId('standard-modal-button'));
+    await screen.findByTestId('declaration-currency');
+    await loaderGone();
+    expect(screen.getByTestId('declaration-currency')).toHaveTextContent('USD');
   });
 
   it('signs out when a load is refused for the sign-in', async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { chooseStage, focusedRoute, listed, listedIds, loaderGone, openParcels, reachEnd, settle, slowStage } from '../../../../jest/parcelsHarness';
-import { backendUrl, delayNext, failNext, focusedPath, pathOf, requestsTo, shownBox } from '../../../../jest/harness';
+import { backendUrl, delayNext, failNext, focusedPath, injectFault, pathOf, requestsTo, shownBox } from '../../../../jest/harness';
+import { parcelPay } from '../../../api';
 import { labelIn } from '../../../i18n/labels';
 import { store } from '../../../state/store';
 
@@ -197,6 +198,27 @@ describe('bulk payment', () => {
     fireEvent.press(screen.getByTestId('standard-modal-button'));
     await settle();
     expect(focusedRoute().name).toBe('Order');
+  });
+
+  it('tells a payment without an answer as unconfirmed, after the list shows what the back-end did', async () => {
+    await openParcels();
+    const [first] = listed().filter((parcel) => parcel.paid_status === 0);
+    fireEvent.press(screen.getByTestId(`parcel-tick-${first.id}`));
+    // The back-end pays it, but its answer never arrives.
+    await parcelPay({ package_ids: [first.id] });
+    const restore = await injectFault('/orders/bulk-pay/', { noReply: true });
+    try {
+      await payTicked();
+      const box = await shownBox();
+      expect(box.text).toBe(labelIn('az', 'outcomeUnknown'));
+    } finally {
+      restore();
+    }
+    // Read again before the box opened: the parcel shows paid, its tick gone, nothing to pay again.
+    expect(listed().find((parcel) => parcel.id === first.id)?.paid_status).toBe(1);
+    expect(listed().some((parcel) => parcel.selected)).toBe(false);
+    expect(screen.getByTestId('parcel-pay')).toBeDisabled();
+    expect(await pageRequests()).toHaveLength(2);
   });
 
   it('signs out when the payment is refused for the sign-in', async () => {

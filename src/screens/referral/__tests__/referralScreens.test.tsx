@@ -5,6 +5,8 @@ import Toast from 'react-native-toast-message';
 import { clipboard } from '../../../platform/clipboard';
 import { getEnLang, setUserData } from '../../../state/actions';
 import { store } from '../../../state/store';
+import { labelIn } from '../../../i18n/labels';
+import { closeStandardModal } from '../../../ui/modals/StandardModal';
 
 const host = () => new URL(backendUrl()).host;
 const parcelsShown = () => (screen.getByTestId('referral-parcels').props.data as unknown[]).length;
@@ -80,13 +82,27 @@ describe('the sub-accounts and their parcels', () => {
     expect(screen.getByTestId('referral-parcel-0')).toHaveTextContent(/---/);
   });
 
-  it('keeps the list when a page comes without its list, and tells it', async () => {
+  it("shows a new stage's failure and its retry, never the old stage's parcels, and keeps a stage's parcels when only their refresh fails", async () => {
     await openParcelsTab();
     await failNext('/sub-accounts/orders/sent', { status: 200, body: { packages: { current_page: 1, last_page: 1 } } });
     fireEvent.press(screen.getByTestId('referral-stage'));
     fireEvent.press(screen.getByTestId('referral-stage-sheet-row-1'));
-    expect((await shownBox()).text).toBe('Yenidən cəhd edin');
-    expect(parcelsShown()).toBe(13);
+    expect((await shownBox()).text).toBe(labelIn('az', 'loadFailed'));
+    expect(screen.getByTestId('referral-stage')).toHaveTextContent('YOLDA');
+    expect(screen.queryByTestId('referral-parcels')).toBeNull();
+    expect(screen.queryByTestId('referral-empty')).toBeNull();
+    act(() => closeStandardModal(store.dispatch));
+    fireEvent.press(screen.getByTestId('referral-parcels-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('referral-parcels')).toBeOnTheScreen());
+    const sentCount = parcelsShown();
+
+    // Pulled down while shown: a failure keeps them and says they could not be refreshed.
+    await failNext('/sub-accounts/orders/sent', { status: 500 });
+    await act(async () => {
+      screen.getByTestId('referral-parcels').props.refreshControl.props.onRefresh();
+    });
+    expect((await shownBox()).text).toBe(labelIn('az', 'refreshFailed'));
+    expect(parcelsShown()).toBe(sentCount);
   });
 
   it('shows the empty view for no sub-accounts, asking again on return to the tab', async () => {

@@ -261,6 +261,23 @@ describe('a load', () => {
     expect(box().modalState).toBe(false);
   });
 
+  it('tells a failure once the loads running beside it have settled, so its box never opens under the loader', async () => {
+    const failing = pending<string>();
+    const beside = pending<string>();
+    const { result } = renderHook(() => useScreenRequest(), { wrapper });
+    act(() => {
+      void result.current.load('sellers', (run) => run(() => failing.promise));
+      void result.current.load('currencies', (run) => run(() => beside.promise));
+    });
+    await act(async () => failing.reject({ status: 500 }));
+    expect(result.current.loading).toBe(true);
+    expect(box().modalState).toBe(false);
+    await act(async () => beside.resolve('USD'));
+    expect(result.current.loading).toBe(false);
+    expect(box()).toMatchObject({ modalState: true, text: labelIn('az', 'loadFailed') });
+    expect(result.current.loads.state).toBe('failed');
+  });
+
   it('says it could not refresh when the page already shows its content', async () => {
     await failNext('/users', { status: 500 });
     const { result } = renderHook(() => useScreenRequest(), { wrapper });
