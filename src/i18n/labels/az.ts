@@ -10,6 +10,8 @@ const az = {
   profile: 'Profil',
   loading: 'Yüklənir',
   language: 'Dil',
+  // The payment page, when the back-end did not tell a payment's outcome.
+  paymentOutcomeUnknown: 'Ödənişin nəticəsini öyrənmək mümkün olmadı.',
 } as const;
 
 export default az;

@@ -12,6 +12,8 @@ const en: LabelTable = {
   profile: 'Profile',
   loading: 'Loading',
   language: 'Language',
+  // The payment page, when the back-end did not tell a payment's outcome.
+  paymentOutcomeUnknown: 'The outcome of the payment could not be learned.',
 };
 
 export default en;

@@ -12,6 +12,8 @@ const ru: LabelTable = {
   profile: 'Профиль',
   loading: 'Загрузка',
   language: 'Язык',
+  // The payment page, when the back-end did not tell a payment's outcome.
+  paymentOutcomeUnknown: 'Не удалось узнать результат оплаты.',
 };
 
 export default ru;

@@ -86,10 +86,13 @@ export function NotificationListScreen() {
   };
 
   const open = async (item: NotificationRecord) => {
-    const reply = await send(() => getReadSingleNt<unknown>(item.client_id, item.id));
+    const reply = await send(() => getReadSingleNt<NotificationMessage>(item.client_id, item.id));
     if (!reply) return;
-    const data: NotificationMessage = { Title: replyText(reply.data, 'Title') ?? '', Content: replyText(reply.data, 'Content') ?? 'null' };
-    navigation.navigate('NotificationDetailScreen', { data });
+    navigation.navigate('NotificationDetailScreen', {
+      id: shownText(item.id),
+      title: replyText(reply.data, 'Title') ?? '',
+      content: replyText(reply.data, 'Content') ?? 'null',
+    });
   };
 
   const canMarkAll = items.some(isUnread) && !busy;

@@ -128,7 +128,7 @@ export function NewAzerpochtOrderScreen() {
     const bank = fieldOf(body?.paying_info, 'original');
     const page = body?.case === 'success' && fieldOf(bank, 'case') === 'success' ? paymentPage(fieldOf(bank, 'content')) : undefined;
     if (page) {
-      navigation.navigate('PaymentWebView', { uri: page.uri, navigate: 'AzerpochtList', t, trans_id: page.trans_id });
+      navigation.navigate('PaymentWebView', { uri: page.uri, navigate: 'AzerpochtList', trans_id: page.trans_id });
       return;
     }
     // A refusal, or an order the bank page could not be opened for.

@@ -70,7 +70,7 @@ describe('the notification list', () => {
   });
 
   it('shows a notification without content or title as blank', async () => {
-    await renderSignedIn('NotificationDetailScreen', { data: {} }, { alone: true });
+    await renderSignedIn('NotificationDetailScreen', { id: '1', title: '', content: 'null' }, { alone: true });
     expect(screen.getByTestId('notification-title')).toHaveTextContent('');
     expect(screen.getByTestId('notification-line-0')).toHaveTextContent(' ');
     expect(screen.queryByTestId('notification-line-1')).toBeNull();
