@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { backendUrl, failNext, focusedPath, renderSignedIn, requestsTo, shownBox } from '../../../../jest/harness';
+import { backendUrl, failNext, focusedPath, navigationRef, renderSignedIn, requestsTo, shownBox } from '../../../../jest/harness';
 import { store } from '../../../state/store';
 
 const dot = () => store.getState().userReducer.isNotification;
@@ -58,6 +58,13 @@ describe('the notification list', () => {
     fireEvent.press(await screen.findByTestId('notification-0'));
     expect(await screen.findByTestId('notification-message-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('notification-title')).toHaveTextContent('Bağlamanız xarici anbara çatdı');
+    // Plain texts, as they can stand in a web address.
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(Object.entries(params).map(([name, value]) => [name, typeof value])).toEqual([
+      ['id', 'string'],
+      ['title', 'string'],
+      ['content', 'string'],
+    ]);
     expect(screen.getByTestId('notification-line-1')).toHaveTextContent('Ətraflı məlumat:');
     const link = `${backendUrl()}/office/parcels/2400`;
     expect(screen.getByTestId('notification-line-2')).toHaveTextContent(link);
