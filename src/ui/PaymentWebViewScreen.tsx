@@ -17,8 +17,6 @@ import { recordPaymentOutcome, type PaymentOutcomeStatus } from './paymentReturn
 import { useScreenRequest } from './request';
 import { AppColors, FullScreenLoader, byHeight, textStyles } from './theme';
 
-export type { PaymentOutcomeStatus } from './paymentReturn';
-
 const successPicture = require('../assets/image/orderSuccess.png');
 const failurePicture = require('../assets/image/orderFalse.png');
 
