@@ -50,6 +50,10 @@ test.describe('the account', () => {
     await visible(page, 'notification-0').click();
     await expect(visible(page, 'notification-title')).toHaveText('Bağlamanız xarici anbara çatdı');
     await expect(visible(page, 'notification-line-2')).toHaveText(`${backend}/office/parcels/2400`);
+    // The address names the notification in plain texts, never a record.
+    const address = decodeURIComponent(page.url());
+    expect(address).not.toContain('[object Object]');
+    expect(address).toContain('Bağlamanız xarici anbara çatdı');
     await visible(page, 'header-back').click();
 
     // The last page holds an unread one too: scroll until every page is loaded.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test } from './fixtures';
+import { control, expect, openSignedIn, test } from './fixtures';
 
 /** The customer's balance roads: the top-up through the bank page, and parcel tracking. */
 
@@ -52,6 +52,42 @@ test.describe('the balance', () => {
     await page.getByTestId('balance-operations').click();
     await expect(page.getByTestId('balance-operation-1043')).toBeVisible();
     await expect(page.getByTestId('balance-operation-1047')).toHaveCount(0);
+  });
+});
+
+test.describe('the bank page and the address bar', () => {
+  /** The app's address holds data only: no translator's or callback's source code. */
+  function expectPlainAddress(page: Page) {
+    const address = decodeURIComponent(page.url());
+    expect(address).not.toMatch(/function|=>|return |\[object /);
+    expect(address.length).toBeLessThan(400);
+  }
+
+  test('a top-up keeps no source code in the address bar, on the bank page or after it', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openBalance(page, backend);
+    await topUpOnBankPage(page, '12.50', 'pay');
+    await expect(page.getByTestId('standard-modal-text')).toHaveText('success');
+    expectPlainAddress(page);
+    await page.getByTestId('standard-modal-button').click();
+    await expect(page.getByTestId('balance-amount')).toHaveText('37.90 USD');
+    expectPlainAddress(page);
+  });
+
+  test('an outcome the back-end does not tell: the page says so and asks again on the retry', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openBalance(page, backend);
+    await control(backend, 'POST', '/fail-next', { path: '/check-callback', status: 500, times: 'until cleared' });
+    await topUpOnBankPage(page, '12.50', 'pay');
+    await expect(page.getByTestId('payment-outcome-unknown')).toHaveText(/Ödənişin nəticəsini öyrənmək mümkün olmadı\./);
+    await expect(page.getByTestId('standard-modal')).toHaveCount(0);
+
+    await control(backend, 'DELETE', '/fail-next', { path: '/check-callback' });
+    await page.getByTestId('payment-outcome-retry').click();
+    await expect(page.getByTestId('standard-modal-text')).toHaveText('success');
+    await page.getByTestId('standard-modal-button').click();
+    await expect(page.getByTestId('balance-amount')).toHaveText('37.90 USD');
+    await expect(field(page, 'balance-top-up-amount')).toHaveValue('');
   });
 });
 

@@ -48,6 +48,8 @@ import { persistor, store } from '../src/state/store';
  * test (jest/console.ts).
  */
 
+import { consoleLines } from './console';
+
 export { consoleLines, showConsole, type ConsoleMethod } from './console';
 export type { FailureTimes, PlannedFailure, RecordedRequest };
 
@@ -217,11 +219,17 @@ export async function freshApp(): Promise<void> {
   await i18n.changeLanguage('az');
 }
 
+/** React Navigation's warning that a route's params hold something other than data. */
+const NOT_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
+
 beforeEach(freshApp);
 afterEach(() => {
   closeRendered();
   // A test's spies (on the store, Linking, Alert …) end with it.
   jest.restoreAllMocks();
+  // Params are kept in the navigation state and, on the web, written into the address: data only.
+  const warning = consoleLines('warn').find((line) => line.includes(NOT_SERIALIZABLE));
+  if (warning) throw new Error(warning);
 });
 
 // ---------------------------------------------------------------------------------------------

@@ -2,16 +2,20 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { paymentBalance } from '../api';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { asRecord, paymentBalance } from '../api';
 import type { AppNavigation, AppRouteParamList, RoutesWithoutParams } from '../app/navigators/routes';
 import { ScreenHeader } from '../app/ScreenHeader';
+import { useLabels } from '../i18n/labels';
 import { AppWebView, isLoadableAddress, type WebViewNavigation } from '../platform/webView';
 import { useAppDispatch } from '../state/hooks';
 import type { AppDispatch } from '../state/store';
+import { ThemedButton } from './controls';
 import { openStandardModal } from './modals/StandardModal';
 import { isCallbackAddress, paymentTransId } from './paymentAddresses';
-import { AppColors, FullScreenLoader, byHeight } from './theme';
+import { recordPaymentOutcome, type PaymentOutcomeStatus } from './paymentReturn';
+import { useScreenRequest } from './request';
+import { AppColors, FullScreenLoader, byHeight, textStyles } from './theme';
 
 const successPicture = require('../assets/image/orderSuccess.png');
 const failurePicture = require('../assets/image/orderFalse.png');
@@ -19,18 +23,14 @@ const failurePicture = require('../assets/image/orderFalse.png');
 /** The loader follows the page's loading with this delay. */
 export const LOADER_DELAY_MS = 100;
 
+/** What the payment page is opened with: data only, as every route's params. */
 export interface PaymentWebViewParams {
   /** The payment page. */
   uri: string;
   /** The route to return to when the payment ends; a screen already shown is returned to, not opened again. */
   navigate: RoutesWithoutParams<AppRouteParamList>;
-  /** The caller's translator; every text of the screen goes through it. */
-  t: TFunction;
-  /**
-   * Run after returning, so the caller reloads what the payment changed; told the outcome the
-   * back-end reported, or nothing when the page left without one (a sign-in page).
-   */
-  onRefresh?: (outcome?: PaymentOutcomeStatus) => void;
+  /** The key the caller waits for the outcome under (`usePaymentReturn`), when it reloads what the payment changed. */
+  returnKey?: string;
   /** The transaction id the caller worked out from the page's address. */
   trans_id?: string;
 }
@@ -41,12 +41,18 @@ interface ReturningNavigation {
   navigate(name: PaymentWebViewParams['navigate'], params: undefined, options: { pop: boolean }): void;
 }
 
-/** The outcomes the payment page tells the customer. */
-export type PaymentOutcomeStatus = 'success' | 'failed';
-
+/** A reply of the outcome request that tells an outcome. */
 interface PaymentOutcome {
-  status?: unknown;
-  payment_type?: unknown;
+  status: PaymentOutcomeStatus;
+  paymentType: unknown;
+}
+
+/** The outcome a reply tells; anything else (a pending payment, another shape) tells none. */
+function outcomeOf(body: unknown): PaymentOutcome | undefined {
+  const record = asRecord(body);
+  const status = record?.status;
+  if (status !== 'success' && status !== 'failed') return undefined;
+  return { status, paymentType: record?.payment_type };
 }
 
 function successLabel(t: TFunction, paymentType: unknown): string {
@@ -55,12 +61,12 @@ function successLabel(t: TFunction, paymentType: unknown): string {
   return '';
 }
 
-/** Opens the box for a known outcome; any other reply opens nothing. */
-function reportOutcome(dispatch: AppDispatch, t: TFunction, outcome: PaymentOutcome, afterClose: (outcome: PaymentOutcomeStatus) => void) {
+/** Opens the box of an outcome; closing it returns to the caller. */
+function reportOutcome(dispatch: AppDispatch, t: TFunction, outcome: PaymentOutcome, afterClose: () => void) {
   if (outcome.status === 'success') {
-    openStandardModal(dispatch, () => afterClose('success'), successPicture, outcome.status, outcome.status, successLabel(t, outcome.payment_type));
-  } else if (outcome.status === 'failed') {
-    openStandardModal(dispatch, () => afterClose('failed'), failurePicture, t('balance.paymentError'), t('balance.paymentError'), t('login.again'));
+    openStandardModal(dispatch, afterClose, successPicture, outcome.status, outcome.status, successLabel(t, outcome.paymentType));
+  } else {
+    openStandardModal(dispatch, afterClose, failurePicture, t('balance.paymentError'), t('balance.paymentError'), t('login.again'));
   }
 }
 
@@ -69,14 +75,19 @@ export function PaymentWebViewScreen() {
   const { params } = useRoute<Route>();
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const { t: ownTranslator } = useTranslation();
-  const t = params.t ?? ownTranslator;
-  const { uri, navigate, onRefresh, trans_id } = params;
+  const { t } = useTranslation();
+  const label = useLabels();
+  const { run } = useScreenRequest();
+  const { uri, navigate, returnKey, trans_id } = params;
   const loadable = isLoadableAddress(uri);
 
   const [loading, setLoading] = useState(loadable);
+  // The callback was reached but the back-end did not tell the outcome: the page offers to ask again.
+  const [unknownAt, setUnknownAt] = useState<string | null>(null);
+  const [asking, setAsking] = useState(false);
   const loaderTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const returned = useRef(false);
+  const shown = useRef(true);
 
   const setLoaderSoon = useCallback((value: boolean) => {
     if (loaderTimer.current) clearTimeout(loaderTimer.current);
@@ -91,39 +102,62 @@ export function PaymentWebViewScreen() {
 
   useEffect(
     () => () => {
+      shown.current = false;
       if (loaderTimer.current) clearTimeout(loaderTimer.current);
     },
     [],
+  );
+
+  // Left by its arrow or the system's back: an answer still on its way is no longer wanted.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        shown.current = false;
+      }),
+    [navigation],
   );
 
   useEffect(() => {
     if (!loadable) console.log('Payment page not loaded: only http and https pages open');
   }, [loadable]);
 
-  /** Back to the caller's route (an existing screen is returned to, not pushed again), then its refresh. */
-  const returnToCaller = useCallback(
-    (outcome?: PaymentOutcomeStatus) => {
-      if (returned.current) return;
-      returned.current = true;
-      // The name is one of many routes, too many for TypeScript to match against each; none takes params.
-      (navigation as ReturningNavigation).navigate(navigate, undefined, { pop: true });
-      onRefresh?.(outcome);
-    },
-    [navigation, navigate, onRefresh],
-  );
+  /** Back to the caller's route: an existing screen is returned to, not pushed again. */
+  const returnToCaller = useCallback(() => {
+    if (returned.current) return;
+    returned.current = true;
+    // The name is one of many routes, too many for TypeScript to match against each; none takes params.
+    (navigation as ReturningNavigation).navigate(navigate, undefined, { pop: true });
+  }, [navigation, navigate]);
 
-  const askOutcome = useCallback(async (callbackUrl: string) => {
-    // The callback names its transaction when the page gave none (the order gateway's page).
-    const request = paymentBalance<PaymentOutcome>(paymentTransId(uri, trans_id) || paymentTransId(callbackUrl));
-    setLoaderNow(false);
-    try {
-      const reply = await request;
-      const outcome = reply.data && typeof reply.data === 'object' ? reply.data : {};
+  const askOutcome = useCallback(
+    async (callbackUrl: string) => {
+      // The callback names its transaction when the page gave none (the order gateway's page).
+      const id = paymentTransId(uri, trans_id) || paymentTransId(callbackUrl);
+      setLoaderNow(false);
+      setAsking(true);
+      let failed = false;
+      const reply = await run(() => paymentBalance<unknown>(id), {
+        quiet: true,
+        isCurrent: () => shown.current && !returned.current,
+        onFailure: () => {
+          failed = true;
+          return true;
+        },
+      });
+      if (!shown.current || returned.current) return;
+      setAsking(false);
+      const outcome = reply ? outcomeOf(reply.data) : undefined;
+      if (!outcome) {
+        if (reply || failed) console.log('Payment outcome not learned', reply ? 'reply of another shape' : 'request failed');
+        setUnknownAt(callbackUrl);
+        return;
+      }
+      setUnknownAt(null);
+      recordPaymentOutcome(returnKey, outcome.status);
       reportOutcome(dispatch, t, outcome, returnToCaller);
-    } catch (rejection) {
-      console.log('Payment outcome not received', rejection);
-    }
-  }, [uri, trans_id, dispatch, t, returnToCaller, setLoaderNow]);
+    },
+    [uri, trans_id, returnKey, dispatch, t, run, returnToCaller, setLoaderNow],
+  );
 
   const watch = useCallback(
     ({ url, loading: pageLoading }: WebViewNavigation) => {
@@ -131,7 +165,7 @@ export function PaymentWebViewScreen() {
       // The loader shows only while a page is loading, so it never outlives the last load.
       if (pageLoading) setLoaderNow(true);
       if (isCallbackAddress(url)) void askOutcome(url);
-      else if (url.includes('login')) returnToCaller(undefined);
+      else if (url.includes('login')) returnToCaller();
     },
     [askOutcome, returnToCaller, setLoaderNow],
   );
@@ -151,6 +185,20 @@ export function PaymentWebViewScreen() {
             onLoadEnd={() => setLoaderSoon(false)}
           />
         ) : null}
+        {unknownAt !== null ? (
+          <View style={styles.unknown} accessibilityRole="alert" testID="payment-outcome-unknown">
+            <Text style={[textStyles.body, styles.unknownText]} testID="payment-outcome-unknown-text">
+              {label('paymentOutcomeUnknown')}
+            </Text>
+            <ThemedButton
+              text={t('login.again')}
+              orange
+              onPress={asking ? undefined : () => void askOutcome(unknownAt)}
+              buttonTextStyle={textStyles.button}
+              testID="payment-outcome-retry"
+            />
+          </View>
+        ) : null}
       </View>
       {loading ? <FullScreenLoader /> : null}
     </View>
@@ -161,4 +209,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.newColor },
   body: { flex: 1, marginTop: byHeight(640, 10) },
   web: { flex: 1 },
+  unknown: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.white,
+    justifyContent: 'center',
+    padding: 24,
+  },
+  unknownText: { textAlign: 'center', marginBottom: 16, fontSize: 14, lineHeight: 20 },
 });

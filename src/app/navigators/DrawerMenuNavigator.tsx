@@ -26,7 +26,8 @@ export function DrawerMenuNavigator() {
       <Drawer.Screen name="Rules" component={informationArea.screen('RulesScreen')} />
       <Drawer.Screen name="Banned" component={informationArea.screen('BannedScreen')} />
       <Drawer.Screen name="Tracking" component={balanceArea.screen('TrackingScreen')} />
-      <Drawer.Screen name="MyOrders" component={ordersArea.screen('OrderListStackNavigator')} />
+      {/* Left (a payment's end leads home), the order stack starts again at the list, as the home stack's mount does. */}
+      <Drawer.Screen name="MyOrders" component={ordersArea.screen('OrderListStackNavigator')} options={{ popToTopOnBlur: true }} />
     </Drawer.Navigator>
   );
 }

@@ -9,7 +9,7 @@ import type { ParcelsStackParamList } from '../../screens/parcels/types';
 import type { SettingsStackParamList } from '../../screens/profile/types';
 import type { SignInStackParamList } from '../../screens/signin/types';
 import type { RowActionRoutes } from '../../ui/controls';
-import type { NotificationMessage, TrackingEventRecord } from '../../api/types';
+import type { TrackingEventRecord } from '../../api/types';
 import type { PaymentWebViewParams } from '../../ui/PaymentWebViewScreen';
 
 /*
@@ -20,6 +20,13 @@ import type { PaymentWebViewParams } from '../../ui/PaymentWebViewScreen';
 
 /** What the balance stack is opened with: the amount to top up, after a refused bulk payment. */
 export type BalanceStackInput = { priceTotal?: string | number } | undefined;
+
+/**
+ * One opened notification, in plain fields: params are kept in the navigation state and, on
+ * the web, written into the address, so they hold texts, never records. `content` "null"
+ * means no content.
+ */
+export type NotificationDetailParams = { id: string; title: string; content: string };
 
 /** The tracking timeline: the events of the company's tracking, oldest first. */
 export type ParcelFollowParams = { data: TrackingEventRecord[] };
@@ -66,8 +73,7 @@ export type MainStackParamList = {
   Drawer_Menu: NavigatorScreenParams<DrawerMenuParamList> | undefined;
   Bottom_Tabs: NavigatorScreenParams<BottomTabsParamList> | undefined;
   NotificationScreen: undefined;
-  /** The single read's reply body. */
-  NotificationDetailScreen: { data: NotificationMessage };
+  NotificationDetailScreen: NotificationDetailParams;
 };
 
 export type AppStackParamList = {

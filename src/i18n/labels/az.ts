@@ -22,6 +22,8 @@ const az = {
   chooseWeightUnit: 'Çəki vahidini seçin',
   weightRefused: '0-dan böyük rəqəm yazın, məs. 2, 1.5 və ya 0,5, boşluqsuz',
   sizeRefused: 'Rəqəm yazın, məs. 30 və ya 12.5, boşluqsuz',
+  // The payment page, when the back-end did not tell a payment's outcome.
+  paymentOutcomeUnknown: 'Ödənişin nəticəsini öyrənmək mümkün olmadı.',
 } as const;
 
 export default az;

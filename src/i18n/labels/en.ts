@@ -24,6 +24,8 @@ const en: LabelTable = {
   chooseWeightUnit: 'Choose the weight unit',
   weightRefused: 'Type a number above 0, like 2, 1.5 or 0,5, without blanks',
   sizeRefused: 'Type a number, like 30 or 12.5, without blanks',
+  // The payment page, when the back-end did not tell a payment's outcome.
+  paymentOutcomeUnknown: 'The outcome of the payment could not be learned.',
 };
 
 export default en;

@@ -24,6 +24,8 @@ const ru: LabelTable = {
   chooseWeightUnit: 'Выберите единицу веса',
   weightRefused: 'Введите число больше 0, напр. 2, 1.5 или 0,5, без пробелов',
   sizeRefused: 'Введите число, напр. 30 или 12.5, без пробелов',
+  // The payment page, when the back-end did not tell a payment's outcome.
+  paymentOutcomeUnknown: 'Не удалось узнать результат оплаты.',
 };
 
 export default ru;

@@ -23,7 +23,7 @@ import {
 import { showFailureBox } from '../../ui/modals/boxes';
 import { amountFieldText, formatMinor, parseTypedAmount } from '../../ui/money';
 import { bankPageOf } from '../../ui/paymentAddresses';
-import type { PaymentOutcomeStatus } from '../../ui/PaymentWebViewScreen';
+import { usePaymentReturn, type PaymentOutcomeStatus } from '../../ui/paymentReturn';
 import { useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import type { BalanceNavigation } from './types';
@@ -77,6 +77,13 @@ export function BalanceScreen({ input }: BalanceScreenProps) {
     setAmountTried(false);
   }
 
+  // The new amount is for this screen: whatever the stack showed above it (the history) goes.
+  useEffect(() => {
+    if (input === undefined) return;
+    const stack = navigation.getState();
+    if (stack && stack.routes[stack.index]?.name !== 'Balance') navigation.popTo('Balance');
+  }, [input, navigation]);
+
   // Read again while one is shown, a failure keeps it and says it could not be refreshed.
   const loadBalance = useCallback(
     () =>
@@ -100,14 +107,14 @@ export function BalanceScreen({ input }: BalanceScreenProps) {
   }, [loadBalance]);
 
   const { onChange: setAmountText } = amount;
-  /** Back from the bank's page: the amount goes only once it was paid; the balance is read again. */
-  const afterPayment = useCallback(
-    (outcome?: PaymentOutcomeStatus) => {
-      if (outcome === 'success') setAmountText('');
-      void loadBalance();
-    },
-    [setAmountText, loadBalance],
-  );
+  /**
+   * Back from the bank's page, however it was left: the balance is read again, and the amount
+   * stays only for a payment known to have failed, so a paid one is never offered twice.
+   */
+  const handOffToBank = usePaymentReturn((outcome?: PaymentOutcomeStatus) => {
+    if (outcome !== 'failed') setAmountText('');
+    void loadBalance();
+  });
 
   const askToConfirm = () => {
     setAmountTried(true);
@@ -129,7 +136,7 @@ export function BalanceScreen({ input }: BalanceScreenProps) {
       showFailureBox(dispatch, failureText(reply.data, failed, ['content', 'message']));
       return;
     }
-    navigation.navigate('PaymentWebView', { uri: bankPage.uri, navigate: 'Balance', t, onRefresh: afterPayment, trans_id: bankPage.trans_id });
+    navigation.navigate('PaymentWebView', { uri: bankPage.uri, navigate: 'Balance', returnKey: handOffToBank(), trans_id: bankPage.trans_id });
   };
 
   const overlays = (

@@ -181,7 +181,7 @@ export function NewCourierOrderScreen() {
     }
     if (body.pay) {
       const page = paymentPage(body.content);
-      if (page) navigation.navigate('PaymentWebView', { uri: page.uri, navigate: 'CourierList', t, trans_id: page.trans_id });
+      if (page) navigation.navigate('PaymentWebView', { uri: page.uri, navigate: 'CourierList', trans_id: page.trans_id });
       else showFailureBox(dispatch, replyText(body, 'content') ?? t('login.again'));
       return;
     }

@@ -3,19 +3,26 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { dangerousGoods, fieldOf, shownText } from '../../api';
 import { PageShell } from '../../app/PageShell';
-import { useFirstShow, useScreenRequest } from '../../ui/request';
+import { useAppSelector } from '../../state/hooks';
+import { selectAppLanguage } from '../../state/selectors';
+import { useLatestRequest, useLoadFor, useScreenRequest } from '../../ui/request';
 import { AppColors } from '../../ui/theme';
 import { infoPageStyles } from './infoPageStyles';
 
-/** The back-end's text on dangerous goods, asked for once per sign-in. */
+/** The back-end's text on dangerous goods, asked for once per sign-in and again at each change of language. */
 export function DangerousScreen() {
   const { t } = useTranslation();
+  const language = useAppSelector(selectAppLanguage);
   const { loading, run } = useScreenRequest();
-  const [text, setText] = useState('');
+  const { latest } = useLatestRequest(run);
+  // The text with the language it came in: a text of another language is never shown.
+  const [loaded, setLoaded] = useState({ text: '', language });
+  const text = loaded.language === language ? loaded.text : '';
 
-  useFirstShow(async () => {
-    const reply = await run(() => dangerousGoods<unknown>());
-    if (reply) setText(shownText(fieldOf(reply.data, 'text')));
+  // Asked for in each language the page is shown in; a reply for a language left since is dropped.
+  useLoadFor(language, async () => {
+    const reply = await latest(() => dangerousGoods<unknown>());
+    if (reply) setLoaded({ text: shownText(fieldOf(reply.data, 'text')), language });
   });
 
   return (

@@ -128,7 +128,7 @@ export function NotificationListScreen() {
   const open = async (item: NotificationRecord) => {
     const data = await send(() => getReadSingleNt<unknown>(item.client_id, item.id).then((reply) => notificationMessageOf(reply.data)));
     if (!data) return;
-    navigation.navigate('NotificationDetailScreen', { data });
+    navigation.navigate('NotificationDetailScreen', { id: shownText(item.id), title: data.Title ?? '', content: data.Content ?? 'null' });
   };
 
   const unread = useAppSelector((state) => state.userReducer.isNotification);

@@ -17,7 +17,7 @@ export function NotificationMessageScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Props['navigation']>();
   const { params } = useRoute<Props['route']>();
-  const lines = contentLines(params?.data?.Content, BACK_OFFICE_URL);
+  const lines = contentLines(params?.content, BACK_OFFICE_URL);
 
   return (
     <View style={styles.page} testID="notification-message-screen">
@@ -25,7 +25,7 @@ export function NotificationMessageScreen() {
       <View style={styles.panel}>
         <ScrollView>
           <Text style={styles.title} testID="notification-title">
-            {shownText(params?.data?.Title)}
+            {shownText(params?.title)}
           </Text>
           {lines.map((line, index) =>
             line.link ? (

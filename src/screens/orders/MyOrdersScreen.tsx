@@ -121,7 +121,7 @@ export function MyOrdersScreen() {
     if (!reply) return;
     const address = replyText(reply.data, 'url');
     if (reply.data?.case === 'success' && address && outsideUrl(address)) {
-      navigation.navigate('PaymentWebView', { uri: address, navigate: 'Dashboard', t, trans_id: paymentTransId(address) });
+      navigation.navigate('PaymentWebView', { uri: address, navigate: 'Dashboard', trans_id: paymentTransId(address) });
       return;
     }
     showFailureBox(dispatch, failureText(reply.data, shownText(reply.data?.case) || t('login.again'), ['content', 'message']));

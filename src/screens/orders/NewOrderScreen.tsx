@@ -146,7 +146,7 @@ export function NewOrderScreen() {
     const uri = `${PAYMENT_GATEWAY_URL.replace(/\/+$/, '')}/odeme/guvenli/${encodeURIComponent(token)}`;
     // The placed products are gone from the form, so coming back cannot place them again.
     resetForm();
-    navigation.navigate('PaymentWebView', { uri, navigate: 'MyOrders', t });
+    navigation.navigate('PaymentWebView', { uri, navigate: 'MyOrders' });
   };
 
   const back = () => {

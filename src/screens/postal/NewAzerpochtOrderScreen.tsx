@@ -132,7 +132,7 @@ export function NewAzerpochtOrderScreen() {
     const bank = fieldOf(body?.paying_info, 'original');
     const page = body?.case === 'success' && fieldOf(bank, 'case') === 'success' ? paymentPage(fieldOf(bank, 'content')) : undefined;
     if (page) {
-      navigation.navigate('PaymentWebView', { uri: page.uri, navigate: 'AzerpochtList', t, trans_id: page.trans_id });
+      navigation.navigate('PaymentWebView', { uri: page.uri, navigate: 'AzerpochtList', trans_id: page.trans_id });
       return;
     }
     // A refusal is told in the back-end's words. A taken order without a usable bank page is

@@ -5,10 +5,10 @@ import { asRecord, getMarketCategoryCountry, getMarkets } from '../../api';
 import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
-import { isPickerChoice, localizedItems, PickerField, type LocalizedItem, type PickerReport } from '../../ui/controls';
+import { isPickerChoice, keepingChoice, localizedItems, PickerField, relabelled, type LocalizedItem, type PickerReport } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { openOutsideLink } from '../../ui/openLink';
-import { useFirstShow, useLatestRequest, useLoadFor, useScreenRequest } from '../../ui/request';
+import { useLatestRequest, useLoadFor, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { StoreLogo } from './StoreLogo';
 import { storeTiles, type StoreTile } from './storeTiles';
@@ -30,6 +30,7 @@ export function StoresScreen() {
   const language = useAppSelector(selectAppLanguage);
   const screen = useScreenRequest();
   const { latest } = useLatestRequest(screen.run);
+  const filterNames = useLatestRequest(screen.run);
   const [countries, setCountries] = useState<LocalizedItem[]>([]);
   const [categories, setCategories] = useState<LocalizedItem[]>([]);
   const [country, setCountry] = useState<LocalizedItem>();
@@ -42,17 +43,21 @@ export function StoresScreen() {
 
   const failedLoad = () => showFailureBox(dispatch, t('login.again'));
 
-  // The filters, named in the language of this moment, and every shop.
-  useFirstShow(async () => {
-    const reply = await screen.run(() => getMarketCategoryCountry<unknown>(), { quiet: true });
+  // The filters and every shop, on first show and again in each new language; the filters are
+  // named at once from the names they carry, so a reload that fails leaves none of the language before.
+  useLoadFor(language, async () => {
+    setCountries((shown) => (shown.length > 0 ? relabelled(shown, language) : shown));
+    setCategories((shown) => (shown.length > 0 ? relabelled(shown, language) : shown));
+    const reply = await filterNames.latest(() => getMarketCategoryCountry<unknown>(), { quiet: true });
     if (!reply) return;
     const body = asRecord(reply.data);
     const countryItems = localizedItems(body?.locations, language);
     const categoryItems = localizedItems(body?.categories, language);
     const shops = storeTiles(body?.sellers);
     if (!countryItems || !categoryItems || !shops) return failedLoad();
-    setCountries(countryItems);
-    setCategories(categoryItems);
+    // The filters chosen stay chosen in the lists named anew.
+    setCountries((shown) => keepingChoice(countryItems, shown));
+    setCategories((shown) => keepingChoice(categoryItems, shown));
     if (currentKey.current === '|') setTiles(shops);
   });
 

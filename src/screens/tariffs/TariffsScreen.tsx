@@ -7,7 +7,7 @@ import { PageShell } from '../../app/PageShell';
 import { setTarifCountry, setTariffs } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
-import { isPickerChoice, localizedItems, PickerField, type LocalizedItem, type PickerReport } from '../../ui/controls';
+import { isPickerChoice, localizedItems, PickerField, relabelled, type LocalizedItem, type PickerReport } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useLatestRequest, useLoadFor, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
@@ -29,6 +29,8 @@ export function TariffsScreen() {
 
   // On first show and at each change of language: the names come in the language asked for.
   useLoadFor(language, async () => {
+    // Named at once from the names the entries carry, so a reload that fails leaves no name of the language before.
+    if (countries.length > 0) await dispatch(setTarifCountry(relabelled(countries, language)));
     const reply = await latest(() => getTariffs<unknown>());
     if (!reply) return;
     const body = asRecord(reply.data);

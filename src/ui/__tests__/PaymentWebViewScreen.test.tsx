@@ -1,8 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { backendUrl, focusedPath, navigationRef, requestsTo, renderSignedIn } from '../../../jest/harness';
-import { TranslationCatalog } from '../../i18n/TranslationCatalog';
+import {
+  FAULTS,
+  backendUrl,
+  clearFailures,
+  consoleLines,
+  delayNext,
+  failNext,
+  focusedPath,
+  injectFault,
+  navigationRef,
+  requestsTo,
+  renderSignedIn,
+  shownBox,
+} from '../../../jest/harness';
+import { labelIn } from '../../i18n/labels';
 import { testWebView } from '../../platform/webView/testing';
+import { store } from '../../state/store';
+import { closePaymentHandOff, openPaymentHandOff } from '../paymentReturn';
 import type { PaymentWebViewParams } from '../PaymentWebViewScreen';
 
 const HOME = ['Main', 'Drawer_Menu', 'Bottom_Tabs', 'MainStack', 'Dashboard'];
@@ -24,8 +39,8 @@ const decide = (trans_id: string, result: 'pay' | 'decline') =>
 const callbackUrl = (trans_id: string) => `${backendUrl()}/callback/pasha?trans_id=${trans_id}`;
 
 /** The page above the home screen, as a feature opens it. */
-async function openPayment(params: Omit<PaymentWebViewParams, 't'>) {
-  await renderSignedIn('PaymentWebView', { ...params, t: TranslationCatalog.t });
+async function openPayment(params: PaymentWebViewParams) {
+  await renderSignedIn('PaymentWebView', params);
   await screen.findByTestId('drawer-menu');
   await waitFor(() => expect(focusedPath().at(-1)).toBe('PaymentWebView'));
 }
@@ -36,10 +51,10 @@ const outcomeRequests = () => requestsTo('/check-callback');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 
 describe('the payment page', () => {
-  it('asks once for the outcome when the callback is reported, shows the success box and returns with a refresh', async () => {
+  it('asks once for the outcome when the callback is reported, shows the success box and returns with the outcome kept for the caller', async () => {
     const { trans_id, url } = await bankPayment('balance');
-    const onRefresh = jest.fn();
-    await openPayment({ uri: url, navigate: 'Dashboard', onRefresh, trans_id });
+    const returnKey = openPaymentHandOff();
+    await openPayment({ uri: url, navigate: 'Dashboard', returnKey, trans_id });
     expect(testWebView.uri()).toBe(url);
 
     await decide(trans_id, 'pay');
@@ -51,11 +66,11 @@ describe('the payment page', () => {
     expect(screen.getByTestId('standard-modal-button')).toHaveTextContent('Balans');
     await settle();
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
-    expect(onRefresh).not.toHaveBeenCalled();
+    expect(focusedPath().at(-1)).toBe('PaymentWebView');
 
     fireEvent.press(screen.getByTestId('standard-modal-button'));
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
-    expect(onRefresh.mock.calls).toEqual([['success']]);
+    expect(closePaymentHandOff(returnKey)).toBe('success');
     // Returned to the home screen below, not pushed a second one.
     const tree = JSON.stringify(navigationRef.getRootState());
     expect(tree.match(/"name":"Dashboard"/g)).toHaveLength(1);
@@ -74,8 +89,8 @@ describe('the payment page', () => {
 
   it('goes through the bank page over HTTP, asks at each report and shows the outcome', async () => {
     const { trans_id, url } = await bankPayment('balance');
-    const onRefresh = jest.fn();
-    await openPayment({ uri: url, navigate: 'Dashboard', onRefresh, trans_id });
+    const returnKey = openPaymentHandOff();
+    await openPayment({ uri: url, navigate: 'Dashboard', returnKey, trans_id });
     await act(async () => {
       await testWebView.follow(url);
     });
@@ -91,19 +106,19 @@ describe('the payment page', () => {
     expect(screen.queryByTestId('standard-modal-title')).toBeNull();
     fireEvent.press(screen.getByTestId('standard-modal-button'));
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
-    expect(onRefresh.mock.calls).toEqual([['failed']]);
+    expect(closePaymentHandOff(returnKey)).toBe('failed');
   });
 
   it('returns at once, without asking, from a page whose address contains "login"', async () => {
     const { trans_id, url } = await bankPayment('balance');
-    const onRefresh = jest.fn();
-    await openPayment({ uri: url, navigate: 'Dashboard', onRefresh, trans_id });
+    const returnKey = openPaymentHandOff();
+    await openPayment({ uri: url, navigate: 'Dashboard', returnKey, trans_id });
     await act(async () => {
       await testWebView.follow(`${backendUrl()}/bank/login?trans_id=${trans_id}`);
     });
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
     // Left without an outcome.
-    expect(onRefresh.mock.calls).toEqual([[undefined]]);
+    expect(closePaymentHandOff(returnKey)).toBeUndefined();
     expect(await outcomeRequests()).toEqual([]);
   });
 
@@ -112,15 +127,14 @@ describe('the payment page', () => {
     ['a host that begins like the site', (site: string) => `${site.replace('127.0.0.1', '127.0.0.1.pay.example.net')}/callback/pasha`],
     ['the callback path below another path', (site: string) => `${site}/shop/callback/pasha`],
   ])('does nothing for %s', async (_case, addressOf) => {
-    const onRefresh = jest.fn();
-    await openPayment({ uri: `${backendUrl()}/bank/pay?trans_id=none`, navigate: 'Dashboard', onRefresh, trans_id: 'none' });
+    await openPayment({ uri: `${backendUrl()}/bank/pay?trans_id=none`, navigate: 'Dashboard', trans_id: 'none' });
     act(() => testWebView.navigate(addressOf(backendUrl())));
     await settle();
     expect(await outcomeRequests()).toEqual([]);
     expect(screen.queryByTestId('standard-modal')).toBeNull();
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     expect(focusedPath().at(-1)).toBe('PaymentWebView');
-    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('payment-outcome-unknown')).toBeNull();
   });
 
   it('sends the page address’s transaction id percent-encoded, even when the caller split it wrongly', async () => {
@@ -129,7 +143,8 @@ describe('the payment page', () => {
     act(() => testWebView.navigate(callbackUrl('whatever')));
     await waitFor(async () => expect(await outcomeRequests()).toHaveLength(1));
     expect((await outcomeRequests()).map((r) => r.query)).toEqual([{ trans_id: 'tx 1&x=2' }]);
-    // An unknown payment: no box, and the loader is gone.
+    // An unknown payment: no box, the loader gone, and the page offers to ask again.
+    expect(await screen.findByTestId('payment-outcome-unknown')).toBeOnTheScreen();
     await settle();
     expect(screen.queryByTestId('standard-modal')).toBeNull();
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
@@ -159,5 +174,84 @@ describe('the payment page', () => {
     await openPayment({ uri: 'javascript:alert(1)', navigate: 'Dashboard' });
     expect(testWebView.isShown()).toBe(false);
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  });
+});
+
+describe('an outcome the back-end does not tell', () => {
+  const UNKNOWN = labelIn('az', 'paymentOutcomeUnknown');
+
+  /** A paid payment whose page has reached the callback once. */
+  async function paidAndBack() {
+    const { trans_id, url } = await bankPayment('balance');
+    const returnKey = openPaymentHandOff();
+    await openPayment({ uri: url, navigate: 'Dashboard', returnKey, trans_id });
+    await decide(trans_id, 'pay');
+    act(() => testWebView.addressChanged(callbackUrl(trans_id), true));
+    return returnKey;
+  }
+
+  /** The page says it could not learn the outcome, and nothing else happened. */
+  async function saysUnknown() {
+    expect(await screen.findByTestId('payment-outcome-unknown-text')).toHaveTextContent(UNKNOWN);
+    await settle();
+    expect(screen.queryByTestId('standard-modal')).toBeNull();
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(focusedPath().at(-1)).toBe('PaymentWebView');
+  }
+
+  it.each([
+    ...FAULTS,
+    ['a payment still pending', { status: 200, body: { status: 'pending', payment_type: 'balance' } }],
+    ['a status of another kind', { status: 200, body: { status: 'paid', payment_type: 'balance' } }],
+    ['a list', { status: 200, body: [{ status: 'success' }] }],
+  ] as const)('%s: says so and offers to ask again; asked again, it shows the real outcome', async (_case, fault) => {
+    const restore = await injectFault('/check-callback', fault);
+    const returnKey = await paidAndBack();
+    await saysUnknown();
+    restore();
+
+    fireEvent.press(screen.getByTestId('payment-outcome-retry'));
+    expect(await shownBox()).toEqual({ title: null, text: 'success', button: 'Balans' });
+    expect(screen.queryByTestId('payment-outcome-unknown')).toBeNull();
+    expect(await outcomeRequests()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('standard-modal-button'));
+    await waitFor(() => expect(focusedPath()).toEqual(HOME));
+    expect(closePaymentHandOff(returnKey)).toBe('success');
+  });
+
+  it('asks as often as the customer presses, failing until the failures are cleared, never twice at once', async () => {
+    await failNext('/check-callback', { status: 500 }, 'until cleared');
+    await paidAndBack();
+    await saysUnknown();
+    fireEvent.press(screen.getByTestId('payment-outcome-retry'));
+    await waitFor(async () => expect(await outcomeRequests()).toHaveLength(2));
+    await saysUnknown();
+
+    await clearFailures('/check-callback');
+    await delayNext('/check-callback', 200);
+    fireEvent.press(screen.getByTestId('payment-outcome-retry'));
+    // While the question is on its way the button is inert.
+    expect(screen.getByTestId('payment-outcome-retry')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('payment-outcome-retry'));
+    expect((await shownBox()).text).toBe('success');
+    expect(await outcomeRequests()).toHaveLength(3);
+  });
+
+  it('signs the customer out when the question meets "Unauthenticated."', async () => {
+    await failNext('/check-callback', { status: 401, body: { error: 'Unauthenticated.' } });
+    await paidAndBack();
+    await waitFor(() => expect(focusedPath()[0]).toBe('SignIn'));
+    expect(store.getState().loginReducer.isAuth).toBe(false);
+  });
+
+  it('drops an answer that arrives after the customer left the page', async () => {
+    await delayNext('/check-callback', 200);
+    const returnKey = await paidAndBack();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focusedPath()).toEqual(HOME));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('standard-modal')).toBeNull();
+    expect(closePaymentHandOff(returnKey)).toBeUndefined();
+    expect(consoleLines('warn').filter((line) => line.includes('Non-serializable'))).toEqual([]);
   });
 });

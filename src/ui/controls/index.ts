@@ -33,7 +33,7 @@ export { useCheckedField } from './useCheckedField';
 export type { CheckedField, CheckedFieldOptions } from './useCheckedField';
 export { DatePicker } from './DatePicker';
 export type { AppDatePickerProps } from './DatePicker';
-export { localizedItems } from './localizedItems';
+export { keepingChoice, localizedItems, relabelled } from './localizedItems';
 export type { LocalizedItem } from './localizedItems';
 export { MultiSelect, matchingItems } from './MultiSelect';
 export type { MultiSelectKey, MultiSelectProps } from './MultiSelect';

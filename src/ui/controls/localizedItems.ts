@@ -30,3 +30,22 @@ export function localizedItems(list: unknown, language: string, chosenId?: numbe
     return { ...record, id: record.id, code: record.id, label, name: label, selected: chosenId !== undefined && Number(record.id) === chosenId };
   });
 }
+
+/**
+ * The same entries named in another language from the names they carry, their choice kept: a
+ * list already shown stays in step with a change of language even when its reload fails. An
+ * entry without a name in that language keeps its label.
+ */
+export function relabelled(items: readonly LocalizedItem[], language: string): LocalizedItem[] {
+  return items.map((item) => {
+    const label = nameInLanguage(item, language) || item.label;
+    return { ...item, label, name: label };
+  });
+}
+
+/** A reloaded list with the choice of the list it replaces carried over by id. */
+export function keepingChoice(items: LocalizedItem[], replaced: readonly LocalizedItem[]): LocalizedItem[] {
+  const chosen = replaced.find((item) => item.selected === true);
+  if (!chosen) return items;
+  return items.map((item) => ({ ...item, selected: String(item.id) === String(chosen.id) }));
+}

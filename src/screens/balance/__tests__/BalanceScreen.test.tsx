@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { azTranslations } from '../../../i18n/az';
 import { testWebView } from '../../../platform/webView/testing';
 import { store } from '../../../state/store';
-import { backendUrl, failNext, focusedPath, injectFault, navigationRef, openHomeRoute, renderSignedIn, requestsTo, settle, shownBox, type } from '../../../../jest/harness';
+import { backendUrl, consoleLines, failNext, focusedPath, injectFault, navigationRef, openHomeRoute, renderSignedIn, requestsTo, settle, shownBox, type } from '../../../../jest/harness';
 import { labelIn } from '../../../i18n/labels';
 import { closeStandardModal } from '../../../ui/modals/StandardModal';
 
@@ -32,7 +32,7 @@ async function confirmTopUp() {
   await waitFor(() => expect(focusedPath().at(-1)).toBe('PaymentWebView'));
 }
 
-/** Leaves the bank's page by the header's arrow: no outcome, nothing refreshed. */
+/** Leaves the bank's page by the header's arrow, with no outcome learned. */
 async function backFromBank() {
   act(() => navigationRef.goBack());
   await waitFor(() => expect(focusedPath().slice(-3)).toEqual(BALANCE));
@@ -118,7 +118,8 @@ describe('the balance screen', () => {
       await confirmTopUp();
       expect((await topUpsSent()).at(-1)).toEqual({ amount: sent });
       await backFromBank();
-      expect(screen.getByTestId('balance-top-up-amount').props.value).toBe(kept);
+      // Whether it was paid is not known: the amount is not offered for a second payment.
+      await waitFor(() => expect(screen.getByTestId('balance-top-up-amount').props.value).toBe(''));
     }
     expect(await topUpsSent()).toHaveLength(4);
   });
@@ -145,6 +146,18 @@ describe('the balance screen', () => {
     // Refused again while the balance is open: the stack is opened anew with that amount.
     openHomeRoute('Balance_Stack', { priceTotal: '3,40' });
     await waitFor(() => expect(screen.getByTestId('balance-top-up-amount').props.value).toBe('3.40'));
+  });
+
+  it('lands on the balance itself with a new amount while the history was shown', async () => {
+    await renderSignedIn('Balance_Stack', { priceTotal: 12.5 });
+    fireEvent.press(screen.getByTestId('balance-operations'));
+    await waitFor(() => expect(focusedPath().slice(-3)).toEqual(['MainStack', 'Balance_Stack', 'Balance_Operations']));
+
+    openHomeRoute('Balance_Stack', { priceTotal: '7.5' });
+    await waitFor(() => expect(focusedPath().slice(-3)).toEqual(BALANCE));
+    expect(screen.getByTestId('balance-top-up-amount').props.value).toBe('7.5');
+    const balanceStack = JSON.stringify(navigationRef.getRootState());
+    expect(balanceStack).not.toContain('"name":"Balance_Operations"');
   });
 
   it.each([
@@ -186,6 +199,50 @@ async function decideOnBankPage(result: 'pay' | 'decline') {
 }
 
 describe('the round trip through the bank page', () => {
+  it('keeps no code or record in the navigation state: the page gets data, the caller waits by a key', async () => {
+    await renderSignedIn('Balance_Stack');
+    type('balance-top-up-amount', '5');
+    await pressTopUp();
+    await confirmTopUp();
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(Object.keys(params).sort()).toEqual(['navigate', 'returnKey', 'trans_id', 'uri']);
+    expect(Object.values(params).every((value) => typeof value === 'string')).toBe(true);
+    expect(consoleLines('warn').filter((line) => line.includes('Non-serializable'))).toEqual([]);
+  });
+
+  it.each([
+    ['by the header\u2019s arrow', () => fireEvent.press(screen.getAllByTestId('header-bar2-arrow').at(-1)!)],
+    ['by the system\u2019s back', () => act(() => navigationRef.goBack())],
+  ])('paid, but with the outcome untold: left %s, the balance is read again and the amount emptied', async (_case, leave) => {
+    await renderSignedIn('Balance_Stack');
+    type('balance-top-up-amount', '13,5');
+    await pressTopUp();
+    await confirmTopUp();
+    await failNext('/check-callback', { status: 500 });
+    await decideOnBankPage('pay');
+    // The bank's redirect reached the operator, who took the payment in.
+    await axios.get(`${backendUrl()}/callback/pasha?trans_id=${new URL(testWebView.uri()).searchParams.get('trans_id')}`);
+    expect(await screen.findByTestId('payment-outcome-unknown')).toBeOnTheScreen();
+    const balanceReads = (await requestsTo('/balance', 'GET')).length;
+
+    leave();
+    await waitFor(() => expect(focusedPath().slice(-3)).toEqual(BALANCE));
+    await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent('38.90 USD'));
+    expect((await requestsTo('/balance', 'GET')).length).toBe(balanceReads + 1);
+    expect(screen.getByTestId('balance-top-up-amount').props.value).toBe('');
+  });
+
+  it('returns from the bank\u2019s sign-in page with the balance read again', async () => {
+    await renderSignedIn('Balance_Stack');
+    type('balance-top-up-amount', '13,5');
+    await pressTopUp();
+    await confirmTopUp();
+    const balanceReads = (await requestsTo('/balance', 'GET')).length;
+    act(() => testWebView.addressChanged(`${backendUrl()}/bank/login`, true));
+    await waitFor(() => expect(focusedPath().slice(-3)).toEqual(BALANCE));
+    await waitFor(async () => expect((await requestsTo('/balance', 'GET')).length).toBe(balanceReads + 1));
+  });
+
   it.each([
     ['paid', 'pay' as const, 'success', '38.90 USD', ''],
     ['declined', 'decline' as const, azTranslations.balance.paymentError, '25.40 USD', '13.5'],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CONTACT, DANGEROUS_GOODS } from '../../../../dev-backend/routes/infoPages';
 import { failNext, focusedPath, navigateTo, pushLive, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
+import { applyLanguageChoice } from '../../../app/languageChoice';
 import { setContact } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { contactTexts } from '../contactDetails';
@@ -73,6 +74,20 @@ describe('the dangerous goods page', () => {
     await navigateTo('Dangerous');
     await settle(100);
     expect(await requestsTo('/dangerous-goods')).toHaveLength(1);
+  });
+
+  it('asks again in a new language, and shows no text of the language before when that fails', async () => {
+    await renderSignedIn('Dangerous');
+    await waitFor(() => expect(textOf('dangerous-text').props.children).toBe(DANGEROUS_GOODS.az));
+    await act(() => applyLanguageChoice(store.dispatch, 1));
+    await waitFor(() => expect(textOf('dangerous-text').props.children).toBe(DANGEROUS_GOODS.en));
+    expect((await requestsTo('/dangerous-goods')).map((r) => r.headers['Accept-Language'])).toEqual(['az', 'en']);
+
+    await failNext('/dangerous-goods', { status: 500 });
+    await act(() => applyLanguageChoice(store.dispatch, 2));
+    await settle(100);
+    expect(screen.getByText('Перевозка опасных грузов')).toBeOnTheScreen();
+    expect(textOf('dangerous-text')).toHaveTextContent('');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { backendUrl, failNext, focusedPath, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
+import { backendUrl, failNext, focusedPath, navigationRef, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
 import { getProfile, getReadSingleNt } from '../../../api';
 import type { ProfileRecord } from '../../../api/types';
 import { setIsNotification } from '../../../state/actions';
@@ -133,6 +133,13 @@ describe('the notification list', () => {
     fireEvent.press(await screen.findByTestId('notification-0'));
     expect(await screen.findByTestId('notification-message-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('notification-title')).toHaveTextContent('Bağlamanız xarici anbara çatdı');
+    // Plain texts, as they can stand in a web address.
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(Object.entries(params).map(([name, value]) => [name, typeof value])).toEqual([
+      ['id', 'string'],
+      ['title', 'string'],
+      ['content', 'string'],
+    ]);
     expect(screen.getByTestId('notification-line-1')).toHaveTextContent('Ətraflı məlumat:');
     const link = `${backendUrl()}/office/parcels/2400`;
     expect(screen.getByTestId('notification-line-2')).toHaveTextContent(link);
@@ -160,7 +167,7 @@ describe('the notification list', () => {
   });
 
   it('shows a notification without content or title as blank', async () => {
-    await renderSignedIn('NotificationDetailScreen', { data: {} }, { alone: true });
+    await renderSignedIn('NotificationDetailScreen', { id: '1', title: '', content: 'null' }, { alone: true });
     expect(screen.getByTestId('notification-title')).toHaveTextContent('');
     expect(screen.getByTestId('notification-line-0')).toHaveTextContent(' ');
     expect(screen.queryByTestId('notification-line-1')).toBeNull();

@@ -5,7 +5,24 @@ import { labelIn } from '../../../i18n/labels';
 import { setOrderPercentage_Turkey } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { AppColors } from '../../../ui/theme';
-import { answerAfterTimeLimit, control, failNext, focusedPath, navigationRef, pushLive, requestsTo, settle, shownBox, signIn, type } from '../../../../jest/harness';
+import axios from 'axios';
+import { testWebView } from '../../../platform/webView/testing';
+import {
+  answerAfterTimeLimit,
+  backendUrl,
+  control,
+  failNext,
+  focusedPath,
+  navigateTo,
+  navigationRef,
+  pushLive,
+  renderSignedIn,
+  requestsTo,
+  settle,
+  shownBox,
+  signIn,
+  type,
+} from '../../../../jest/harness';
 import { openOrders } from '../../../../jest/ordersHarness';
 
 interface Product {
@@ -209,6 +226,24 @@ describe('my orders', () => {
     const params = route?.params as { uri: string; trans_id?: string; navigate: string };
     expect(params.navigate).toBe('Dashboard');
     expect(params.trans_id).toBe(new URL(params.uri).searchParams.get('trans_id'));
+  });
+
+  it('paid from the drawer\u2019s orders, opens them next time at the list, not at the finished payment', async () => {
+    await renderSignedIn();
+    await screen.findByTestId('dashboard-screen');
+    await navigateTo('MyOrders');
+    fireEvent.press(await screen.findByTestId('my-orders-card-1-pay'));
+    await waitFor(() => expect(focusedPath().slice(-3)).toEqual(['Drawer_Menu', 'MyOrders', 'PaymentWebView']));
+    const trans_id = new URL(testWebView.uri()).searchParams.get('trans_id') ?? '';
+    await axios.get(`${backendUrl()}/bank/pay/confirm?trans_id=${trans_id}&result=pay`);
+    act(() => testWebView.addressChanged(`${backendUrl()}/callback/pasha?trans_id=${trans_id}`, true));
+    expect((await shownBox()).text).toBe('success');
+    fireEvent.press(screen.getByTestId('standard-modal-button'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('Dashboard'));
+
+    await navigateTo('MyOrders');
+    await waitFor(() => expect(focusedPath().slice(-3)).toEqual(['Drawer_Menu', 'MyOrders', 'MyOrders']));
+    expect(JSON.stringify(navigationRef.getRootState())).not.toContain('"name":"PaymentWebView"');
   });
 
   it('tells a refused pay and a failed delete with the back-end text, and reloads after a delete', async () => {

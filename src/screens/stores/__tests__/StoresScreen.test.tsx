@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { STORES } from '../../../../dev-backend/routes/stores';
 import { delayNext, failNext, navigateTo, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
+import { applyLanguageChoice } from '../../../app/languageChoice';
+import { store } from '../../../state/store';
 import { BACK_OFFICE_URL } from '../../../config';
 import { outsideUrl } from '../../../ui/openLink';
 
@@ -101,6 +103,33 @@ describe('the stores directory', () => {
     expect(screen.getByTestId('stores-country')).toHaveTextContent('Böyük Britaniya');
     expect(shown()).toEqual(['Thames Threads', 'Regent Gadgets', 'Oxford Pages']);
     expect(await queries()).toHaveLength(3);
+  });
+
+  it('names the filters anew in each language, keeping the choice, also when the reload fails', async () => {
+    await open();
+    await choose('country', 4);
+    await choose('category', 2);
+    const asked = (await queries()).length;
+
+    await act(() => applyLanguageChoice(store.dispatch, 1));
+    await waitFor(async () => expect((await requestsTo('/sellers')).map((r) => r.headers['Accept-Language'])).toContain('en'));
+    await settle(100);
+    expect(screen.getByTestId('stores-country')).toHaveTextContent('United Kingdom');
+    expect(screen.getByTestId('stores-category')).toHaveTextContent('Electronics');
+    fireEvent.press(screen.getByTestId('stores-country'));
+    expect(await screen.findByTestId('stores-country-sheet-row-7')).toHaveTextContent('Turkey');
+    expect(screen.getByTestId('stores-country-sheet-row-4')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    fireEvent.press(screen.getByTestId('stores-country-sheet-close'));
+    // The names came anew; the shops of the filter stand, and no filter load followed.
+    expect(await queries()).toHaveLength(asked + 1);
+    expect(shown()).toEqual(['Regent Gadgets']);
+
+    await failNext('/sellers', { status: 500 });
+    await act(() => applyLanguageChoice(store.dispatch, 2));
+    await settle(150);
+    expect(screen.getByTestId('stores-country')).toHaveTextContent('Великобритания');
+    expect(screen.getByTestId('stores-category')).toHaveTextContent('Электроника');
+    expect(shown()).toEqual(['Regent Gadgets']);
   });
 
   it('leaves the sheets empty after a first reply without filters, and asks nothing further', async () => {

@@ -61,6 +61,23 @@ describe('the tariffs tab', () => {
     expect((await requestsTo('/tariffs')).map((r) => r.headers['Accept-Language'])).toEqual(['az', 'en', 'ru']);
   });
 
+  it.each([
+    ['a failed reload', { status: 500 }],
+    ['a reload without the lists', { status: 200, body: {} }],
+  ])('after %s in a new language, names the countries in it all the same', async (_case, failure) => {
+    await open();
+    await chooseCountry(3);
+    await failNext('/tariffs', failure);
+    await act(() => applyLanguageChoice(store.dispatch, 2));
+    await settle(150);
+    expect(screen.getAllByText('Тарифы').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('tariffs-country')).toHaveTextContent('Германия');
+    expect(store.getState().tarifReducer.tarifCountry.map((item) => (item as { label: string }).label)).toEqual(['Турция', 'США', 'Германия', 'Великобритания']);
+    fireEvent.press(screen.getByTestId('standard-modal-button'));
+    fireEvent.press(screen.getByTestId('tariffs-country'));
+    expect(await screen.findByTestId('tariffs-country-sheet-row-1')).toHaveTextContent('США');
+  });
+
   it('leaves no country chosen and no rows when the reply has no country 7', async () => {
     await failNext('/tariffs', {
       status: 200,
