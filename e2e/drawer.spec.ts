@@ -94,7 +94,7 @@ test.describe('the closed drawer', () => {
       ['FAQ', 'faq-screen'],
       ['TarifStack', 'tariffs-screen'],
     ];
-    const unscrolled: boolean[] = [];
+    const taps: { scrollX: number; scrollWidth: number; left: number; focusInDrawer: boolean }[] = [];
     for (let tap = 0; tap < 10; tap += 1) {
       const [item, screen] = items[tap % items.length];
       await page.getByTestId('header-drawer').click();
@@ -104,12 +104,12 @@ test.describe('the closed drawer', () => {
       // Long enough for the drawer to slide away and the loader to hand focus back.
       await page.waitForTimeout(600);
       const { scrollX, scrollWidth } = await pageWidth(page);
-      unscrolled.push(scrollX === 0 && scrollWidth === 390 && (await leftEdge(page, screen)) === 0 && !(await focusInDrawer(page)));
+      taps.push({ scrollX, scrollWidth, left: await leftEdge(page, screen), focusInDrawer: await focusInDrawer(page) });
       if (item === 'TarifStack') await page.getByTestId('tab-button-MainStack').click();
       else await back(page);
       await expect(page.getByTestId('tile-tracking')).toBeVisible();
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(unscrolled).toEqual(Array<boolean>(10).fill(true));
+    expect(taps).toEqual(Array(10).fill({ scrollX: 0, scrollWidth: 390, left: 0, focusInDrawer: false }));
   });
 });
