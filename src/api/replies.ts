@@ -3,11 +3,21 @@
  * another type or a whole HTML page, so screens read them through these instead of casting.
  */
 
+import type { ProfileRecord } from './types';
+
 export type ReplyRecord = Record<string, unknown>;
 
 /** A plain record (not a list, not null). */
 export function isRecord(value: unknown): value is ReplyRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * A body that holds a profile (a record with a `user` record), or null: the one test of what
+ * counts as a profile, for a `/users` reply and for the stored one alike.
+ */
+export function profileOf(body: unknown): ProfileRecord | null {
+  return isRecord(body) && isRecord(body.user) ? (body as ProfileRecord) : null;
 }
 
 /** The value as a record, or undefined. */

@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { describeRejection, getProfile, isForbidden, isRecord, isUnauthenticated, signOutLocally } from '../api';
+import { describeRejection, getProfile, isForbidden, isUnauthenticated, profileOf, signOutLocally } from '../api';
 import type { ProfileRecord } from '../api/types';
 import { useAppDispatch } from '../state/hooks';
 import { selectSignIn } from '../state/selectors';
 import { store } from '../state/store';
-
-/** A reply body that holds a profile (a record with a `user` record); anything else is none. */
-export function profileOf(body: unknown): ProfileRecord | null {
-  return isRecord(body) && isRecord(body.user) ? (body as ProfileRecord) : null;
-}
 
 /**
  * Whether a profile's unread count means unread notifications: only a number other than 0
@@ -26,22 +21,25 @@ export function hasUnread(profile: ProfileRecord | null): boolean {
 
 export interface ProfileCheckHandlers {
   /** Receives each profile that arrives; a reply that is none is not handed on. */
-  onProfile: (profile: ProfileRecord) => void;
+  onProfile?: (profile: ProfileRecord) => void;
   /** Runs after a 403 has signed the customer out. */
   onForbidden?: () => void;
+  /** False for a reader that only shows the profile: a 403 is then only written to the console. */
+  forbiddenSignsOut?: boolean;
 }
 
 /**
- * Asks the back-end for the profile. A 403 or "Unauthenticated." signs the customer out at
- * once; any other failure, or a reply that is no profile, is only written to the console and
- * leaves what the caller showed. A reply that arrives after the sign-in it was asked under
- * has ended is dropped, so it cannot write a profile back after a sign-out.
+ * Asks the back-end for the profile and resolves with the one that arrived, or null. A 403 or
+ * "Unauthenticated." signs the customer out at once; any other failure, or a reply that is no
+ * profile, is only written to the console and leaves what the caller showed. A reply that
+ * arrives after the sign-in it was asked under has ended is dropped, so it cannot write a
+ * profile back after a sign-out.
  */
-export function useProfileCheck({ onProfile, onForbidden }: ProfileCheckHandlers): () => Promise<void> {
+export function useProfileCheck({ onProfile, onForbidden, forbiddenSignsOut = true }: ProfileCheckHandlers = {}): () => Promise<ProfileRecord | null> {
   const dispatch = useAppDispatch();
-  const handlers = useRef({ onProfile, onForbidden });
+  const handlers = useRef({ onProfile, onForbidden, forbiddenSignsOut });
   useEffect(() => {
-    handlers.current = { onProfile, onForbidden };
+    handlers.current = { onProfile, onForbidden, forbiddenSignsOut };
   });
 
   return useCallback(async () => {
@@ -49,24 +47,26 @@ export function useProfileCheck({ onProfile, onForbidden }: ProfileCheckHandlers
     const stillCurrent = () => selectSignIn(store.getState()) === askedUnder;
     try {
       const reply = await getProfile<unknown>();
-      if (!stillCurrent()) return;
+      if (!stillCurrent()) return null;
       const profile = profileOf(reply.data);
-      if (profile) handlers.current.onProfile(profile);
+      if (profile) handlers.current.onProfile?.(profile);
       else console.warn('profile reply is no profile');
+      return profile;
     } catch (rejection) {
       console.warn('profile request failed', describeRejection(rejection));
       // Nobody to sign out: the sign-in screens' header asks without a sign-in.
-      if (askedUnder === '') return;
+      if (askedUnder === '') return null;
       // Several screens share one profile request: the first to read its 403 signs out, and the
       // others still tell the back-end. Only a newer sign-in (another customer) ignores it.
       const signedOutSince = selectSignIn(store.getState()) === '';
-      if (!stillCurrent() && !signedOutSince) return;
+      if (!stillCurrent() && !signedOutSince) return null;
       if (isUnauthenticated(rejection)) {
         if (stillCurrent()) signOutLocally(dispatch);
-      } else if (isForbidden(rejection)) {
+      } else if (isForbidden(rejection) && handlers.current.forbiddenSignsOut) {
         if (stillCurrent()) signOutLocally(dispatch);
         handlers.current.onForbidden?.();
       }
+      return null;
     }
   }, [dispatch]);
 }

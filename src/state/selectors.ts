@@ -1,11 +1,10 @@
+import { profileOf } from '../api/replies';
 import type { ProfileRecord } from '../api/types';
 import type { RootState } from './store';
 
-/** The stored profile, or null when a sign-out left none or an empty list. */
+/** The stored profile, or null when a sign-out left none or an empty list, or it is no profile. */
 export function selectProfile(state: RootState): ProfileRecord | null {
-  const user = state.userReducer.user;
-  if (!user || Array.isArray(user) || typeof user !== 'object') return null;
-  return user;
+  return profileOf(state.userReducer.user);
 }
 
 /**

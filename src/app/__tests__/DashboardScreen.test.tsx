@@ -94,9 +94,10 @@ describe('tiles', () => {
     expect(screen.getByTestId('tile-tracking')).toHaveTextContent(enTranslations.tracking.tracking);
     expect(screen.getByTestId('tile-otp')).toHaveTextContent('Otp kod');
     expect(screen.getByTestId('tile-promo')).toHaveTextContent('Promo Code');
-    // The language change loads the profile again, in the new language.
+    // The language change loads the profile again, in the new language (the header's and the
+    // home screen's request go out as one while both are in flight).
     const languages = (await requestsTo('/users', 'GET')).map((r) => r.headers['Accept-Language']);
-    expect(languages.filter((language) => language === 'en').length).toBeGreaterThanOrEqual(2);
+    expect(languages.filter((language) => language === 'en').length).toBeGreaterThanOrEqual(1);
   });
 
   it('leaves the empty cell beside the sign-out tile inert', async () => {

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { signOutLocally } from '../../api';
+import { profileOf, signOutLocally } from '../../api';
 import type { ProfileRecord } from '../../api/types';
 import { setAuth } from '../../state/actions';
 import { store } from '../../state/store';
 import { FAULTS, failNext, injectFault, signIn } from '../../../jest/harness';
-import { profileOf, useProfileCheck } from '../useProfileCheck';
+import { useProfileCheck } from '../useProfileCheck';
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
@@ -15,16 +15,20 @@ beforeEach(async () => {
   await store.dispatch(setAuth(true));
 });
 
-function renderCheck() {
+function renderCheck(forbiddenSignsOut?: boolean) {
   const seen: ProfileRecord[] = [];
+  const answers: (ProfileRecord | null)[] = [];
   const forbidden = jest.fn();
-  const { result } = renderHook(() => useProfileCheck({ onProfile: (profile) => seen.push(profile), onForbidden: forbidden }), { wrapper });
+  const { result } = renderHook(
+    () => useProfileCheck({ onProfile: (profile) => seen.push(profile), onForbidden: forbidden, forbiddenSignsOut }),
+    { wrapper },
+  );
   const check = async () => {
     await act(async () => {
-      await result.current();
+      answers.push(await result.current());
     });
   };
-  return { seen, forbidden, check, start: () => result.current() };
+  return { seen, answers, forbidden, check, start: () => result.current() };
 }
 
 describe('the profile check', () => {
@@ -39,11 +43,12 @@ describe('the profile check', () => {
     expect(profileOf(body) !== null).toBe(taken);
   });
 
-  it('hands on the profile that arrives', async () => {
-    const { seen, check } = renderCheck();
+  it('hands on the profile that arrives, and resolves with it', async () => {
+    const { seen, answers, check } = renderCheck();
     await check();
     expect(seen).toHaveLength(1);
     expect(seen[0].user?.email).toBe('demo@tarvelo.az');
+    expect(answers).toEqual(seen);
   });
 
   it.each(FAULTS)('hands on nothing and keeps the sign-in after %s', async (_case, fault) => {
@@ -60,6 +65,18 @@ describe('the profile check', () => {
   });
 
   it.each([
+    ['"Unauthenticated."', false, { status: 401, body: { error: 'Unauthenticated.' } }],
+    ['a 403', true, { status: 403, body: { status: 403 } }],
+  ])('for a reader that only shows the profile, %s leaves the customer signed in: %p', async (_case, staysSignedIn, failure) => {
+    const { answers, forbidden, check } = renderCheck(false);
+    await failNext('/users', failure);
+    await check();
+    expect(answers).toEqual([null]);
+    expect(store.getState().loginReducer.isAuth).toBe(staysSignedIn);
+    expect(forbidden).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['"Unauthenticated."', { status: 401, body: { error: 'Unauthenticated.' } }, false],
     ['a 403', { status: 403, body: { status: 403 } }, true],
   ])('signs out on %s', async (_case, failure, tellsBackEnd) => {
@@ -73,7 +90,7 @@ describe('the profile check', () => {
 
   it('drops a profile that arrives after a local sign-out', async () => {
     const { seen, start } = renderCheck();
-    let pending: Promise<void>;
+    let pending: Promise<unknown>;
     act(() => {
       pending = start();
       signOutLocally(store.dispatch);

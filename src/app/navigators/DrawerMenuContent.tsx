@@ -1,14 +1,17 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getProfile, shownText } from '../../api';
+import { shownText } from '../../api';
 import type { ProfileRecord } from '../../api/types';
 import { SITE_URL } from '../../config';
 import { useAppSelector } from '../../state/hooks';
+import { selectProfile } from '../../state/selectors';
+import { store } from '../../state/store';
 import { IconButton, TOUCH_TARGET } from '../../ui/controls';
-import { AppColors, Arial, byWidth } from '../../ui/theme';
+import { AppColors, Arial, byWidth, offStage } from '../../ui/theme';
+import { useProfileCheck } from '../useProfileCheck';
 import type { BottomTabsParamList, DrawerMenuParamList, RoutesWithoutParams } from './routes';
 import { CloseIcon } from './tabIcons';
 
@@ -44,20 +47,24 @@ interface Props extends DrawerContentComponentProps {
 /** The right-side menu: the customer's picture, name and code, then the information items. */
 export function DrawerMenuContent({ navigation, routeFocused }: Props) {
   const { t } = useTranslation();
+  const closed = useDrawerStatus() === 'closed';
+  // A refresh with equal contents keeps the stored profile as it was, so this changes (and the
+  // menu asks again) only when the profile really changed.
   const user = useAppSelector((state) => state.userReducer.user);
-  const [profile, setProfile] = useState<ProfileRecord | null>(null);
+  // The stored profile until a new one arrives, as in the header; a failed or malformed reply keeps it.
+  const [profile, setProfile] = useState<ProfileRecord | null>(() => selectProfile(store.getState()));
+  // The menu only shows the profile: a 403 is the home screen's and the header's to act on.
+  const askProfile = useProfileCheck({ forbiddenSignsOut: false });
 
   useEffect(() => {
     let current = true;
-    getProfile()
-      .then((reply) => {
-        if (current && reply.data && typeof reply.data === 'object') setProfile(reply.data);
-      })
-      .catch((rejection: unknown) => console.log('Drawer profile not loaded', rejection));
+    void askProfile().then((fresh) => {
+      if (current && fresh) setProfile(fresh);
+    });
     return () => {
       current = false;
     };
-  }, [routeFocused, user]);
+  }, [askProfile, routeFocused, user]);
 
   const open = (route: MenuRoute) => {
     navigation.navigate(route);
@@ -72,7 +79,7 @@ export function DrawerMenuContent({ navigation, routeFocused }: Props) {
   const name = [shownText(profile?.user?.name), shownText(profile?.user?.surname)].join(' ');
 
   return (
-    <DrawerContentScrollView contentContainerStyle={styles.content} testID="drawer-menu">
+    <DrawerContentScrollView contentContainerStyle={styles.content} testID="drawer-menu" {...offStage(closed)}>
       <View style={styles.header}>
         <Image source={pictureOf(profile)} style={styles.picture} testID="drawer-picture" />
         <View style={styles.who}>

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { fileForm, getProfile, isRecord, requireSuccess, shownText, updateUser, uploadProfileImage } from '../../api';
-import type { OutcomeReply, ProfileRecord } from '../../api';
+import { fileForm, getProfile, isRecord, profileOf, requireSuccess, shownText, updateUser, uploadProfileImage } from '../../api';
+import type { OutcomeReply } from '../../api';
 import { PageShell } from '../../app/PageShell';
 import { pictures } from '../../assets/image';
 import { SITE_URL } from '../../config';
@@ -105,7 +105,8 @@ export function SettingsScreen() {
   const loadProfile = useCallback(async () => {
     // Only logged when it fails (a sign-in the back-end no longer knows still signs out).
     const reply = await runProfileLoad(() => getProfile<unknown>(), { quiet: true, onFailure: () => true });
-    if (reply && isRecord(reply.data) && isRecord(reply.data.user)) void dispatch(setUserData(reply.data as ProfileRecord));
+    const profile = profileOf(reply?.data);
+    if (profile) void dispatch(setUserData(profile));
   }, [runProfileLoad, dispatch]);
 
   useFocusLoad(loadProfile, { onBlur: true });

@@ -110,6 +110,27 @@ describe('action types', () => {
     }
   });
 
+  it('keeps the profile and its slice as they were when a refresh brings the same contents', async () => {
+    const app = await startApp();
+    const { dispatch, getState } = app.store.store;
+    const profile = { user: { name: 'Aysel', read_notification_count: 0, tags: ['a', { b: null }] }, suit: 'TRV-1' };
+    await dispatch(app.actions.setUserData(profile));
+    const stored = getState().userReducer;
+    await dispatch(app.actions.setUserData(structuredClone(profile)));
+    expect(getState().userReducer).toBe(stored);
+
+    const changed = [
+      { ...profile, suit: 'TRV-2' },
+      { ...profile, user: { ...profile.user, tags: ['a', { b: 0 }] } },
+      { ...profile, user: { ...profile.user, extra: undefined } },
+      { user: profile.user },
+    ];
+    for (const next of changed) {
+      await dispatch(app.actions.setUserData(next));
+      expect(getState().userReducer.user).toBe(next);
+    }
+  });
+
   type State = ReturnType<App['store']['store']['getState']>;
   it.each<[string, (app: App) => DeferredAction, (app: App) => DeferredAction, (state: State) => unknown, unknown]>([
     ['GET_AZ_LANG', ({ actions }) => actions.getEnLang(), ({ actions }) => actions.getAzLang(), (state) => state.langReducer.appLanguage, 'az'],

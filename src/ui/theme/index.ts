@@ -5,3 +5,4 @@ export { breakWords, textStyles } from './textStyles';
 export { FullScreenLoader } from './FullScreenLoader';
 export { paletteMark, type PalettePiece } from './palette';
 export { pageFill } from './pageFill';
+export { clipOutside, offStage } from './offStage';
