@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TranslationCatalog } from '../i18n/TranslationCatalog';
+import { prefetchHttpClient } from '../api';
 import { messaging } from '../platform/messaging';
 import { subscribeLiveSettings } from '../services/liveSettings';
 import { useNotification } from '../services/pushNotifications';
@@ -11,9 +12,10 @@ import { selectAppLanguage } from '../state/selectors';
 import { BTNsModal } from '../ui/modals/BTNsModal';
 import { StandardModal } from '../ui/modals/StandardModal';
 import { AppUpdateScreen } from '../ui/UpdatePrompt';
-import { MainStackNavigator } from './navigators/MainStackNavigator';
 import type { AppStackParamList } from './navigators/routes';
+import { signedInShell, SignedInShell } from './signedInShell';
 import { useOpenedMessageLinks } from './useOpenedMessageLinks';
+import { whenIdle } from './whenIdle';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -49,13 +51,24 @@ export function AppNavigator() {
   useForegroundNotifications();
   useOpenedMessageLinks(isAuth);
 
+  // What the first screen does not draw comes once it is up: the HTTP client, and the
+  // signed-in tree while the login screen shows.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prefetchHttpClient();
+        if (!isAuth) void signedInShell.prefetch();
+      }),
+    [isAuth],
+  );
+
   if (isAvailableUpdate) return <AppUpdateScreen newVersion={newVersion} />;
 
   return (
     <View style={styles.fill}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {isAuth ? (
-          <Stack.Screen name="Main" component={MainStackNavigator} />
+          <Stack.Screen name="Main" component={SignedInShell} />
         ) : (
           <Stack.Screen name="SignIn" component={SignInStackNavigator} />
         )}

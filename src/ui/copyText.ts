@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
 /**
@@ -7,7 +6,9 @@ import Toast from 'react-native-toast-message';
  */
 export async function copyText(text: string, copiedText: string, failedText: string): Promise<boolean> {
   try {
-    await Clipboard.setStringAsync(text);
+    // The clipboard library comes with the first copy.
+    const { setStringAsync } = await import('expo-clipboard');
+    await setStringAsync(text);
     Toast.show({ type: 'success', text1: copiedText });
     return true;
   } catch (error) {
