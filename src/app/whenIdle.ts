@@ -2,6 +2,11 @@ import { Platform } from 'react-native';
 
 /** How long the browser may hold back an idle callback while it stays busy. */
 const IDLE_WAIT_MS = 2_000;
+/**
+ * The first idle moment can come before the screen has even been painted and laid out; code
+ * fetched ahead waits a little longer, so it never competes with the first screen.
+ */
+const SETTLE_MS = 1_000;
 
 /**
  * Runs `task` once the browser is idle (or after a short wait if it never is), for code that is
@@ -10,10 +15,13 @@ const IDLE_WAIT_MS = 2_000;
  */
 export function whenIdle(task: () => void): () => void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 200);
-  return () => clearTimeout(handle);
+  let idle: number | undefined;
+  const settled = setTimeout(() => {
+    if (typeof window.requestIdleCallback === 'function') idle = window.requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
+    else task();
+  }, SETTLE_MS);
+  return () => {
+    clearTimeout(settled);
+    if (idle !== undefined) window.cancelIdleCallback(idle);
+  };
 }
