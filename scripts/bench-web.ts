@@ -14,9 +14,9 @@
 // The machines are shared and noisy: compare within one run, never with a time from another day.
 import { chromium, type Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { DEMO_CUSTOMER } from '../dev-backend/db';
 import { startBackend, type Backend } from '../dev-backend/server';
@@ -234,7 +234,9 @@ async function main() {
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
   let bareDist = option('bare', '');
-  if (!bareDist && !args.includes('--no-bare')) bareDist = buildBare();
+  // A bare app built here is removed once measured.
+  const builtBare = !bareDist && !args.includes('--no-bare') ? buildBare() : '';
+  bareDist ||= builtBare;
   const sites: { label: string; dist: string }[] = [{ label: 'app', dist: join(root, 'dist') }];
   for (const extra of args.filter((a) => a.startsWith('--with='))) {
     const [label, dist] = extra.slice('--with='.length).split(/=(.*)/s);
@@ -274,14 +276,18 @@ async function main() {
       startJs[label] = Math.max(...mine.map((r) => gzipOf(files[label], r.scripts)));
       console.log(`  ${label.padEnd(width)} ${kb(startJs[label]).padStart(9)} gzip (the largest set of any run; index.html alone ${kb(inHtml[label])}): ${fetched.join(', ')}`);
     }
-    let signedIn: number[] = [];
+    // The bare app has no signed-in tree: only the others are timed.
+    const signedIn: Record<string, number[]> = {};
+    const withShell = sites.filter((site) => site.label !== 'bare');
     if (!args.includes('--no-signed-in')) {
       const signedInRuns = Math.max(3, Math.ceil(runs / 2));
-      console.log(`\nSigned-in cold start (app): navigation start -> home drawn, stored session (CPU ${cpuRate}x slower, cache off, ${signedInRuns} runs)`);
+      console.log(`\nSigned-in cold start: navigation start -> home drawn, stored session (CPU ${cpuRate}x slower, cache off, ${signedInRuns} runs)`);
       for (let i = 0; i < signedInRuns; i++) {
-        const run = await signedInStart(browser, urls.app);
-        signedIn.push(run.home);
-        console.log(`  run ${i + 1} home ${run.home.toFixed(0).padStart(5)} ms, JS ${kb(gzipOf(files.app, run.scripts))} gzip in ${run.scripts.length} files`);
+        for (const site of i % 2 === 0 ? withShell : [...withShell].reverse()) {
+          const run = await signedInStart(browser, urls[site.label]);
+          (signedIn[site.label] ??= []).push(run.home);
+          console.log(`  run ${i + 1} ${site.label.padEnd(width)} home ${run.home.toFixed(0).padStart(5)} ms, JS ${kb(gzipOf(files[site.label], run.scripts))} gzip in ${run.scripts.length} files`);
+        }
       }
     }
     console.log('\nSummary');
@@ -290,7 +296,9 @@ async function main() {
       medians[label] = median(mine);
       console.log(`  ${label.padEnd(width)} start-up JS ${kb(startJs[label]).padStart(9)} gzip   first screen median ${medians[label].toFixed(0)} ms (${spread(mine)})`);
     }
-    if (signedIn.length) console.log(`  app signed-in cold start median ${median(signedIn).toFixed(0)} ms (${spread(signedIn)})`);
+    for (const [label, times] of Object.entries(signedIn)) {
+      console.log(`  ${label.padEnd(width)} signed-in cold start median ${median(times).toFixed(0)} ms (${spread(times)})`);
+    }
     if (bareDist) {
       for (const { label } of sites.filter((s) => s.label !== 'bare')) {
         console.log(`  ratio ${label}/bare: start-up JS ${(startJs[label] / startJs.bare).toFixed(2)}, first screen ${(medians[label] / medians.bare).toFixed(2)}`);
@@ -299,6 +307,7 @@ async function main() {
   } finally {
     await browser.close();
     await Promise.all(backends.map((b) => b.close()));
+    if (builtBare) rmSync(dirname(builtBare), { recursive: true, force: true });
   }
 }
 
