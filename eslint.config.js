@@ -9,7 +9,7 @@ const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 const THROUGH_REQUESTS = 'Screens and controls reach the back-end through the request functions of src/api.';
 const httpClient = [
   { regex: '^axios(/|$)', message: THROUGH_REQUESTS },
-  { regex: '(^|/)api/apiClient$', message: THROUGH_REQUESTS },
+  { regex: '(^|/)api/(apiClient|clientLoader)$', message: THROUGH_REQUESTS },
   { regex: '(^|/)api(/index)?$', importNames: ['apiClient'], message: THROUGH_REQUESTS },
 ];
 

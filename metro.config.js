@@ -1,7 +1,16 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro/metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+/**
+ * The bundler's cache lives in this project (not the machine-wide temporary folder other checkouts
+ * share), so `build:web` can clear it and every export starts from the same cold cache: tree
+ * shaking over a warm cache gives different chunks than over a cold one.
+ */
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 /**
  * Animation packages that no code run on the web uses: the drawer, the stack and the sheets
@@ -10,9 +19,17 @@ const config = getDefaultConfig(__dirname);
  */
 const NOT_ON_WEB = new Set(['react-native-reanimated', 'react-native-worklets']);
 
+/**
+ * The Firebase SDK is only reached when a realtime database is configured (the same setting
+ * `src/platform/liveSettings/firebase.ts` reads); without one every build leaves it out.
+ */
+const firebaseConfigured = Boolean(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL?.trim());
+const isFirebase = (moduleName) => moduleName === 'firebase' || moduleName.startsWith('firebase/');
+
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && NOT_ON_WEB.has(moduleName)) return { type: 'empty' };
+  if (!firebaseConfigured && isFirebase(moduleName)) return { type: 'empty' };
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
 

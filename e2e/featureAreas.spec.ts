@@ -19,7 +19,20 @@ async function openFromDrawer(page: Page, route: string) {
 }
 
 test.describe('feature areas on the web', () => {
-  test('fetch their code when first opened, under the loader, once for the whole area', async ({ page, backend, pageErrors }) => {
+  test('are fetched in the background once home is up, so a first opening draws without the loader', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    const requested = chunkRequests(page, informationChunk);
+    await openSignedIn(page, backend);
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    await expect.poll(() => requested.length).toBe(1);
+
+    await openFromDrawer(page, 'About');
+    await expect(page.getByTestId('about-screen')).toBeVisible();
+    await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
+    expect(requested).toHaveLength(1);
+  });
+
+  test('wait under the loader for code still on its way, fetched once for the whole area', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     const requested = chunkRequests(page, informationChunk);
     let release = () => undefined as void;
@@ -30,7 +43,6 @@ test.describe('feature areas on the web', () => {
     });
 
     await openSignedIn(page, backend);
-    expect(requested).toEqual([]);
 
     await openFromDrawer(page, 'About');
     await expect(page.getByTestId('full-screen-loader')).toBeVisible();

@@ -199,6 +199,47 @@ test.describe('the information area', () => {
     expect(context.pages()).toHaveLength(2);
   });
 
+  test('opens a directory of 2,000 shops within a second, drawing only the shops near the view', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await control(backend, 'POST', '/stores', { count: 2000 });
+    await openSignedIn(page, backend);
+    await page.getByTestId('header-drawer').click();
+    // The time from the tap to the first shop on screen, taken in the page itself.
+    await page.evaluate(() => {
+      const marks: { tapped?: number; shown?: number } = {};
+      (window as unknown as { storesOpened: typeof marks }).storesOpened = marks;
+      document.addEventListener('click', () => (marks.tapped ??= performance.now()), { capture: true, once: true });
+      const seen = () => {
+        if (document.querySelector('[data-testid="store-1-logo"]')) marks.shown = performance.now();
+        else requestAnimationFrame(seen);
+      };
+      requestAnimationFrame(seen);
+    });
+    await page.getByTestId('drawer-item-Stores').click();
+    await expect(page.getByTestId('store-1-logo')).toBeVisible();
+    const { tapped, shown } = await page.evaluate(() => (window as unknown as { storesOpened: { tapped: number; shown: number } }).storesOpened);
+    expect(shown - tapped).toBeLessThan(1000);
+
+    const tiles = page.getByTestId(/^store-\d+$/);
+    const mounted = await tiles.count();
+    expect(mounted).toBeGreaterThanOrEqual(9);
+    expect(mounted).toBeLessThan(200);
+
+    // Scrolled to its end, the list draws the last shops and lets those it passed go (the first
+    // rows stay, for a quick way back up).
+    const list = page.getByTestId('stores-grid');
+    for (let i = 0; i < 200 && (await page.getByTestId('store-2000').count()) === 0; i++) {
+      await list.evaluate((element) => {
+        const scroller = element.matches('[data-testid="stores-grid"]') ? element : element.closest('[data-testid="stores-grid"]');
+        scroller?.scrollBy(0, 4000);
+      });
+      await page.waitForTimeout(50);
+    }
+    await expect(page.getByTestId('store-2000')).toHaveAttribute('aria-label', 'Page Turner 2000');
+    expect(await tiles.count()).toBeLessThan(200);
+    await expect(page.getByTestId('store-100')).toHaveCount(0);
+  });
+
   test('shows the contact details and follows a pushed live setting', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await openSignedIn(page, backend);

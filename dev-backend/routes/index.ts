@@ -10,6 +10,7 @@ import { parcelRoutes, parcelSiteRoutes, parcelTestControls } from './parcels';
 import { paymentRoutes, paymentSiteRoutes } from './payment';
 import { profileRoutes } from './profile';
 import { referralRoutes, referralSiteRoutes } from './referral';
+import { storeTestControls } from './stores';
 import { trackingRoutes, trackingSiteRoutes } from './tracking';
 
 /**
@@ -50,6 +51,7 @@ export const siteRoutes: Route[] = [
  */
 export const testControlRoutes: Route[] = [
   ...parcelTestControls,
+  ...storeTestControls,
 ];
 
 /** Live-setting values that the stream holds from the start and after each reset. */

@@ -1,5 +1,6 @@
 import { namesOf, WAREHOUSE_COUNTRIES } from '../countries';
-import { authed, json, type Ctx, type Route } from '../http';
+import { table, type Db } from '../db';
+import { authed, json, type Ctx, type Reply, type Route } from '../http';
 import { logoPicture, pictureReply, type Rgb } from '../pictures';
 
 /**
@@ -48,6 +49,9 @@ export const STORES: readonly Store[] = [
   { id: 17, name: 'Oxford Pages', url: 'https://www.oxfordpages.example.co.uk', logo: 'oxford-pages', colour: [0, 70, 120], location: 4, categories: [6] },
 ];
 
+/** The directory as it stands: the seed, or the many shops a test asked for. */
+const storesOf = (db: Db): readonly Store[] => table(db, 'stores', () => STORES);
+
 const logoPath = (store: Store) => `/uploads/sellers/${store.logo}.png`;
 
 const visible = (store: Store) => ({ id: store.id, name: store.name, url: store.url, img: logoPath(store) });
@@ -59,17 +63,35 @@ function matches(store: Store, category: string, location: string): boolean {
   return categoryFits && locationFits;
 }
 
-function sellers({ query }: Ctx) {
+function sellers({ query, db }: Ctx) {
   const category = (query.get('category') ?? '').trim();
   const location = (query.get('location') ?? '').trim();
   return json({
     locations: WAREHOUSE_COUNTRIES.map(namesOf),
     categories: STORE_CATEGORIES,
-    sellers: STORES.filter((store) => matches(store, category, location)).map(visible),
+    sellers: storesOf(db).filter((store) => matches(store, category, location)).map(visible),
   });
 }
 
 export const storeRoutes: Route[] = [{ method: 'GET', pattern: '/sellers', handler: authed(sellers) }];
+
+/** A directory of `count` shops, numbered from 1, each with a seed shop's logo, country and categories. */
+export function manyStores(count: number): Store[] {
+  return Array.from({ length: count }, (_, index) => {
+    const like = STORES[index % STORES.length];
+    return { ...like, id: index + 1, name: `${like.name} ${index + 1}` };
+  });
+}
+
+/** POST "/__control/stores" {count}: the directory holds that many shops until the next reset. */
+const manyStoresControl = ({ db, body }: Ctx): Reply => {
+  const count = Number(body.count);
+  if (!Number.isInteger(count) || count < 1 || count > 10_000) return json({ message: 'a count of 1 to 10000 is needed' }, 422);
+  db.tables.set('stores', manyStores(count));
+  return json({ ok: true, total: count });
+};
+
+export const storeTestControls: Route[] = [{ method: 'POST', pattern: '/stores', handler: manyStoresControl }];
 
 const initialsOf = (name: string) =>
   name
@@ -83,6 +105,7 @@ export const storeSiteRoutes: Route[] = [
     method: 'GET',
     pattern: '/uploads/sellers/:file',
     handler: ({ params }) => {
+      // The logo files are the seed's; a directory of many shops reuses them.
       const store = STORES.find((item) => `${item.logo}.png` === params.file);
       return pictureReply(store && logoPicture(initialsOf(store.name), store.colour));
     },

@@ -11,15 +11,11 @@ import axios, {
 import { Platform } from 'react-native';
 import { store } from '../state/store';
 import { apiConfig } from './apiConfig';
+import { API_TIMEOUT_MS } from './clientLoader';
 import { sharingIdenticalGets } from './sharedGets';
 import type { TransportError } from './types';
 
-/**
- * A request that never gets an answer would keep its screen under the loader for good,
- * so every request gives up after about as long as a customer will wait, and fails like a
- * lost connection.
- */
-export const API_TIMEOUT_MS = 20_000;
+export { API_TIMEOUT_MS };
 
 /** Joins a request path under the base with exactly one "/", whether or not the path starts with one. */
 export function joinApiUrl(base: string, path: string): string {

@@ -1,5 +1,5 @@
 export { apiConfig } from './apiConfig';
-export { apiClient, API_TIMEOUT_MS } from './apiClient';
+export { API_TIMEOUT_MS, prefetchHttpClient } from './clientLoader';
 export { apiPaths } from './apiPaths';
 export * from './requests';
 export * from './signOut';

@@ -1,4 +1,4 @@
-import { apiClient } from './apiClient';
+import { httpClient } from './clientLoader';
 import { apiPaths as P } from './apiPaths';
 import type {
   AddressReply,
@@ -63,9 +63,9 @@ function withQuery(path: string, query: Record<string, UrlValue>): string {
 /** A page of a list: the first without a query, as the app always asked for it; later ones by number. */
 const paged = (path: string, page: number) => (page === 1 ? path : withQuery(path, { page }));
 
-const get = <T>(path: string): Reply<T> => apiClient.get<T>(path);
-const post = <T>(path: string, body?: object): Reply<T> => apiClient.post<T>(path, body);
-const remove = <T>(path: string): Reply<T> => apiClient.delete<T>(path);
+const get = <T>(path: string): Reply<T> => httpClient().then((client) => client.get<T>(path));
+const post = <T>(path: string, body?: object): Reply<T> => httpClient().then((client) => client.post<T>(path, body));
+const remove = <T>(path: string): Reply<T> => httpClient().then((client) => client.delete<T>(path));
 
 // Sign-in, account and push token
 

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TranslationCatalog } from '../i18n/TranslationCatalog';
+import { prefetchHttpClient } from '../api';
 import { messaging } from '../platform/messaging';
 import { subscribeLiveSettings } from '../services/liveSettings';
 import { useNotification } from '../services/pushNotifications';
@@ -10,9 +11,10 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectAppLanguage } from '../state/selectors';
 import { WithMessageBoxes } from '../ui/modals/MessageBoxes';
 import { AppUpdateScreen } from '../ui/UpdatePrompt';
-import { MainStackNavigator } from './navigators/MainStackNavigator';
 import type { AppStackParamList } from './navigators/routes';
+import { signedInShell, SignedInShell } from './signedInShell';
 import { useOpenedMessageLinks } from './useOpenedMessageLinks';
+import { whenIdle } from './whenIdle';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -47,6 +49,17 @@ export function AppNavigator() {
   useForegroundNotifications();
   useOpenedMessageLinks(isAuth);
 
+  // What the first screen does not draw comes once it is up: the HTTP client, and the
+  // signed-in tree while the login screen shows.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prefetchHttpClient();
+        if (!isAuth) void signedInShell.prefetch();
+      }),
+    [isAuth],
+  );
+
   if (isAvailableUpdate) return <AppUpdateScreen newVersion={newVersion} />;
 
   return (
@@ -54,7 +67,7 @@ export function AppNavigator() {
       <WithMessageBoxes>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {isAuth ? (
-            <Stack.Screen name="Main" component={MainStackNavigator} />
+            <Stack.Screen name="Main" component={SignedInShell} />
           ) : (
             <Stack.Screen name="SignIn" component={SignInStackNavigator} />
           )}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../state/hooks';
 import { selectAppLanguage } from '../state/selectors';
-import { ModalPicker, isPickerChoice } from '../ui/controls';
+import { ModalPicker, isPickerChoice } from '../ui/controls/ModalPicker';
 import { languageItems, type LanguageItem } from './languageChoice';
 
 export interface LanguageSheetProps {

@@ -36,6 +36,11 @@ export interface PageShellProps {
   scrollBar?: boolean;
   /** The page's scroll view, for a form that scrolls back to its top. */
   scrollRef?: Ref<ScrollView>;
+  /**
+   * Whether the page scrolls (default true). A page whose content is a long list that scrolls
+   * itself (and draws only the rows in view) sets false: the content then fills the page.
+   */
+  scroll?: boolean;
   /** On the scroll view. */
   testID: string;
   children: ReactNode;
@@ -57,39 +62,51 @@ export function PageShell({
   contentStyle,
   scrollBar = true,
   scrollRef,
+  scroll = true,
   testID,
   children,
 }: PageShellProps) {
-  const content = states ? (
+  const loaded = states ? (
     <LoadedContent loads={states.loads} hasContent={states.hasContent} empty={states.empty} testID={testID}>
       {children}
     </LoadedContent>
   ) : (
     children
   );
+  const content = (
+    <>
+      {above}
+      {card ? (
+        <View style={[styles.card, !scroll && styles.fill]}>
+          {cardHeader ? <ScreenHeader {...cardHeader} /> : null}
+          {loaded}
+        </View>
+      ) : (
+        <>
+          {cardHeader ? <ScreenHeader {...cardHeader} /> : null}
+          {loaded}
+        </>
+      )}
+    </>
+  );
   return (
     <KeyboardAvoidingView style={[styles.page, pageStyle]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       {header ? <ScreenHeader {...header} /> : null}
-      <ScrollView
-        ref={scrollRef}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={scrollBar}
-        contentContainerStyle={[styles.scroll, contentStyle]}
-        testID={testID}
-      >
-        {above}
-        {card ? (
-          <View style={styles.card}>
-            {cardHeader ? <ScreenHeader {...cardHeader} /> : null}
-            {content}
-          </View>
-        ) : (
-          <>
-            {cardHeader ? <ScreenHeader {...cardHeader} /> : null}
-            {content}
-          </>
-        )}
-      </ScrollView>
+      {scroll ? (
+        <ScrollView
+          ref={scrollRef}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={scrollBar}
+          contentContainerStyle={[styles.scroll, contentStyle]}
+          testID={testID}
+        >
+          {content}
+        </ScrollView>
+      ) : (
+        <View style={[styles.scroll, styles.fill, contentStyle]} testID={testID}>
+          {content}
+        </View>
+      )}
       {overlays}
       {loading ? <FullScreenLoader /> : null}
     </KeyboardAvoidingView>
@@ -100,4 +117,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.newColor },
   scroll: { flexGrow: 1, padding: 14 },
   card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 14 },
+  // Exactly the page's height, so that a list inside scrolls and draws only what is in view.
+  fill: { flex: 1, minHeight: 0 },
 });

@@ -8,7 +8,7 @@ import { selectSignUpOpen } from '../services/liveSettings';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectAppLanguage, selectProfile } from '../state/selectors';
 import { store } from '../state/store';
-import { IconButton, TOUCH_TARGET } from '../ui/controls';
+import { IconButton, TOUCH_TARGET } from '../ui/controls/IconButton';
 import { AppColors, Arial, byHeight, byWidth, fontSize, paletteMark } from '../ui/theme';
 import { BackArrowIcon, BellIcon, DrawerIcon } from './headerIcons';
 import { applyLanguageChoice, choiceOfLanguage, languageLabel, type LanguageItem } from './languageChoice';

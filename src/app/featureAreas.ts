@@ -9,3 +9,12 @@ export const deliveryArea = defineArea('delivery', () => import('../screens/area
 export const ordersArea = defineArea('orders', () => import('../screens/areas/orders'));
 export const accountArea = defineArea('account', () => import('../screens/areas/account'));
 export const informationArea = defineArea('information', () => import('../screens/areas/information'));
+/** Not drawn by the login screen, and not fetched ahead: only a customer signing up needs it. */
+export const registrationArea = defineArea('registration', () => import('../screens/areas/registration'));
+
+const allAreas = [parcelsArea, balanceArea, deliveryArea, ordersArea, accountArea, informationArea];
+
+/** Fetches every area's code in the background, one after another, so none is awaited on opening. */
+export async function prefetchAreas(): Promise<void> {
+  for (const area of allAreas) await area.prefetch();
+}

@@ -1,4 +1,4 @@
-import type { PickerItem } from '../ui/controls';
+import type { PickerItem } from '../ui/controls/ModalPicker';
 import i18n, { languageOfChoice } from '../i18n/TranslationCatalog';
 import type { LanguageCode } from '../i18n/types';
 import { getAzLang, getEnLang, getRuLang } from '../state/actions';

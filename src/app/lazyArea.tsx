@@ -19,6 +19,11 @@ export interface FeatureArea<M> {
   screen<K extends ScreenName<M>>(name: K): M[K];
   /** Loads the area now; settles once it is ready or has failed. */
   preload(): Promise<void>;
+  /**
+   * Loads the area in the background, before any of its routes is opened. A failure shows
+   * nothing: the area is left as it was, and opening a route fetches it again.
+   */
+  prefetch(): Promise<void>;
 }
 
 /**
@@ -45,19 +50,32 @@ export function defineArea<M extends object>(label: string, load: () => Promise<
   };
   const snapshot = () => state;
 
-  const preload = (): Promise<void> => {
+  const start = (quiet: boolean): Promise<void> => {
     if (pending) return pending;
-    update({ status: 'loading' });
+    if (!quiet) update({ status: 'loading' });
+    let failed = false;
     pending = load().then(
       (module) => update({ status: 'ready', module }),
       (error: unknown) => {
         console.log(`Screens of ${label} not loaded:`, error instanceof Error ? error.message : error);
-        pending = null;
-        update({ status: 'failed' });
+        failed = true;
       },
     );
-    return pending;
+    const own = pending;
+    // A screen that asked for the area meanwhile turns the load into its own, failure included.
+    void own.then(() => {
+      if (!failed || pending !== own) return;
+      pending = null;
+      if (state.status === 'loading') update({ status: 'failed' });
+    });
+    return own;
   };
+
+  const preload = (): Promise<void> => {
+    if (state.status === 'idle' && pending) update({ status: 'loading' });
+    return start(false);
+  };
+  const prefetch = (): Promise<void> => start(true);
 
   const retry = () => {
     void preload();
@@ -87,7 +105,7 @@ export function defineArea<M extends object>(label: string, load: () => Promise<
 
   if (Platform.OS !== 'web') void preload();
 
-  return { screen, preload };
+  return { screen, preload, prefetch };
 }
 
 /** Drawn in place of a screen whose code could not be fetched: a way to try again or go back. */

@@ -1,7 +1,7 @@
 import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { apiConfig } from '../api';
-import { ThemedButton } from './controls';
+import { ThemedButton } from './controls/ThemedButton';
 import { AppColors, byHeight, ViewSizeByHeight, ViewSizeByWidth } from './theme';
 
 const recyclePicture = require('../assets/image/app-recycle.jpeg');

@@ -136,4 +136,56 @@ describe('on the web', () => {
     await act(async () => calls[2].resolve(areaModule));
     expect(screen.getByTestId('second-screen')).toBeOnTheScreen();
   });
+
+  it('fetches in the background without a loader, so a screen opened later draws at once', async () => {
+    const { load, calls } = controlledLoad();
+    const area = defineArea('test', load);
+    renderStack(area);
+    const prefetched = area.prefetch();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      calls[0].resolve(areaModule);
+      await prefetched;
+    });
+
+    await press('open-one');
+    expect(screen.getByTestId('first-screen')).toHaveTextContent('first on One');
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['after it failed', false],
+    ['while it is on its way', true],
+  ])('shows a failed background fetch only to a screen opened while it ran (here: %s), and fetches again', async (_when, openDuring) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { load, calls } = controlledLoad();
+    const area = defineArea('test', load);
+    renderStack(area);
+    const prefetched = area.prefetch();
+
+    if (openDuring) {
+      // Opened while the background fetch runs: the screen waits for that fetch and shows its failure.
+      await press('open-one');
+      expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+      await act(async () => {
+        calls[0].reject(new Error('offline'));
+        await prefetched;
+      });
+      expect(screen.getByTestId('area-load-failed')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(1);
+      await press('area-load-retry');
+    } else {
+      await act(async () => {
+        calls[0].reject(new Error('offline'));
+        await prefetched;
+      });
+      await press('open-one');
+      expect(screen.queryByTestId('area-load-failed')).toBeNull();
+      expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+    }
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(areaModule));
+    expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
+  });
 });

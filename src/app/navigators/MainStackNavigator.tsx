@@ -5,7 +5,8 @@ import { getCountries } from '../../services/countries';
 import { registerPushToken } from '../../services/pushToken';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
-import { accountArea } from '../featureAreas';
+import { accountArea, prefetchAreas } from '../featureAreas';
+import { whenIdle } from '../whenIdle';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { DrawerMenuNavigator } from './DrawerMenuNavigator';
 import type { MainStackParamList } from './routes';
@@ -23,6 +24,9 @@ export function MainStackNavigator() {
   useEffect(() => {
     void registerPushToken();
   }, []);
+
+  // Once home has drawn and the page is idle, every area's code comes in the background.
+  useEffect(() => whenIdle(() => void prefetchAreas()), []);
 
   useEffect(() => {
     void getCountries(dispatch, TranslationCatalog.t, appLanguage);

@@ -164,6 +164,10 @@ export function NotificationListScreen() {
           keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
           style={styles.list}
           showsVerticalScrollIndicator={false}
+          // Only the rows in and near view stay drawn, however many pages have come.
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
           onEndReachedThreshold={0.2}
           onEndReached={() => void loadMore()}
           onLayout={(event) => {

@@ -1,7 +1,7 @@
 import { shownText } from '../../api';
 import type { ProfileUpdateRequest, ProfileUser } from '../../api';
 import { email_validate, password_validate } from '../../ui/validation';
-import { DOCUMENT_SERIES } from '../signin/RegisterScreen';
+import { DOCUMENT_SERIES } from '../signin/documentSeries';
 
 export const ACCOUNT_LANGUAGES = ['AZ', 'EN', 'RU'] as const;
 export { DOCUMENT_SERIES };

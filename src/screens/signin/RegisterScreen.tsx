@@ -36,12 +36,14 @@ import { openOutsideLink } from '../../ui/openLink';
 import { useScreenRequest } from '../../ui/request';
 import { AppColors, ViewSizeByHeight, byWidth, textStyles } from '../../ui/theme';
 import { email_validate, fin_validate, idCard_validate, idCard_validate2, just_validate, password_validate } from '../../ui/validation';
+import { DOCUMENT_SERIES } from './documentSeries';
 import { withoutFirstBlank } from './signinHelpers';
 import type { SignInNavigation } from './types';
 
+export { DOCUMENT_SERIES };
+
 export const TERMS_PATH = '/uploads/static/new_terms_az.pdf';
 export const PHONE_MASK = ['(', /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, ' ', /\d/, /\d/, ' ', /\d/, /\d/];
-export const DOCUMENT_SERIES = ['AA', 'AZE', 'MYI', 'DYI', 'VOEN'] as const;
 const FIRST_SERIES = 'AZE';
 
 type Gender = 'man' | 'woman';

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { registrationArea } from '../../app/featureAreas';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { NewPasswordScreen } from './NewPasswordScreen';
-import { RegisterScreen } from './RegisterScreen';
 import type { SignInStackParamList } from './types';
 
 const Stack = createStackNavigator<SignInStackParamList>();
@@ -12,7 +12,7 @@ export function SignInStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen name="Register" component={registrationArea.screen('RegisterScreen')} />
       <Stack.Screen name="OTP_Mail" component={ForgotPasswordScreen} />
       <Stack.Screen name="New_Password" component={NewPasswordScreen} />
     </Stack.Navigator>

@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { asRecord, getMarketCategoryCountry, getMarkets } from '../../api';
 import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -22,6 +22,24 @@ const filterOf = (category?: LocalizedItem, country?: LocalizedItem) => ({
 /** A filter once chosen can be changed, never cleared: a report without a choice keeps it. */
 const keepChosen = (report: PickerReport<LocalizedItem>) => (chosen: LocalizedItem | undefined) =>
   isPickerChoice(report) ? report : chosen;
+
+/** Shops per row of the directory. */
+const COLUMNS = 3;
+
+const keyOf = (tile: StoreTile) => String(tile.id);
+
+/** One shop: its logo, or its name where it has none; a tap opens its site. */
+const renderTile: ListRenderItem<StoreTile> = ({ item: tile }) => (
+  <Pressable
+    style={styles.tile}
+    onPress={() => void openOutsideLink(tile.url)}
+    accessibilityRole="link"
+    accessibilityLabel={tile.name}
+    testID={`store-${tile.id}`}
+  >
+    <StoreLogo tile={tile} />
+  </Pressable>
+);
 
 /** Online shops by country and category; a tap on a logo opens the shop's site outside the app. */
 export function StoresScreen() {
@@ -71,11 +89,14 @@ export function StoresScreen() {
     else failedLoad();
   });
 
+  const heading = useCallback(() => <Text style={styles.heading}>{t('dashboard.stores')}</Text>, [t]);
+
   return (
     <PageShell
       header={{ bar2: true, title: t('dashboard.stores') }}
       loading={screen.loading}
       card={false}
+      scroll={false}
       testID="stores-screen"
     >
       <View style={styles.filters}>
@@ -98,23 +119,20 @@ export function StoresScreen() {
           testID="stores-category"
         />
       </View>
-      <View style={styles.panel}>
-        <Text style={styles.heading}>{t('dashboard.stores')}</Text>
-        <View style={styles.grid} testID="stores-grid">
-          {tiles.map((tile) => (
-            <Pressable
-              key={String(tile.id)}
-              style={styles.tile}
-              onPress={() => void openOutsideLink(tile.url)}
-              accessibilityRole="link"
-              accessibilityLabel={tile.name}
-              testID={`store-${tile.id}`}
-            >
-              <StoreLogo tile={tile} />
-            </Pressable>
-          ))}
-        </View>
-      </View>
+      {/* A directory may hold thousands of shops: only the rows in and near view are drawn. */}
+      <FlatList
+        data={tiles}
+        keyExtractor={keyOf}
+        renderItem={renderTile}
+        numColumns={COLUMNS}
+        ListHeaderComponent={heading}
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        style={styles.panel}
+        contentContainerStyle={styles.grid}
+        testID="stores-grid"
+      />
     </PageShell>
   );
 }
@@ -122,11 +140,11 @@ export function StoresScreen() {
 const styles = StyleSheet.create({
   filters: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: byHeight(640, 12) },
   filter: { width: '48%' },
-  panel: { backgroundColor: AppColors.white, borderRadius: 10, padding: 12 },
-  heading: { ...textStyles.title, fontSize: byWidth(320, 14), marginBottom: byHeight(640, 10) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', marginHorizontal: -4 },
+  panel: { flex: 1, minHeight: 0, backgroundColor: AppColors.white, borderRadius: 10 },
+  heading: { ...textStyles.title, fontSize: byWidth(320, 14), marginBottom: byHeight(640, 10), marginHorizontal: 4, marginTop: 4 },
+  grid: { padding: 8 },
   tile: {
-    width: '33.333%',
+    width: `${100 / COLUMNS}%`,
     aspectRatio: 1,
     padding: 4,
     alignItems: 'center',
