@@ -20,7 +20,7 @@ import {
   type PickerItem,
 } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
-import { amountFieldText, formatMinor, parseTypedAmount } from '../../ui/money';
+import { amountFieldText, formatMinor, parseTypedAmount, prefilledAmount } from '../../ui/money';
 import { bankPageOf } from '../../ui/paymentAddresses';
 import type { PaymentOutcomeStatus } from '../../ui/PaymentWebViewScreen';
 import { useScreenRequest } from '../../ui/request';
@@ -37,7 +37,7 @@ const CURRENCIES: CurrencyItem[] = [{ id: 0, label: 'USD', name: 'USD', selected
 const isAmount = (text: string) => parseTypedAmount(text) !== undefined;
 
 /** The amount handed over by a refused bulk payment, as the field shows it. */
-const prefilled = (input: BalanceStackInput) => amountFieldText(shownText(input?.priceTotal));
+const prefilled = (input: BalanceStackInput) => prefilledAmount(input?.priceTotal);
 
 export interface BalanceScreenProps {
   /** The balance stack's own parameters. */
@@ -87,7 +87,11 @@ export function BalanceScreen({ input }: BalanceScreenProps) {
   /** Back from the bank's page: the amount goes only once it was paid; the balance is read again. */
   const afterPayment = useCallback(
     (outcome?: PaymentOutcomeStatus) => {
-      if (outcome === 'success') setAmountText('');
+      if (outcome === 'success') {
+        // A paid amount leaves a clean field, not one reproached for being empty.
+        setAmountText('');
+        setAmountTried(false);
+      }
       void loadBalance();
     },
     [setAmountText, loadBalance],
