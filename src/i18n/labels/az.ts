@@ -10,6 +10,7 @@ const az = {
   profile: 'Profil',
   loading: 'Yüklənir',
   language: 'Dil',
+  moreActions: 'Digər əməliyyatlar',
 } as const;
 
 export default az;

@@ -12,6 +12,7 @@ const en: LabelTable = {
   profile: 'Profile',
   loading: 'Loading',
   language: 'Language',
+  moreActions: 'More actions',
 };
 
 export default en;

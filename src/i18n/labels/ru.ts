@@ -12,6 +12,7 @@ const ru: LabelTable = {
   profile: 'Профиль',
   loading: 'Загрузка',
   language: 'Язык',
+  moreActions: 'Другие действия',
 };
 
 export default ru;

@@ -13,7 +13,6 @@ export const orderStyles = StyleSheet.create({
   },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
   cardTitle: { ...textStyles.title, fontSize: byWidth(320, 14) },
-  more: { padding: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   cell: { flex: 1, minWidth: '45%', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingRight: 6 },
   label: { ...textStyles.label, marginRight: 4 },
