@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextInput } from 'react-native';
 import { orderDetail } from '../../../api';
 import { setOrderPercentage_Turkey } from '../../../state/actions';
 import { store } from '../../../state/store';
@@ -44,6 +44,8 @@ const textOf = (testID: string) => String(screen.getByTestId(testID).props.value
 const shown = (testID: string) => screen.getByTestId(testID).props.children as string;
 
 describe('the new order form', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('adds, deletes and renumbers product tabs, and keeps an incomplete tab from growing the list', async () => {
     await openOrders('NewOrder');
     await screen.findByTestId('new-order-screen');
@@ -89,6 +91,75 @@ describe('the new order form', () => {
       type('new-order-count', count);
     });
     expect(shown('new-order-total')).toBe(total);
+  });
+
+  it.each([
+    [{ value: 5 }, '—', '— TL'],
+    [-5, '—', '— TL'],
+    ['abc', '—', '— TL'],
+    ['7.5', '7.5', '215.00 TL'],
+    [0, '0', '200.00 TL'],
+  ])('shows the live surcharge %p as "(+%s%)" and the total %p', async (percent, shownPercent, total) => {
+    await store.dispatch(setOrderPercentage_Turkey(percent as never));
+    await openOrders('NewOrder');
+    await screen.findByTestId('new-order-screen');
+    act(() => {
+      type('new-order-price', '100');
+      type('new-order-count', '2');
+    });
+    expect(screen.getByText(`Ümumi qiymət (+${shownPercent}%)`)).toBeOnTheScreen();
+    expect(shown('new-order-total')).toBe(total);
+  });
+
+  it('takes a price under 1 as it is typed, and tells a price or count that is wrong in words about the number', async () => {
+    await store.dispatch(setOrderPercentage_Turkey(0));
+    await openOrders('NewOrder');
+    await screen.findByTestId('new-order-screen');
+    // typed so far → what the field keeps; no error line while a price is still being typed
+    const steps: [string, string][] = [
+      ['0', '0'],
+      ['0,', '0.'],
+      ['0.0', '0.0'],
+      ['0.01', '0.01'],
+    ];
+    for (const [typed, kept] of steps) {
+      act(() => type('new-order-price', typed));
+      expect([typed, textOf('new-order-price'), screen.queryByTestId('new-order-price-error')]).toEqual([typed, kept, null]);
+    }
+    act(() => type('new-order-count', '3'));
+    expect(shown('new-order-total')).toBe('0.03 TL');
+    act(() => type('new-order-price', '.'));
+    expect(textOf('new-order-price')).toBe('');
+
+    act(() => type('new-order-price', '0.00'));
+    expect(screen.getByTestId('new-order-price-error')).toHaveTextContent('Qiyməti düzgün daxil edin');
+    act(() => type('new-order-count', '3.5'));
+    expect(screen.getByTestId('new-order-count-error')).toHaveTextContent('Sayı düzgün daxil edin');
+  });
+
+  it('on Android leads the submit key of the link, size, colour, count and price fields to the count field', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openOrders('NewOrder');
+    await screen.findByTestId('new-order-screen');
+    const countField = screen.getByTestId('new-order-count');
+    const focus = jest.spyOn(countField.parent!.instance as TextInput, 'focus');
+    for (const field of ['link', 'size', 'color', 'count', 'price']) {
+      const input = screen.getByTestId(`new-order-${field}`);
+      expect([field, input.props.returnKeyType, input.props.submitBehavior]).toEqual([field, 'next', 'submit']);
+      focus.mockClear();
+      fireEvent(input, 'submitEditing');
+      expect([field, focus.mock.calls.length]).toEqual([field, 1]);
+    }
+  });
+
+  it('refuses a price still 0 when the order is sent', async () => {
+    await openOrders('NewOrder');
+    await screen.findByTestId('new-order-screen');
+    fill({ link: 'https://shop.example.com.tr/a', size: 'M', color: 'Qara', count: '1', price: '0.' });
+    fireEvent.press(screen.getByTestId('new-order-terms'));
+    fireEvent.press(screen.getByTestId('new-order-pay'));
+    expect((await shownBox()).text).toBe('Bütün xanalar doldurulmalıdır');
+    expect(await requestsTo('/special-order/7/add')).toHaveLength(0);
   });
 
   it.each([
