@@ -16,21 +16,21 @@ import {
   type SpecialOrderRecord,
 } from '../../api';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { BagIcon, ModalSelect, ThemedButton } from '../../ui/controls';
+import { ModalSelect, ThemedButton } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinor, toMinor } from '../../ui/money';
 import { outsideUrl } from '../../ui/openLink';
 import { paymentTransId } from '../../ui/paymentAddresses';
 import { useLatestRequest, useScreenRequest } from '../../ui/request';
-import { AppColors, FullScreenLoader } from '../../ui/theme';
+import { FullScreenLoader } from '../../ui/theme';
 import { orderProductInfoClear } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { decodeJsonTextList } from './jsonText';
+import { ArchiveButton, MyOrdersEmptyView, type Archive } from './MyOrdersEmptyView';
 import { OrderCardTop } from './OrderCardTop';
 import { orderStyles as styles } from './orderStyles';
 import type { OrderScreenProps } from './types';
 
-type Archive = 'no' | 'yes';
 type Navigation = OrderScreenProps<'MyOrders'>['navigation'];
 
 const isZero = (value: unknown) => asNumber(value) === 0;
@@ -130,35 +130,18 @@ export function MyOrdersScreen() {
     else showFailureBox(dispatch, failureText(reply.data, shownText(reply.data?.case) || t('login.again'), ['content', 'message']));
   };
 
-  const archiveLabel = archive === 'no' ? t('order.archive') : t('order.currentOrder');
-  const archiveButton = (
-    <ThemedButton
-      text={archiveLabel}
-      onPress={toggleArchive}
-      style={styles.archiveButton}
-      buttonTextStyle={styles.archiveText}
-      testID="my-orders-archive"
-    />
-  );
 
   return (
     <View style={styles.page} testID="my-orders-screen">
       <ScreenHeader bar2 title={t('myOrders.orders')} />
       {empty ? (
-        <View style={styles.empty} testID="my-orders-empty">
-          <BagIcon color={AppColors.generalOrange} />
-          <Text style={styles.emptyText}>{t('myOrders.noOrder')}</Text>
-          <View style={styles.emptyButton}>
-            <ThemedButton orange text={`${t('order.order')} +`} onPress={() => navigation.navigate('NewOrder')} style={styles.actionButton} testID="my-orders-new" />
-            {archiveButton}
-          </View>
-        </View>
+        <MyOrdersEmptyView archive={archive} onToggle={toggleArchive} onNewOrder={() => navigation.navigate('NewOrder')} />
       ) : (
         <FlatList
           data={orders}
           keyExtractor={(order, index) => `${shownText(order.id)}-${index}`}
           contentContainerStyle={styles.list}
-          ListHeaderComponent={archiveButton}
+          ListHeaderComponent={<ArchiveButton archive={archive} onToggle={toggleArchive} />}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => refresh(true)} />}
           renderItem={({ item, index }) => (
             <OrderCard

@@ -298,6 +298,31 @@ describe('my orders', () => {
     await waitFor(() => expect(screen.queryByTestId('my-orders-card-1')).toBeNull());
   });
 
+  it('shows the empty view for an empty list: its archive button switches back, its order button opens the form', async () => {
+    await failNext('/special-order/7/get/orders', { status: 200, body: { orders: [] } });
+    await openOrders('MyOrders');
+    const empty = await screen.findByTestId('my-orders-empty');
+    expect(empty).toHaveTextContent(/Sifarişiniz yoxdur/);
+    expect(screen.getByTestId('my-orders-archive')).toHaveTextContent('Arxiv');
+
+    fireEvent.press(screen.getByTestId('my-orders-archive'));
+    await waitFor(async () => expect((await requestsTo('/special-order/7/get/orders')).at(-1)?.query.archive).toBe('yes'));
+    await screen.findByTestId('my-orders-card-0');
+    expect(screen.queryByTestId('my-orders-empty')).toBeNull();
+
+    await failNext('/special-order/7/get/orders', { status: 200, body: { orders: [] } });
+    fireEvent.press(screen.getByTestId('my-orders-archive'));
+    await screen.findByTestId('my-orders-empty');
+    fireEvent.press(screen.getByTestId('my-orders-new'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('NewOrder'));
+  });
+
+  it('names the order cards\u2019 menu buttons by what they open', async () => {
+    await openOrders('MyOrders');
+    await screen.findByTestId('my-orders-card-1');
+    expect(screen.getAllByRole('button', { name: 'Digər əməliyyatlar' })).toEqual([screen.getByTestId('my-orders-card-0-more'), screen.getByTestId('my-orders-card-1-more')]);
+  });
+
   it('signs out on "Unauthenticated." and treats a reply without orders as a failed load', async () => {
     await control('POST', '/fail-next', { path: '/special-order/7/get/orders', status: 200, body: { message: 'ok' }, times: 'until cleared' });
     await openOrders('MyOrders');
