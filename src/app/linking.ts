@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+import { TEST_PATHS } from '../config';
 import { messaging } from '../platform/messaging';
 import type { PushMessage } from '../platform/messaging';
 
@@ -36,6 +37,28 @@ export function subscribe(listener: (url: string) => void): () => void {
   };
 }
 
+/**
+ * The browser tests' own addresses of screens that nothing in the app leads to (the order-for-me
+ * stack and the debts page), above the home screen; only a build with `TEST_PATHS` has them.
+ */
+const testPaths = {
+  Drawer_Menu: {
+    screens: {
+      Bottom_Tabs: {
+        screens: {
+          MainStack: {
+            initialRouteName: 'Dashboard',
+            screens: {
+              Order_List: { screens: { MyOrders: 'test/orders', NewOrder: 'test/orders/new' } },
+              Dept_Stack: 'test/debts',
+            },
+          },
+        },
+      },
+    },
+  },
+} as const;
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [LINK_PREFIX],
   config: {
@@ -43,7 +66,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       Main: {
         // The notification list opens above the home screen, so going back leads home.
         initialRouteName: 'Drawer_Menu',
-        screens: { NotificationScreen: 'notifications' },
+        screens: { NotificationScreen: 'notifications', ...(TEST_PATHS ? testPaths : {}) },
       },
     },
   },

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { replyText, special_order, failureText, type CountryRecord, type OutcomeReply, type ProductLinkRecord } from '../../api';
 import { PageShell } from '../../app/PageShell';
 import { PAYMENT_GATEWAY_URL, SITE_URL } from '../../config';
+import { selectOrderPercentageTurkey } from '../../services/liveSettings';
 import { orderChangedInfo, orderProductInfoClear, getOrderProductInfo } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { pictures } from '../../assets/image';
@@ -50,7 +51,7 @@ export function NewOrderScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const records = useAppSelector((state) => state.makeOrderReducer.orderProductInfo);
-  const percent = useAppSelector((state) => state.firebaseDataReducer.orderPercentage_Turkey);
+  const percent = useAppSelector(selectOrderPercentageTurkey);
   const countries = useAppSelector((state) => state.countriesReducer.countries);
   const screen = useScreenRequest();
 

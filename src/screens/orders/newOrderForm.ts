@@ -75,10 +75,10 @@ export function priceIsWrong(price: string): boolean {
 /** Whether the count field tells the count is wrong. */
 export const countIsWrong = (count: string): boolean => count !== '' && parseTypedCount(count) === undefined;
 
-/** The live surcharge as shown beside the total: a number from 0 up ("5", "7.5"), else a dash. */
-export function surchargeText(percent: unknown): string {
+/** The live surcharge as shown beside the total ("5", "7.5"); a dash while there is none. */
+export function surchargeText(percent: number | undefined): string {
   const basisPoints = toBasisPoints(percent);
-  return basisPoints === undefined || basisPoints < 0 ? '—' : formatMinorShort(basisPoints);
+  return basisPoints === undefined ? '—' : formatMinorShort(basisPoints);
 }
 
 /** The count as typed: a lone "0", ".", "," or blank is dropped, seven characters are refused (null). */
@@ -89,7 +89,7 @@ export function typedCount(text: string): string | null {
 }
 
 /** The line's total with the surcharge, two decimals; a dash until the percentage has arrived. */
-export function totalText(fields: ProductFields, percent: unknown): string {
+export function totalText(fields: ProductFields, percent: number | undefined): string {
   const unit = parseTypedAmount(fields.price) ?? 0;
   const count = parseTypedCount(fields.count) ?? 0;
   const total = lineTotalWithPercent(unit, count, percent);

@@ -97,7 +97,9 @@ describe('the new order form', () => {
     [{ value: 5 }, '—', '— TL'],
     [-5, '—', '— TL'],
     ['abc', '—', '— TL'],
-    ['7.5', '7.5', '215.00 TL'],
+    ['5', '—', '— TL'],
+    [7.5, '7.5', '215.00 TL'],
+    [0.1 + 0.2, '0.3', '200.60 TL'],
     [0, '0', '200.00 TL'],
   ])('shows the live surcharge %p as "(+%s%)" and the total %p', async (percent, shownPercent, total) => {
     await store.dispatch(setOrderPercentage_Turkey(percent as never));
