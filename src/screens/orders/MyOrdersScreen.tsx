@@ -22,7 +22,7 @@ import { formatMinor, toMinor } from '../../ui/money';
 import { outsideUrl } from '../../ui/openLink';
 import { paymentTransId } from '../../ui/paymentAddresses';
 import { useLatestRequest, useScreenRequest } from '../../ui/request';
-import { FullScreenLoader } from '../../ui/theme';
+import { FullScreenLoader, paletteMark } from '../../ui/theme';
 import { orderProductInfoClear } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { decodeJsonTextList } from './jsonText';
@@ -196,7 +196,7 @@ function OrderCard({ order, position, payEnabled, onPay, onMore }: OrderCardProp
       <View style={styles.row}>
         <View style={styles.cell}>
           <Text style={styles.label}>{t('order.status')}</Text>
-          <Text style={[styles.value, isZero(order.is_paid) ? styles.red : styles.green]} testID={`${testID}-status`}>
+          <Text style={[styles.value, isZero(order.is_paid) ? styles.red : styles.green]} testID={`${testID}-status`} {...paletteMark('alert')}>
             {shownText(order.status)}
           </Text>
         </View>
@@ -212,7 +212,7 @@ function OrderCard({ order, position, payEnabled, onPay, onMore }: OrderCardProp
         </View>
         <View style={styles.cell}>
           <Text style={styles.label}>{t('order.dept')}</Text>
-          <Text style={[styles.value, styles.red]} testID={`${testID}-debt`}>
+          <Text style={[styles.value, styles.red]} testID={`${testID}-debt`} {...paletteMark('alert')}>
             {amountText(order.cargo_debt, order.currency)}
           </Text>
         </View>

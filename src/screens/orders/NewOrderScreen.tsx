@@ -15,7 +15,7 @@ import { openBTNModal } from '../../ui/modals/BTNsModal';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { hostOf, openOutsideLink } from '../../ui/openLink';
 import { useScreenRequest } from '../../ui/request';
-import { AppColors } from '../../ui/theme';
+import { AppColors, paletteMark } from '../../ui/theme';
 import { newOrderStyles as styles } from './newOrderStyles';
 import {
   EMPTY_FIELDS,
@@ -204,7 +204,6 @@ export function NewOrderScreen() {
     <PageShell
       header={{ bar2: true, title: t('order.order'), backAction: back }}
       loading={screen.loading}
-      card={false}
       contentStyle={styles.content}
       scrollRef={scrollRef}
       testID="new-order-screen"
@@ -232,7 +231,9 @@ export function NewOrderScreen() {
           testID="new-order-country"
         />
       </FormField>
-      <Text style={styles.heading}>{t('order.attention')}</Text>
+      <Text style={styles.heading} {...paletteMark('accent')}>
+        {t('order.attention')}
+      </Text>
       <Text style={styles.description}>{t('order.orderDesc')}</Text>
       <OrderLinkTabs
         tabs={records.map((record) => record.id)}
@@ -265,7 +266,7 @@ export function NewOrderScreen() {
             style={[styles.input, countError && styles.invalid]}
             testID="new-order-count"
           />
-          {countError ? <Text style={styles.error} testID="new-order-count-error">{t('tracking.countErr')}</Text> : null}
+          {countError ? <Text style={styles.error} testID="new-order-count-error" {...paletteMark('error')}>{t('tracking.countErr')}</Text> : null}
         </FormField>
         <FormField label={t('order.amount')} style={[styles.field, styles.half]}>
           <TextInput
@@ -278,7 +279,7 @@ export function NewOrderScreen() {
             style={[styles.input, priceError && styles.invalid]}
             testID="new-order-price"
           />
-          {priceError ? <Text style={styles.error} testID="new-order-price-error">{t('tracking.enterPrice_correctly')}</Text> : null}
+          {priceError ? <Text style={styles.error} testID="new-order-price-error" {...paletteMark('error')}>{t('tracking.enterPrice_correctly')}</Text> : null}
         </FormField>
       </View>
       <FormField label={t('order.note')} style={styles.field}>
@@ -295,7 +296,7 @@ export function NewOrderScreen() {
       <ThemedButton text={`${t('order.new')}  +`} onPress={addTab} style={styles.addButton} buttonTextStyle={styles.addText} testID="new-order-add" />
       <View style={styles.totalLine}>
         <Text style={styles.totalLabel}>{`${t('order.total')} (+${surchargeText(percent)}%)`}</Text>
-        <Text style={styles.totalValue} testID="new-order-total">{`${totalText(fields, percent)} TL`}</Text>
+        <Text style={styles.totalValue} testID="new-order-total" {...paletteMark('accent')}>{`${totalText(fields, percent)} TL`}</Text>
       </View>
       <View style={styles.terms}>
         <TickBox
@@ -305,7 +306,7 @@ export function NewOrderScreen() {
           label={t('order.agreePay')}
           testID="new-order-terms"
         />
-        <Pressable onPress={openTerms} accessibilityRole="link" testID="new-order-terms-link">
+        <Pressable onPress={openTerms} accessibilityRole="link" style={styles.termsLink} testID="new-order-terms-link" {...paletteMark('link')}>
           <Text style={styles.termsText}>{t('order.agreePay')}</Text>
         </Pressable>
       </View>

@@ -18,7 +18,7 @@ export const orderStyles = StyleSheet.create({
   label: { ...textStyles.label, marginRight: 4 },
   value: { ...textStyles.body, flexShrink: 1 },
   link: { ...textStyles.body, color: AppColors.blue, marginTop: 2 },
-  red: { color: AppColors.redDark },
+  red: { color: AppColors.red },
   green: { color: AppColors.newColorGreen },
   payButton: { height: byHeight(640, 30), paddingHorizontal: 14, borderRadius: 6, minWidth: byWidth(320, 80) },
   payText: { fontSize: byWidth(320, 12) },

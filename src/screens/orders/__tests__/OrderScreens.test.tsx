@@ -252,7 +252,7 @@ describe('my orders', () => {
     await screen.findByTestId('my-orders-card-1');
     // 301: unpaid, nothing pending.
     expect(screen.getByTestId('my-orders-card-0-pay')).toBeOnTheScreen();
-    expect(color('my-orders-card-0-status')).toBe(AppColors.redDark);
+    expect(color('my-orders-card-0-status')).toBe(AppColors.red);
     // 302: paid, with a delivery debt of 2.50.
     expect(screen.getByTestId('my-orders-card-1-pay')).toBeOnTheScreen();
     expect(color('my-orders-card-1-status')).toBe(AppColors.newColorGreen);
