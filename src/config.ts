@@ -46,10 +46,3 @@ export const YOUTUBE_URL: string = trimmed(process.env.EXPO_PUBLIC_YOUTUBE_URL) 
 export const INSTAGRAM_URL: string = trimmed(process.env.EXPO_PUBLIC_INSTAGRAM_URL) ?? 'https://www.instagram.com/tarvelo.az/';
 /** The payment gateway of order-for-me orders, whose secure page a new order is paid on. */
 export const PAYMENT_GATEWAY_URL: string = trimmed(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL) ?? SITE_URL;
-
-/**
- * For the browser tests' build only (`npm run build:web:test`): the screens that no menu, tile or
- * link of the app leads to get addresses of their own, so the tests can open and check them.
- * A customer build never sets it, and its export holds none of these addresses.
- */
-export const TEST_PATHS: boolean = process.env.EXPO_PUBLIC_TEST_PATHS === '1';
