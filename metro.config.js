@@ -33,4 +33,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+/**
+ * Build-time settings (EXPO_PUBLIC_*) are written into the transformed code, and Metro's cache
+ * does not know them: a build with other settings would reuse code built with the old ones (the
+ * browser tests' build after a customer one, say). Their values join the cache's version.
+ */
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+if (settings.length > 0) config.cacheVersion = [config.cacheVersion ?? '', ...settings].join('\n');
+
 module.exports = config;

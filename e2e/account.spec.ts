@@ -43,6 +43,27 @@ test.describe('the account', () => {
     expect(upload?.headers['Content-Type'] ?? upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 
+  test('the profile form: the document number keeps digits alone, and an invalid e-mail tells why the save is off', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openSignedIn(page, backend);
+    await visible(page, 'header-profile').click();
+    const number = page.locator('input[data-testid="settings-document"]').filter({ visible: true });
+    await number.fill('');
+    await number.pressSequentially('AB 12-3');
+    await expect(number).toHaveValue('123');
+    await number.pressSequentially('45678x9');
+    await expect(number).toHaveValue('12345678');
+
+    const email = page.locator('input[data-testid="settings-email"]').filter({ visible: true });
+    await email.fill('');
+    await email.pressSequentially('demo@tarvelo');
+    await expect(visible(page, 'settings-email-error')).toHaveText('E-poçtunuzu düzgün daxil edin');
+    await expect(visible(page, 'settings-save')).toBeDisabled();
+    await email.pressSequentially('.az');
+    await expect(visible(page, 'settings-email-error')).toBeHidden();
+    await expect(visible(page, 'settings-save')).toBeEnabled();
+  });
+
   test('opens a notification from the list, and the dot clears after reading them all', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await openSignedIn(page, backend);

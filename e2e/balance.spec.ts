@@ -39,6 +39,24 @@ test.describe('the balance', () => {
     await expect(topUp.getByTestId('balance-operation-1047-date')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
   });
 
+  test('pays 12,5 typed key by key: afterwards the emptied field is clean, without an error line', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openBalance(page, backend);
+    await field(page, 'balance-top-up-amount').pressSequentially('12,5');
+    await expect(field(page, 'balance-top-up-amount')).toHaveValue('12.5');
+    await page.getByTestId('balance-top-up').click();
+    await page.getByTestId('balance-confirm-yes').click();
+    const bank = page.getByTestId('payment-web-view').frameLocator('iframe');
+    await expect(bank.locator('#amount')).toHaveText('12.50 USD');
+    await bank.locator('#pay').click();
+
+    await page.getByTestId('standard-modal-button').click();
+    await expect(page.getByTestId('balance-amount')).toHaveText('37.90 USD');
+    await expect(field(page, 'balance-top-up-amount')).toHaveValue('');
+    await expect(page.getByTestId('balance-top-up-amount-error')).toBeHidden();
+    await expect(page.getByText('Qiyməti düzgün daxil edin')).toBeHidden();
+  });
+
   test('a declined payment: the failure box, the balance unchanged and the amount kept', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await openBalance(page, backend);

@@ -36,6 +36,33 @@ export function subscribe(listener: (url: string) => void): () => void {
   };
 }
 
+/**
+ * The browser tests' own addresses of screens that nothing in the app leads to (the order-for-me
+ * stack and the debts page), above the home screen. Only the browser tests' build sets
+ * `EXPO_PUBLIC_TEST_PATHS` (`npm run build:web:test`); it is read here rather than in the config
+ * module so that a customer build folds the test away and ships none of these addresses.
+ */
+const testPaths =
+  process.env.EXPO_PUBLIC_TEST_PATHS === '1'
+    ? ({
+        Drawer_Menu: {
+          screens: {
+            Bottom_Tabs: {
+              screens: {
+                MainStack: {
+                  initialRouteName: 'Dashboard',
+                  screens: {
+                    Order_List: { screens: { MyOrders: 'test/orders', NewOrder: 'test/orders/new' } },
+                    Dept_Stack: 'test/debts',
+                  },
+                },
+              },
+            },
+          },
+        },
+      } as const)
+    : {};
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [LINK_PREFIX],
   config: {
@@ -43,7 +70,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       Main: {
         // The notification list opens above the home screen, so going back leads home.
         initialRouteName: 'Drawer_Menu',
-        screens: { NotificationScreen: 'notifications' },
+        screens: { NotificationScreen: 'notifications', ...testPaths },
       },
     },
   },

@@ -26,9 +26,9 @@ export function subscribeLiveSettings(dispatch: AppDispatch): void {
 /** Sign-up is open only while the setting is exactly `true`. */
 export const isSignUpOpen = (value: unknown): boolean => value === true;
 
-/** The order-for-me surcharge percentage; anything but a finite number counts as absent. */
+/** The order-for-me surcharge percentage; anything but a finite number from 0 up counts as absent. */
 export const orderPercentageOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
 
 /** The contact details, when the setting holds a record. */
 export const contactOf = (value: unknown): ContactRecord | undefined =>

@@ -68,10 +68,15 @@ export function addMinor(...amounts: number[]): number {
   return amounts.reduce((sum, amount) => sum + amount, 0);
 }
 
+/** A percentage of a reply (a number or a numeric text) in hundredths of a per cent; undefined for no percentage. */
+export function toBasisPoints(percent: unknown): number | undefined {
+  const text = decimalText(percent);
+  return text === undefined ? undefined : scaled(text, 2);
+}
+
 /** `percent` per cent of an amount in minor units, rounded half away from zero; undefined for no percentage. */
 export function percentOf(minor: number, percent: unknown): number | undefined {
-  const text = decimalText(percent);
-  const basisPoints = text === undefined ? undefined : scaled(text, 2);
+  const basisPoints = toBasisPoints(percent);
   if (basisPoints === undefined) return undefined;
   const exact = (minor * basisPoints) / 10000;
   return Math.sign(exact) * Math.round(Math.abs(exact));
@@ -98,10 +103,12 @@ export function lessPercent(minor: number, percent: unknown): number {
 }
 
 /**
- * A unit price times a count with `percent` per cent added, in minor units: the percentage is
- * taken of the whole line and rounded half up once. Undefined when the percentage is none.
+ * A unit price times a count with a surcharge of `percent` per cent added, in minor units: the
+ * percentage is taken of the whole line and rounded half up once. Undefined when the percentage
+ * is none or below 0 (a surcharge never takes anything off).
  */
 export function lineTotalWithPercent(unitMinor: number, count: number, percent: unknown): number | undefined {
+  if ((toBasisPoints(percent) ?? -1) < 0) return undefined;
   const line = unitMinor * count;
   const added = percentOf(line, percent);
   return added === undefined ? undefined : addMinor(line, added);
@@ -131,6 +138,30 @@ export function shownAmount(value: unknown): string {
   if (minor === undefined) return '';
   const plain = String(value);
   return /^-?\d+(\.\d{1,2})?$/.test(plain) ? plain : formatMinor(minor);
+}
+
+/**
+ * An amount handed over to fill an amount field with (a number or a text): kept as it is when
+ * it is already an amount the field takes ("12.5", "3,40" as "3.40"), otherwise read to the
+ * nearest cent ("12.345" and 12.345 alike give "12.35"); '' when it is no positive amount.
+ */
+export function prefilledAmount(value: unknown): string {
+  const text = amountFieldText(typeof value === 'string' ? value.trim() : shownAmount(value));
+  if (parseTypedAmount(text) !== undefined) return text;
+  const minor = toMinor(typeof value === 'number' ? value : text);
+  return minor !== undefined && minor > 0 ? formatMinorShort(minor) : '';
+}
+
+/**
+ * A weight of a reply in kilograms, shown as it arrived: a text unchanged, a number in its own
+ * digits, or to three decimals at most when it carries a binary-fraction tail (0.1 + 0.2).
+ */
+export function shownWeight(value: unknown): string {
+  if (typeof value === 'string') return value;
+  const grams = typeof value === 'number' ? toGrams(value) : undefined;
+  if (grams === undefined) return '';
+  const plain = String(value);
+  return /^-?\d+(\.\d{1,3})?$/.test(plain) ? plain : formatKilograms(grams);
 }
 
 /** A weight of a reply or a typed one in kilograms (up to three decimals, comma or point) as grams. */

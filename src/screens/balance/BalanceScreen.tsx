@@ -21,7 +21,7 @@ import {
   type PickerItem,
 } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
-import { amountFieldText, formatMinor, parseTypedAmount } from '../../ui/money';
+import { amountFieldText, formatMinor, parseTypedAmount, prefilledAmount } from '../../ui/money';
 import { bankPageOf } from '../../ui/paymentAddresses';
 import { usePaymentReturn, type PaymentOutcomeStatus } from '../../ui/paymentReturn';
 import { useScreenRequest } from '../../ui/request';
@@ -44,7 +44,7 @@ const balanceOf = (body: unknown): string | undefined => {
 };
 
 /** The amount handed over by a refused bulk payment, as the field shows it. */
-const prefilled = (input: BalanceStackInput) => amountFieldText(shownText(input?.priceTotal));
+const prefilled = (input: BalanceStackInput) => prefilledAmount(input?.priceTotal);
 
 export interface BalanceScreenProps {
   /** The balance stack's own parameters. */
@@ -112,7 +112,11 @@ export function BalanceScreen({ input }: BalanceScreenProps) {
    * stays only for a payment known to have failed, so a paid one is never offered twice.
    */
   const handOffToBank = usePaymentReturn((outcome?: PaymentOutcomeStatus) => {
-    if (outcome !== 'failed') setAmountText('');
+    if (outcome !== 'failed') {
+      // A paid amount leaves a clean field, not one reproached for being empty.
+      setAmountText('');
+      setAmountTried(false);
+    }
     void loadBalance();
   });
 

@@ -17,21 +17,21 @@ import {
   type SpecialOrderRecord,
 } from '../../api';
 import { ListPage } from '../../app/ListPage';
-import { BagIcon, ModalSelect, ThemedButton } from '../../ui/controls';
+import { ModalSelect, ThemedButton } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinor, toMinor } from '../../ui/money';
 import { outsideUrl } from '../../ui/openLink';
 import { paymentTransId } from '../../ui/paymentAddresses';
 import { useScreenRequest } from '../../ui/request';
-import { AppColors } from '../../ui/theme';
+import { paletteMark } from '../../ui/theme';
 import { orderProductInfoClear } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { decodeJsonTextList } from './jsonText';
+import { ArchiveButton, MyOrdersEmptyView, type Archive } from './MyOrdersEmptyView';
 import { OrderCardTop } from './OrderCardTop';
 import { orderStyles as styles } from './orderStyles';
 import type { OrderScreenProps } from './types';
 
-type Archive = 'no' | 'yes';
 type Navigation = OrderScreenProps<'MyOrders'>['navigation'];
 
 const isZero = (value: unknown) => asNumber(value) === 0;
@@ -136,34 +136,12 @@ export function MyOrdersScreen() {
     else showFailureBox(dispatch, failureText(reply.data, shownText(reply.data?.case) || t('login.again'), ['content', 'message']));
   };
 
-  const archiveLabel = archive === 'no' ? t('order.archive') : t('order.currentOrder');
-  const archiveButton = (
-    <ThemedButton
-      text={archiveLabel}
-      onPress={toggleArchive}
-      style={styles.archiveButton}
-      buttonTextStyle={styles.archiveText}
-      testID="my-orders-archive"
-    />
-  );
-
-  const emptyView = (
-    <View style={styles.empty} testID="my-orders-empty">
-      <BagIcon color={AppColors.generalOrange} />
-      <Text style={styles.emptyText}>{t('myOrders.noOrder')}</Text>
-      <View style={styles.emptyButton}>
-        <ThemedButton orange text={`${t('order.order')} +`} onPress={() => navigation.navigate('NewOrder')} style={styles.actionButton} testID="my-orders-new" />
-        {archiveButton}
-      </View>
-    </View>
-  );
-
   return (
     <ListPage
       header={{ bar2: true, title: t('myOrders.orders') }}
       request={screen}
       hasContent={orders.length > 0}
-      empty={emptyView}
+      empty={<MyOrdersEmptyView archive={archive} onToggle={toggleArchive} onNewOrder={() => navigation.navigate('NewOrder')} />}
       pageStyle={styles.page}
       overlays={
         <ModalSelect
@@ -185,7 +163,7 @@ export function MyOrdersScreen() {
         data={orders}
         keyExtractor={(order, index) => `${shownText(order.id)}-${index}`}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={archiveButton}
+        ListHeaderComponent={<ArchiveButton archive={archive} onToggle={toggleArchive} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => refresh(true)} />}
         renderItem={({ item, index }) => (
           <OrderCard
@@ -226,7 +204,7 @@ function OrderCard({ order, position, payEnabled, onPay, onMore }: OrderCardProp
       <View style={styles.row}>
         <View style={styles.cell}>
           <Text style={styles.label}>{t('order.status')}</Text>
-          <Text style={[styles.value, isZero(order.is_paid) ? styles.red : styles.green]} testID={`${testID}-status`}>
+          <Text style={[styles.value, isZero(order.is_paid) ? styles.red : styles.green]} testID={`${testID}-status`} {...paletteMark('alert')}>
             {shownText(order.status)}
           </Text>
         </View>
@@ -242,7 +220,7 @@ function OrderCard({ order, position, payEnabled, onPay, onMore }: OrderCardProp
         </View>
         <View style={styles.cell}>
           <Text style={styles.label}>{t('order.dept')}</Text>
-          <Text style={[styles.value, styles.red]} testID={`${testID}-debt`}>
+          <Text style={[styles.value, styles.red]} testID={`${testID}-debt`} {...paletteMark('alert')}>
             {amountText(order.cargo_debt, order.currency)}
           </Text>
         </View>

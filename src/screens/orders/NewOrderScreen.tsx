@@ -1,33 +1,36 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View, type ScrollView, type TextInputProps } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { replyText, special_order, failureText, type CountryRecord, type OutcomeReply, type ProductLinkRecord } from '../../api';
 import { PageShell } from '../../app/PageShell';
 import { PAYMENT_GATEWAY_URL, SITE_URL } from '../../config';
+import { selectOrderPercentageTurkey } from '../../services/liveSettings';
 import { orderChangedInfo, orderProductInfoClear, getOrderProductInfo } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { pictures } from '../../assets/image';
 import { ChoiceBox, ChevronDownIcon, FormField, ModalPicker, SendButton, ThemedButton, TickBox, type PickerItem } from '../../ui/controls';
 import { openBTNModal } from '../../ui/modals/BTNsModal';
 import { showFailureBox } from '../../ui/modals/boxes';
-import { parseTypedAmount, parseTypedCount } from '../../ui/money';
 import { hostOf, openOutsideLink } from '../../ui/openLink';
 import { useScreenRequest } from '../../ui/request';
-import { AppColors } from '../../ui/theme';
+import { AppColors, paletteMark } from '../../ui/theme';
 import { newOrderStyles as styles } from './newOrderStyles';
 import {
   EMPTY_FIELDS,
   FIRST_FIELDS,
   MAX_TABS,
+  countIsWrong,
   emptyRecord,
   fieldsFrom,
   holdsSomething,
   isComplete,
   orderForm,
+  priceIsWrong,
   recordFrom,
   renumbered,
+  surchargeText,
   totalText,
   typedCount,
   typedPrice,
@@ -48,7 +51,7 @@ export function NewOrderScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const records = useAppSelector((state) => state.makeOrderReducer.orderProductInfo);
-  const percent = useAppSelector((state) => state.firebaseDataReducer.orderPercentage_Turkey);
+  const percent = useAppSelector(selectOrderPercentageTurkey);
   const countries = useAppSelector((state) => state.countriesReducer.countries);
   const screen = useScreenRequest();
 
@@ -60,6 +63,9 @@ export function NewOrderScreen() {
   );
   const [country, setCountry] = useState<PickerItem | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const countRef = useRef<TextInput>(null);
+  const toTop = () => scrollRef.current?.scrollTo({ y: 0, animated: true });
   // The list always holds the first tab's record at least.
   const noRecords = records.length === 0;
   useEffect(() => {
@@ -104,6 +110,7 @@ export function NewOrderScreen() {
     const last = list[list.length - 1];
     if (!last || !isComplete(last)) return notFilled();
     if (list.length >= MAX_TABS) return;
+    toTop();
     const next = String(list.length + 1);
     void dispatch(orderChangedInfo([...list, emptyRecord(next)]));
     setSelected(list.length + 1);
@@ -112,6 +119,7 @@ export function NewOrderScreen() {
   };
 
   const deleteTab = async () => {
+    toTop();
     const list = records;
     if (list.length <= 1) {
       Toast.show({ type: 'error', text1: t('dashboard.lastLink_cannot_delete') });
@@ -172,10 +180,13 @@ export function NewOrderScreen() {
 
   const openTerms = () => void openOutsideLink(`${SITE_URL.replace(/\/+$/, '')}${ORDER_TERMS_PATH}`, { host: hostOf(SITE_URL) });
 
-  const priceError = fields.price !== '' && parseTypedAmount(fields.price) === undefined;
-  const countError = fields.count !== '' && parseTypedCount(fields.count) === undefined;
-  const submitKey = Platform.OS === 'ios' ? 'done' : 'next';
-  const percentText = percent === undefined || percent === null ? '—' : String(percent);
+  const priceError = priceIsWrong(fields.price);
+  const countError = countIsWrong(fields.count);
+  // The keyboard's submit key: on Android it leads to the count field, on iOS it closes the keyboard.
+  const submitProps: TextInputProps =
+    Platform.OS === 'android'
+      ? { returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing: () => countRef.current?.focus() }
+      : { returnKeyType: Platform.OS === 'ios' ? 'done' : 'next' };
 
   const input = (name: 'link' | 'size' | 'color', placeholder: string) => (
     <TextInput
@@ -183,7 +194,7 @@ export function NewOrderScreen() {
       onChangeText={(text) => change(name, text)}
       placeholder={placeholder}
       placeholderTextColor={AppColors.placeholderColor}
-      returnKeyType={submitKey}
+      {...submitProps}
       autoCapitalize="none"
       style={styles.input}
       testID={`new-order-${name}`}
@@ -194,8 +205,8 @@ export function NewOrderScreen() {
     <PageShell
       header={{ bar2: true, title: t('order.order'), backAction: back }}
       loading={screen.loading}
-      card={false}
       contentStyle={styles.content}
+      scrollRef={scrollRef}
       testID="new-order-screen"
       overlays={
         <ModalPicker
@@ -221,7 +232,9 @@ export function NewOrderScreen() {
           testID="new-order-country"
         />
       </FormField>
-      <Text style={styles.heading}>{t('order.attention')}</Text>
+      <Text style={styles.heading} {...paletteMark('accent')}>
+        {t('order.attention')}
+      </Text>
       <Text style={styles.description}>{t('order.orderDesc')}</Text>
       <OrderLinkTabs
         tabs={records.map((record) => record.id)}
@@ -244,16 +257,17 @@ export function NewOrderScreen() {
       <View style={styles.pair}>
         <FormField label={t('order.count')} style={[styles.field, styles.half]}>
           <TextInput
+            ref={countRef}
             value={fields.count}
             onChangeText={changeCount}
             placeholder={t('order.count')}
             placeholderTextColor={AppColors.placeholderColor}
             keyboardType="number-pad"
-            returnKeyType={submitKey}
+            {...submitProps}
             style={[styles.input, countError && styles.invalid]}
             testID="new-order-count"
           />
-          {countError ? <Text style={styles.error} testID="new-order-count-error">{t('order.notFilled')}</Text> : null}
+          {countError ? <Text style={styles.error} testID="new-order-count-error" {...paletteMark('error')}>{t('tracking.countErr')}</Text> : null}
         </FormField>
         <FormField label={t('order.amount')} style={[styles.field, styles.half]}>
           <TextInput
@@ -262,11 +276,11 @@ export function NewOrderScreen() {
             placeholder={t('order.amount')}
             placeholderTextColor={AppColors.placeholderColor}
             keyboardType="decimal-pad"
-            returnKeyType={submitKey}
+            {...submitProps}
             style={[styles.input, priceError && styles.invalid]}
             testID="new-order-price"
           />
-          {priceError ? <Text style={styles.error} testID="new-order-price-error">{t('order.notFilled')}</Text> : null}
+          {priceError ? <Text style={styles.error} testID="new-order-price-error" {...paletteMark('error')}>{t('tracking.enterPrice_correctly')}</Text> : null}
         </FormField>
       </View>
       <FormField label={t('order.note')} style={styles.field}>
@@ -282,8 +296,8 @@ export function NewOrderScreen() {
       </FormField>
       <ThemedButton text={`${t('order.new')}  +`} onPress={addTab} style={styles.addButton} buttonTextStyle={styles.addText} testID="new-order-add" />
       <View style={styles.totalLine}>
-        <Text style={styles.totalLabel}>{`${t('order.total')} (+${percentText}%)`}</Text>
-        <Text style={styles.totalValue} testID="new-order-total">{`${totalText(fields, percent)} TL`}</Text>
+        <Text style={styles.totalLabel}>{`${t('order.total')} (+${surchargeText(percent)}%)`}</Text>
+        <Text style={styles.totalValue} testID="new-order-total" {...paletteMark('accent')}>{`${totalText(fields, percent)} TL`}</Text>
       </View>
       <View style={styles.terms}>
         <TickBox
@@ -293,7 +307,7 @@ export function NewOrderScreen() {
           label={t('order.agreePay')}
           testID="new-order-terms"
         />
-        <Pressable onPress={openTerms} accessibilityRole="link" testID="new-order-terms-link">
+        <Pressable onPress={openTerms} accessibilityRole="link" style={styles.termsLink} testID="new-order-terms-link" {...paletteMark('link')}>
           <Text style={styles.termsText}>{t('order.agreePay')}</Text>
         </Pressable>
       </View>

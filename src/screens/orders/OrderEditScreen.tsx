@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, TextInput } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
 import { asRecord, edit_order, failureText, replyText, shownText, type OutcomeReply, type RecordId } from '../../api';
 import { PageShell } from '../../app/PageShell';
 import { FormField, SendButton } from '../../ui/controls';
@@ -79,28 +79,30 @@ export function OrderEditScreen() {
   const submitKey = Platform.OS === 'ios' ? 'done' : 'next';
   return (
     <PageShell header={{ bar2: true, title: t('myOrders.edit') }} loading={screen.loading} card={false} contentStyle={styles.content} testID="order-edit-screen">
-      <FormField label={t('order.size')} style={styles.field}>
-        <TextInput
-          value={fields.size.shown}
-          onChangeText={change('size')}
-          placeholder={t('order.size')}
-          placeholderTextColor={AppColors.placeholderColor}
-          returnKeyType={submitKey}
-          style={styles.input}
-          testID="order-edit-size"
-        />
-      </FormField>
-      <FormField label={t('order.color')} style={styles.field}>
-        <TextInput
-          value={fields.color.shown}
-          onChangeText={change('color')}
-          placeholder={t('order.color')}
-          placeholderTextColor={AppColors.placeholderColor}
-          returnKeyType={submitKey}
-          style={styles.input}
-          testID="order-edit-color"
-        />
-      </FormField>
+      <View style={styles.pair}>
+        <FormField label={t('order.size')} style={[styles.field, styles.half]}>
+          <TextInput
+            value={fields.size.shown}
+            onChangeText={change('size')}
+            placeholder={t('order.size')}
+            placeholderTextColor={AppColors.placeholderColor}
+            returnKeyType={submitKey}
+            style={styles.input}
+            testID="order-edit-size"
+          />
+        </FormField>
+        <FormField label={t('order.color')} style={[styles.field, styles.half]}>
+          <TextInput
+            value={fields.color.shown}
+            onChangeText={change('color')}
+            placeholder={t('order.color')}
+            placeholderTextColor={AppColors.placeholderColor}
+            returnKeyType={submitKey}
+            style={styles.input}
+            testID="order-edit-color"
+          />
+        </FormField>
+      </View>
       <FormField label={t('order.note')} style={styles.field}>
         <TextInput
           value={fields.description.shown}

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TrashIcon } from '../../ui/controls';
+import { TOUCH_TARGET, TrashIcon } from '../../ui/controls';
 import { AppColors, byWidth, textStyles } from '../../ui/theme';
 
 export interface OrderLinkTabsProps {
@@ -40,7 +40,8 @@ export function OrderLinkTabs({ tabs, selected, onSelect, showTrash, onTrash }: 
   );
 }
 
-const SIZE = byWidth(320, 34);
+/** Square tabs, never smaller than a touch target. */
+const SIZE = Math.max(TOUCH_TARGET, byWidth(320, 34));
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },

@@ -1,5 +1,5 @@
 import type { ProductLinkRecord } from '../../api';
-import { formatMinor, lineTotalWithPercent, parseTypedAmount, parseTypedCount } from '../../ui/money';
+import { formatMinor, formatMinorShort, lineTotalWithPercent, parseTypedAmount, parseTypedCount, toBasisPoints } from '../../ui/money';
 import { encodeJsonText } from './jsonText';
 
 /** At most this many products in one order. */
@@ -52,11 +52,33 @@ export function isComplete(record: ProductLinkRecord, noteOptional = false): boo
 /** The records renumbered "1", "2" … in their order. */
 export const renumbered = (records: ProductLinkRecord[]): ProductLinkRecord[] => records.map((record, index) => ({ ...record, id: String(index + 1) }));
 
-/** The price as typed: a lone "0", "." or "," is dropped, seven characters are refused (null), a comma reads as a point. */
+/**
+ * The price as typed: a lone "." or "," is dropped, seven characters are refused (null), a comma
+ * reads as a point. A leading "0" stays, so that "0.5" and "0,01" can be typed; a price that is
+ * still 0 is refused when the order is sent.
+ */
 export function typedPrice(text: string): string | null {
-  if (text.length === 1 && '0.,'.includes(text)) return '';
+  if (text === '.' || text === ',') return '';
   if (text.length >= 7) return null;
   return text.replace(',', '.');
+}
+
+/**
+ * Whether the price field tells the price is wrong: not while it is empty, holds a price, or is
+ * a price still being typed ("0", "0.", "12.", "0.0"); a zero with both decimals ("0.00") can no
+ * longer become one.
+ */
+export function priceIsWrong(price: string): boolean {
+  return price !== '' && parseTypedAmount(price) === undefined && !/^\d+(\.\d?)?$/.test(price);
+}
+
+/** Whether the count field tells the count is wrong. */
+export const countIsWrong = (count: string): boolean => count !== '' && parseTypedCount(count) === undefined;
+
+/** The live surcharge as shown beside the total ("5", "7.5"); a dash while there is none. */
+export function surchargeText(percent: number | undefined): string {
+  const basisPoints = toBasisPoints(percent);
+  return basisPoints === undefined ? '—' : formatMinorShort(basisPoints);
 }
 
 /** The count as typed: a lone "0", ".", "," or blank is dropped, seven characters are refused (null). */
@@ -67,7 +89,7 @@ export function typedCount(text: string): string | null {
 }
 
 /** The line's total with the surcharge, two decimals; a dash until the percentage has arrived. */
-export function totalText(fields: ProductFields, percent: unknown): string {
+export function totalText(fields: ProductFields, percent: number | undefined): string {
   const unit = parseTypedAmount(fields.price) ?? 0;
   const count = parseTypedCount(fields.count) ?? 0;
   const total = lineTotalWithPercent(unit, count, percent);

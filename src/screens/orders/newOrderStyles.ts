@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fieldBoxStyles } from '../../ui/controls';
+import { TOUCH_TARGET, fieldBoxStyles } from '../../ui/controls';
 import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
 
 /** The look of the order forms: the new order and the edit of one product. */
@@ -29,5 +29,6 @@ export const newOrderStyles = StyleSheet.create({
   totalLabel: { ...textStyles.label, flexShrink: 1 },
   totalValue: { ...textStyles.title, color: AppColors.generalOrange },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: byHeight(640, 6) },
-  termsText: { ...textStyles.link, flexShrink: 1 },
+  termsLink: { flexShrink: 1, minHeight: TOUCH_TARGET, justifyContent: 'center' },
+  termsText: { ...textStyles.link },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '../../api';
 import type { ParcelRecord } from '../../api/types';
-import { TOUCH_TARGET, TickMark, touchArea } from '../../ui/controls';
+import { IconButton, TOUCH_TARGET, TickMark, touchArea } from '../../ui/controls';
 import { AppColors, Arial, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { figureStyles } from './figureStyles';
 import { isPaid, type ListedParcel } from './parcelList';
@@ -43,15 +43,9 @@ export const ParcelCard = memo(function ParcelCard({ parcel, position, onToggle,
             <Text style={styles.heading}>{heading}</Text>
           </Pressable>
         )}
-        <Pressable
-          onPress={() => onMenu(parcel.id)}
-          style={touchArea(22)}
-          accessibilityRole="button"
-          accessibilityLabel={t('myOrders.detailed')}
-          testID={`parcel-menu-${id}`}
-        >
+        <IconButton label="moreActions" onPress={() => onMenu(parcel.id)} drawnSize={22} testID={`parcel-menu-${id}`}>
           <MenuDotsIcon />
-        </Pressable>
+        </IconButton>
       </View>
       <Row label={t('parcels.flight')} value={flightText(parcel)} rightLabel={t('parcels.weight')} right={weightText(parcel)} />
       <Row label={t('parcels.invoicePrice')} value={invoicePriceText(parcel)} rightLabel={t('parcels.delivery')} right={<DeliveryAmountText parcel={parcel} />} />
@@ -62,7 +56,9 @@ export const ParcelCard = memo(function ParcelCard({ parcel, position, onToggle,
         value={
           <View style={styles.status}>
             <Text style={[figureStyles.value, styles.statusText]}>{shownText(parcel.status)}</Text>
-            <InfoIcon />
+            <View style={styles.statusIcon}>
+              <InfoIcon />
+            </View>
           </View>
         }
         rightLabel={t('parcels.invoice')}
@@ -169,8 +165,10 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   rightCell: { alignItems: 'flex-end', marginLeft: byWidth(320, 8) },
   struck: { color: AppColors.red, textDecorationLine: 'line-through' },
-  status: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  statusText: { color: AppColors.generalOrange, fontWeight: 'bold', marginRight: 4 },
+  // A status of two lines keeps its drawing beside it rather than wrapping it under.
+  status: { flexDirection: 'row', alignItems: 'center' },
+  statusText: { color: AppColors.generalOrange, fontWeight: 'bold', marginRight: 4, flexShrink: 1 },
+  statusIcon: { flexShrink: 0 },
   invoice: { alignItems: 'flex-end' },
   upload: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   uploadText: { color: AppColors.red, fontFamily: Arial, fontSize: byWidth(320, 11), marginLeft: 3 },

@@ -1,6 +1,6 @@
 import { shownText } from '../../api';
 import type { ParcelRecord } from '../../api/types';
-import { formatMinor, percentOf, shownAmount, toMinor } from '../../ui/money';
+import { formatMinor, percentOf, shownAmount, shownWeight, toMinor } from '../../ui/money';
 import { AppColors } from '../../ui/theme';
 
 /** What a parcel card shows, worked out from the parcel record alone. */
@@ -13,7 +13,7 @@ export function flightText(parcel: ParcelRecord): string {
   return flight === '' ? '---' : flight;
 }
 
-export const weightText = (parcel: ParcelRecord) => joined(parcel.gross_weight, parcel.unit);
+export const weightText = (parcel: ParcelRecord) => joined(shownWeight(parcel.gross_weight), parcel.unit);
 
 export const invoicePriceText = (parcel: ParcelRecord) => joined(parcel.price, parcel.currency);
 

@@ -37,13 +37,13 @@ import {
   ACCOUNT_LANGUAGES,
   birthdayDay,
   birthdayText,
-  DOCUMENT_NUMBER_LENGTH,
   DOCUMENT_SERIES,
   isUploadablePicture,
   pictureAddress,
   profileUpdateRequest,
   profileValues,
   saveBlock,
+  typedDocumentNumber,
   type ProfileEdits,
   type ProfileValues,
 } from './profileForm';
@@ -265,7 +265,10 @@ export function SettingsScreen() {
             <View style={styles.flex}>
               <ValidatedInput
                 value={values.number}
-                onChange={(text) => text.length <= DOCUMENT_NUMBER_LENGTH && edit('number')(text)}
+                onChange={(text) => {
+                  const number = typedDocumentNumber(text);
+                  if (number !== null) edit('number')(number);
+                }}
                 keyboardType="number-pad"
                 placeholder="111 222"
                 placeholderTextColor={AppColors.placeholderColor}
@@ -289,6 +292,8 @@ export function SettingsScreen() {
           placeholder={t('login.email')}
           showValidation={values.email !== ''}
           isValid={emailValid}
+          errorText={t('register.enter_email_correctly')}
+          inputStyle={values.email !== '' && !emailValid ? styles.invalid : undefined}
           testID="settings-email"
         />
       </FormField>
@@ -335,6 +340,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pair: { flexDirection: 'row', gap: 10 },
+  invalid: { borderColor: AppColors.redDark },
   half: { flex: 1 },
   document: { flex: 1.4 },
   documentFields: { flexDirection: 'row', gap: 6 },

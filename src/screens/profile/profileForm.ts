@@ -9,6 +9,16 @@ export { DOCUMENT_SERIES };
 /** A document number is at most this long; a longer change is ignored. */
 export const DOCUMENT_NUMBER_LENGTH = 8;
 
+/**
+ * The document number as the field keeps it: its digits alone, as a phone's number pad types
+ * them (a browser's keyboard or a paste can bring letters and blanks); null when the digits
+ * would be more than the number holds, so the change is ignored.
+ */
+export function typedDocumentNumber(text: string): string | null {
+  const digits = text.replace(/\D/g, '');
+  return digits.length <= DOCUMENT_NUMBER_LENGTH ? digits : null;
+}
+
 /** What the form shows and sends. */
 export interface ProfileValues {
   email: string;

@@ -19,7 +19,7 @@ import { ScreenHeader } from '../../app/ScreenHeader';
 import { SITE_URL } from '../../config';
 import { selectProfile } from '../../state/selectors';
 import { useAppSelector } from '../../state/hooks';
-import { ChevronDownIcon, ChoiceBox, CopyIcon, FormField, MenuDotsIcon, ModalPicker, ModalSelect, StatusIcon, TOUCH_TARGET, isPickerChoice } from '../../ui/controls';
+import { ChevronDownIcon, ChoiceBox, CopyIcon, FormField, IconButton, MenuDotsIcon, ModalPicker, ModalSelect, StatusIcon, TOUCH_TARGET, isPickerChoice } from '../../ui/controls';
 import type { PickerReport } from '../../ui/controls';
 import { copyText } from '../../ui/copyText';
 import { useFocusLoad, useOnOpen, useScreenRequest } from '../../ui/request';
@@ -136,9 +136,9 @@ export function ReferalAccountsScreen() {
     <View style={styles.card} testID={`referral-parcel-${index}`}>
       <View style={styles.cardHead}>
         <Text style={styles.cardTitle}>{`${t('courier.parcel')}-${index + 1}`}</Text>
-        <Pressable onPress={() => setMenuParcel(item)} hitSlop={10} accessibilityRole="button" testID={`referral-parcel-${index}-menu`}>
+        <IconButton label="moreActions" onPress={() => setMenuParcel(item)} drawnSize={22} testID={`referral-parcel-${index}-menu`}>
           <MenuDotsIcon />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={referralStyles.row}>
         <LabelValue label={t('parcels.flight')} value={shownText(item.flight) || '---'} />

@@ -10,7 +10,10 @@ import {
   parseTypedCount,
   parseTypedDecimal,
   percentOf,
+  prefilledAmount,
   shownAmount,
+  shownWeight,
+  toBasisPoints,
   toGrams,
   toMinor,
 } from '../money';
@@ -155,9 +158,43 @@ describe('counts and totals of order lines', () => {
     expect(formatMinor(lineTotalWithPercent(parseTypedAmount(price)!, count, percent)!)).toBe(total);
   });
 
-  it('has no total before a percentage has arrived', () => {
-    expect(lineTotalWithPercent(1000, 2, undefined)).toBeUndefined();
-    expect(lineTotalWithPercent(1000, 2, 'abc')).toBeUndefined();
+  it.each([undefined, 'abc', {}, { value: 5 }, [5], -5, '-0.5', '5%'])('has no total for the percentage %p', (percent) => {
+    expect(lineTotalWithPercent(1000, 2, percent)).toBeUndefined();
+  });
+
+  it.each([
+    [5, 500],
+    ['7.5', 750],
+    [' 0 ', 0],
+    [0.1 + 0.2, 30],
+    [-5, -500],
+    [{}, undefined],
+    ['5%', undefined],
+  ])('reads the percentage %p as %p hundredths', (percent, basisPoints) => {
+    expect(toBasisPoints(percent)).toBe(basisPoints);
+  });
+});
+
+describe('amounts handed over to an amount field', () => {
+  it.each([
+    [12.5, '12.5'],
+    ['12.5', '12.5'],
+    ['3,40', '3.40'],
+    [' 7 ', '7'],
+    ['12.345', '12.35'],
+    [12.345, '12.35'],
+    ['3,405', '3.41'],
+    [0.1 + 0.2, '0.30'],
+    ['12.341', '12.34'],
+    ['0', ''],
+    [-5, ''],
+    ['abc', ''],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [{}, ''],
+  ])('fills in %p as %p', (value, text) => {
+    expect(prefilledAmount(value)).toBe(text);
   });
 });
 
@@ -180,6 +217,20 @@ describe('weights in grams', () => {
     [1, '0.001'],
   ])('shows %p g as %p kg', (grams, text) => {
     expect(formatKilograms(grams)).toBe(text);
+  });
+
+  it.each([
+    ['1.250', '1.250'],
+    ['kg', 'kg'],
+    [2, '2'],
+    [1.25, '1.25'],
+    [0.1 + 0.2, '0.3'],
+    [1.0000000000000002, '1'],
+    [NaN, ''],
+    [null, ''],
+    [undefined, ''],
+  ])('shows the weight %p as %p', (value, text) => {
+    expect(shownWeight(value)).toBe(text);
   });
 });
 

@@ -161,6 +161,19 @@ describe('the balance screen', () => {
   });
 
   it.each([
+    ['12.345', '12.35'],
+    [12.345, '12.35'],
+    [0.1 + 0.2, '0.30'],
+  ])('fills in the missing amount %p as the amount %p it can send', async (priceTotal, shown) => {
+    await renderSignedIn('Balance_Stack', { priceTotal });
+    expect(screen.getByTestId('balance-top-up-amount').props.value).toBe(shown);
+    await pressTopUp();
+    expect(amountErrorShown()).toBe(false);
+    await confirmTopUp();
+    expect(await topUpsSent()).toEqual([{ amount: shown }]);
+  });
+
+  it.each([
     ['a refusal with the back-end\u2019s text', { status: 422, body: { case: 'warning', content: 'Məbləği düzgün daxil edin' } }, 'Məbləği düzgün daxil edin'],
     ['a reply without the bank page, with a text', { status: 200, body: { case: 'error', content: 'Bank hazırda ödəniş qəbul etmir' } }, 'Bank hazırda ödəniş qəbul etmir'],
     ['a reply with an address that is no web page', { status: 200, body: { url: 'javascript:alert(1)=x' } }, azTranslations.balance.paymentError],
@@ -261,6 +274,8 @@ describe('the round trip through the bank page', () => {
     await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent(balance));
     expect((await requestsTo('/balance', 'GET')).length).toBe(balanceReads + 1);
     expect(screen.getByTestId('balance-top-up-amount').props.value).toBe(amountAfter);
+    // The field that was tried before the bank's page is not reproached afterwards, emptied or not.
+    expect(amountErrorShown()).toBe(false);
   });
 
   it('lists the paid top-up among the operations put in', async () => {

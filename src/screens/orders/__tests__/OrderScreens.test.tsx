@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextInput } from 'react-native';
 import { get_Orders, orderDetail } from '../../../api';
 import { labelIn } from '../../../i18n/labels';
 import { setOrderPercentage_Turkey } from '../../../state/actions';
@@ -56,6 +56,8 @@ const textOf = (testID: string) => String(screen.getByTestId(testID).props.value
 const shown = (testID: string) => screen.getByTestId(testID).props.children as string;
 
 describe('the new order form', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('adds, deletes and renumbers product tabs, and keeps an incomplete tab from growing the list', async () => {
     await openOrders('NewOrder');
     await screen.findByTestId('new-order-screen');
@@ -113,6 +115,78 @@ describe('the new order form', () => {
       type('new-order-count', '2');
     });
     await waitFor(() => expect(shown('new-order-total')).toBe('210.00 TL'));
+  });
+
+  it.each([
+    [{ value: 5 }, '—', '— TL'],
+    [-5, '—', '— TL'],
+    ['abc', '—', '— TL'],
+    ['5', '—', '— TL'],
+    [7.5, '7.5', '215.00 TL'],
+    [0.1 + 0.2, '0.3', '200.60 TL'],
+    [0, '0', '200.00 TL'],
+  ])('shows the live surcharge %p as "(+%s%)" and the total %p', async (percent, shownPercent, total) => {
+    await openOrders('NewOrder');
+    await screen.findByTestId('new-order-screen');
+    await act(() => pushLive('system/order/orderPercentage_Turkey', percent));
+    await waitFor(() => expect(store.getState().firebaseDataReducer.orderPercentage_Turkey).toEqual(percent));
+    act(() => {
+      type('new-order-price', '100');
+      type('new-order-count', '2');
+    });
+    expect(screen.getByText(`Ümumi qiymət (+${shownPercent}%)`)).toBeOnTheScreen();
+    expect(shown('new-order-total')).toBe(total);
+  });
+
+  it('takes a price under 1 as it is typed, and tells a price or count that is wrong in words about the number', async () => {
+    await store.dispatch(setOrderPercentage_Turkey(0));
+    await openOrders('NewOrder');
+    await screen.findByTestId('new-order-screen');
+    // typed so far → what the field keeps; no error line while a price is still being typed
+    const steps: [string, string][] = [
+      ['0', '0'],
+      ['0,', '0.'],
+      ['0.0', '0.0'],
+      ['0.01', '0.01'],
+    ];
+    for (const [typed, kept] of steps) {
+      act(() => type('new-order-price', typed));
+      expect([typed, textOf('new-order-price'), screen.queryByTestId('new-order-price-error')]).toEqual([typed, kept, null]);
+    }
+    act(() => type('new-order-count', '3'));
+    expect(shown('new-order-total')).toBe('0.03 TL');
+    act(() => type('new-order-price', '.'));
+    expect(textOf('new-order-price')).toBe('');
+
+    act(() => type('new-order-price', '0.00'));
+    expect(screen.getByTestId('new-order-price-error')).toHaveTextContent('Qiyməti düzgün daxil edin');
+    act(() => type('new-order-count', '3.5'));
+    expect(screen.getByTestId('new-order-count-error')).toHaveTextContent('Sayı düzgün daxil edin');
+  });
+
+  it('on Android leads the submit key of the link, size, colour, count and price fields to the count field', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openOrders('NewOrder');
+    await screen.findByTestId('new-order-screen');
+    const countField = screen.getByTestId('new-order-count');
+    const focus = jest.spyOn(countField.parent!.instance as TextInput, 'focus');
+    for (const field of ['link', 'size', 'color', 'count', 'price']) {
+      const input = screen.getByTestId(`new-order-${field}`);
+      expect([field, input.props.returnKeyType, input.props.submitBehavior]).toEqual([field, 'next', 'submit']);
+      focus.mockClear();
+      fireEvent(input, 'submitEditing');
+      expect([field, focus.mock.calls.length]).toEqual([field, 1]);
+    }
+  });
+
+  it('refuses a price still 0 when the order is sent', async () => {
+    await openOrders('NewOrder');
+    await screen.findByTestId('new-order-screen');
+    fill({ link: 'https://shop.example.com.tr/a', size: 'M', color: 'Qara', count: '1', price: '0.' });
+    fireEvent.press(screen.getByTestId('new-order-terms'));
+    fireEvent.press(screen.getByTestId('new-order-pay'));
+    expect((await shownBox()).text).toBe('Bütün xanalar doldurulmalıdır');
+    expect(await requestsTo('/special-order/7/add')).toHaveLength(0);
   });
 
   it.each([
@@ -203,7 +277,7 @@ describe('my orders', () => {
     await screen.findByTestId('my-orders-card-1');
     // 301: unpaid, nothing pending.
     expect(screen.getByTestId('my-orders-card-0-pay')).toBeOnTheScreen();
-    expect(color('my-orders-card-0-status')).toBe(AppColors.redDark);
+    expect(color('my-orders-card-0-status')).toBe(AppColors.red);
     // 302: paid, with a delivery debt of 2.50.
     expect(screen.getByTestId('my-orders-card-1-pay')).toBeOnTheScreen();
     expect(color('my-orders-card-1-status')).toBe(AppColors.newColorGreen);
@@ -267,6 +341,31 @@ describe('my orders', () => {
     fireEvent.press(await screen.findByTestId('my-orders-sheet-yes'));
     expect((await shownBox()).text).toBe('Sifariş silindi');
     await waitFor(() => expect(screen.queryByTestId('my-orders-card-1')).toBeNull());
+  });
+
+  it('shows the empty view for an empty list: its archive button switches back, its order button opens the form', async () => {
+    await failNext('/special-order/7/get/orders', { status: 200, body: { orders: [] } });
+    await openOrders('MyOrders');
+    const empty = await screen.findByTestId('my-orders-empty');
+    expect(empty).toHaveTextContent(/Sifarişiniz yoxdur/);
+    expect(screen.getByTestId('my-orders-archive')).toHaveTextContent('Arxiv');
+
+    fireEvent.press(screen.getByTestId('my-orders-archive'));
+    await waitFor(async () => expect((await requestsTo('/special-order/7/get/orders')).at(-1)?.query.archive).toBe('yes'));
+    await screen.findByTestId('my-orders-card-0');
+    expect(screen.queryByTestId('my-orders-empty')).toBeNull();
+
+    await failNext('/special-order/7/get/orders', { status: 200, body: { orders: [] } });
+    fireEvent.press(screen.getByTestId('my-orders-archive'));
+    await screen.findByTestId('my-orders-empty');
+    fireEvent.press(screen.getByTestId('my-orders-new'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('NewOrder'));
+  });
+
+  it('names the order cards\u2019 menu buttons by what they open', async () => {
+    await openOrders('MyOrders');
+    await screen.findByTestId('my-orders-card-1');
+    expect(screen.getAllByRole('button', { name: 'Digər əməliyyatlar' })).toEqual([screen.getByTestId('my-orders-card-0-more'), screen.getByTestId('my-orders-card-1-more')]);
   });
 
   it('treats a reply without orders as a failed load, shows no empty view for it, and signs out on "Unauthenticated." on the retry', async () => {

@@ -82,6 +82,36 @@ describe('the card texts', () => {
     }
   });
 
+  it.each<[unknown, string]>([
+    ['1.250', '1.250 kg'],
+    [2, '2 kg'],
+    [0.1 + 0.2, '0.3 kg'],
+    [1.1 + 2.2, '3.3 kg'],
+    [null, ' kg'],
+  ])('shows the weight %p as %p', (gross_weight, text) => {
+    renderCard({ gross_weight } as Partial<ParcelRecord>);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['az', 'Digər əməliyyatlar'],
+    ['en', 'More actions'],
+    ['ru', 'Другие действия'],
+  ])('names the menu button by what it opens, in %s', async (language, name) => {
+    await act(() => TranslationCatalog.changeLanguage(language));
+    renderCard();
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('parcel-menu-5'));
+  });
+
+  it('keeps the status drawing beside a status that takes two lines', () => {
+    renderCard({ status: 'Gömrük yoxlamasından keçir, tezliklə Bakı anbarında olacaq' });
+    const status = screen.getByText('Gömrük yoxlamasından keçir, tezliklə Bakı anbarında olacaq');
+    const row = StyleSheet.flatten(status.parent!.parent!.props.style);
+    expect(row).toMatchObject({ flexDirection: 'row' });
+    expect(row.flexWrap ?? 'nowrap').toBe('nowrap');
+    expect(StyleSheet.flatten(status.props.style)).toMatchObject({ flexShrink: 1 });
+  });
+
   it.each([
     ['no flight', { flight: null }],
     ['an empty flight', { flight: '' }],

@@ -1,10 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { azTranslations } from '../../../i18n/az';
+import { AppColors } from '../../../ui/theme';
 import { DEMO, failNext, focusedPath, renderSignedIn, requestsTo, shownBox } from '../../../../jest/harness';
 import { setFilePicker, type PickedPicture } from '../../../platform/filePicker';
 import { setUserData } from '../../../state/actions';
 import { store } from '../../../state/store';
 
 const saveButton = () => screen.getByTestId('settings-save');
+
+/** Whether a field's error line is open (closed, it is drawn with no height). */
+function errorLineOpen(field: string): boolean {
+  const line = screen.queryByTestId(`${field}-error`);
+  const style = line === null ? undefined : StyleSheet.flatten(line.props.style);
+  return (style?.height ?? style?.minHeight ?? 0) > 0;
+}
 const shownUser = () => (store.getState().userReducer.user as { user?: Record<string, unknown> } | null)?.user;
 
 function pickPicture(picture: Partial<PickedPicture>) {
@@ -63,21 +73,41 @@ describe('the profile settings', () => {
   });
 
   it.each([
-    ['an invalid e-mail', 'settings-email', 'demo@tarvelo'],
-    ['a typed password that is too weak', 'settings-password', 'abc'],
-  ])('blocks the save for %s', async (_label, field, text) => {
+    ['an invalid e-mail', 'settings-email', 'demo@tarvelo', azTranslations.register.enter_email_correctly],
+    ['a typed password that is too weak', 'settings-password', 'abc', azTranslations.login.passwordErrorText],
+  ])('blocks the save for %s and tells why under the field', async (_label, field, text, reason) => {
     await openSettings();
     fireEvent.changeText(screen.getByTestId(field), text);
     expect(saveButton()).toBeDisabled();
+    await waitFor(() => expect(errorLineOpen(field)).toBe(true));
+    expect(screen.getByTestId(`${field}-error`)).toHaveTextContent(reason);
     fireEvent.press(saveButton());
     expect(await requestsTo('/user/update', 'POST')).toHaveLength(0);
   });
 
-  it('ignores a ninth document digit', async () => {
+  it('frames an invalid e-mail in red and clears the frame and the line once it is mended', async () => {
+    await openSettings();
+    const border = () => StyleSheet.flatten(screen.getByTestId('settings-email').props.style).borderColor;
+    const untouched = border();
+    fireEvent.changeText(screen.getByTestId('settings-email'), 'demo@tarvelo');
+    await waitFor(() => expect(border()).toBe(AppColors.redDark));
+    fireEvent.changeText(screen.getByTestId('settings-email'), DEMO.email);
+    await waitFor(() => expect(errorLineOpen('settings-email')).toBe(false));
+    expect(border()).toBe(untouched);
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['12345678', '12345678'],
+    ['123456789', '12345678'],
+    ['AB 12-3', '123'],
+    ['1 2 3', '123'],
+    ['abc', ''],
+  ])('keeps the digits alone of a typed document number %p: %p', async (typed, kept) => {
     await openSettings();
     fireEvent.changeText(screen.getByTestId('settings-document'), '12345678');
-    fireEvent.changeText(screen.getByTestId('settings-document'), '123456789');
-    expect(screen.getByTestId('settings-document').props.value).toBe('12345678');
+    fireEvent.changeText(screen.getByTestId('settings-document'), typed);
+    expect(screen.getByTestId('settings-document').props.value).toBe(kept);
   });
 
   it('uploads a picked picture through the client, and the profile then shows it', async () => {
