@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { store } from '../src/state/store';
 import { requestsTo, settle } from './harness';
 import { localDayText } from '../src/platform/datePicker';
 
@@ -12,12 +13,27 @@ export function daysAhead(days: number): Date {
 
 export const dayText = (days: number) => localDayText(daysAhead(days));
 
-/** Waits until the form's opening loads have been answered and drawn. */
+/** Waits until the form's opening loads have been answered and drawn (the loader gone). */
 export async function formLoaded(lists: string[]): Promise<void> {
   await waitFor(async () => {
     for (const path of lists) expect(await requestsTo(path)).not.toHaveLength(0);
   });
+  await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
   await settle(80);
+}
+
+/** Closes the shown box by its backdrop, as a customer who does not want to ask again, and waits until it is down. */
+export async function dismissBox(): Promise<void> {
+  const down = new Promise<void>((resolve) => {
+    const stop = store.subscribe(() => {
+      if (store.getState().standardModalReducer.modalState) return;
+      stop();
+      resolve();
+    });
+  });
+  fireEvent.press(screen.getByTestId('standard-modal-backdrop'));
+  await act(() => down);
+  await settle();
 }
 
 /** Opens a choice field's sheet and picks the row of that id. */

@@ -5,7 +5,7 @@ import { applyLanguageChoice } from '../../../app/languageChoice';
 import { testWebView } from '../../../platform/webView/testing';
 import { store } from '../../../state/store';
 import { AppColors } from '../../../ui/theme';
-import { dayText, daysAhead, formLoaded, pick, pickDay, price, toggleParcels, typeInto } from '../../../../jest/deliveryForms';
+import { dayText, daysAhead, dismissBox, formLoaded, pick, pickDay, price, toggleParcels, typeInto } from '../../../../jest/deliveryForms';
 
 /** The new postal order: towns and post offices, the weight-band price, the checks and the bank page. */
 
@@ -122,7 +122,9 @@ describe('pressing create', () => {
     await openForm();
     await failNext(BANDS, { status: 500, body: { message: 'Server error' } });
     await pick('postal-town', 1);
-    fireEvent.press((await shownBox()) && screen.getByTestId('standard-modal-button'));
+    // Closed without asking again.
+    await shownBox();
+    await dismissBox();
     await pick('postal-index', 202);
     typeInto('postal-address', 'Nizami Gəncəvi küçəsi 8, m. 3');
     await pickDay('postal', daysAhead(3));
