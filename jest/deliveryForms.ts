@@ -66,3 +66,19 @@ export function typeInto(testID: string, text: string): void {
 
 /** The text of a price row. */
 export const price = (testID: string) => String(screen.getByTestId(testID).props.children);
+
+/** The form's opening lists, by form. */
+export const FORM_LISTS = {
+  courier: ['/courier/area', '/courier/metro', '/courier/settings', '/courier/packages'],
+  postal: ['/courier/region', '/courier/settings', '/courier/packages'],
+} as const;
+
+/** The loader is gone: every covering request has settled (the first screen of a run takes longest). */
+export const loaderGone = () => waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull(), { timeout: 5000 });
+
+/** Opens the parcels field (unless it is open) and waits for the row of that id. */
+export async function parcelRowShown(form: string, id: number): Promise<void> {
+  await settle();
+  if (!screen.queryByTestId(`${form}-parcels-row-${id}`)) fireEvent.press(screen.getByTestId(`${form}-parcels`));
+  await screen.findByTestId(`${form}-parcels-row-${id}`);
+}
