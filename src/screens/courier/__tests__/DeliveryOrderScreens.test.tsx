@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { delayNext, failNext, focusedPath, openHomeRoute, pathOf, renderSignedIn, requestsTo, settle, shownBox, stackRoutes } from '../../../../jest/harness';
+import { answerAfterTimeLimit, delayNext, failNext, focusedPath, openHomeRoute, pathOf, renderSignedIn, requestsTo, settle, shownBox, stackRoutes } from '../../../../jest/harness';
 import { dismissBox } from '../../../../jest/deliveryForms';
 import { labelIn } from '../../../i18n/labels';
 import { localDayText } from '../../../platform/datePicker';
@@ -118,6 +118,26 @@ describe('moving an order to another day', () => {
     expect(sent).toMatchObject({ bodyKind: 'multipart', body: { id: '9002', date: localDayText(daysAhead(5)) } });
     fireEvent.press(screen.getByTestId('standard-modal-button'));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('CourierList'));
+  });
+
+  it('tells a change answered after the time limit as unknown, on the list that shows the day the back-end set', async () => {
+    await renderSignedIn('CourierList', undefined, { withProfile: true });
+    await waitFor(() => expect(screen.getByTestId('courier-list-card-3')).toBeTruthy());
+    expect(screen.getByTestId('courier-list-card-3')).not.toHaveTextContent(localDayText(daysAhead(6)), { exact: false });
+    fireEvent.press(screen.getByTestId('courier-list-card-3-action'));
+    fireEvent.press(await screen.findByTestId('courier-list-sheet-edit'));
+    await screen.findByTestId('courier-edit-date');
+    await pickDay(daysAhead(6));
+    const restore = await answerAfterTimeLimit('/courier/update');
+    try {
+      fireEvent.press(screen.getByTestId('courier-edit-submit'));
+      expect((await shownBox()).text).toBe(labelIn('az', 'outcomeUnknown'));
+      expect(stackRoutes('Courier_Stack')).toEqual(['CourierList']);
+      await waitFor(() => expect(screen.getByTestId('courier-list-card-3')).toHaveTextContent(localDayText(daysAhead(6)), { exact: false }));
+    } finally {
+      restore();
+    }
+    expect(await requestsTo('/courier/update', 'POST')).toHaveLength(1);
   });
 
   it('tells a refusal and a failure, keeps the picked day, and sends once while a change runs', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delayNext, failNext, focusedPath, navigationRef, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
+import { answerAfterTimeLimit, delayNext, failNext, focusedPath, navigationRef, renderSignedIn, requestsTo, settle, shownBox, stackRoutes } from '../../../../jest/harness';
 import { applyLanguageChoice } from '../../../app/languageChoice';
 import { labelIn } from '../../../i18n/labels';
 import { store } from '../../../state/store';
@@ -256,6 +256,25 @@ describe('pressing create', () => {
     expect((await shownBox()).text).toBe('Kuryer sifarişiniz qəbul edildi.');
     const [sent] = await createRequests();
     expect(sent.body).toMatchObject({ urgent_order: '1' });
+  });
+
+  it('tells an order answered after the time limit as unknown, on the order list that shows the order the back-end made', async () => {
+    await openForm();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('courier-payment-1'));
+    fireEvent.press(screen.getByTestId('courier-abroad-payment-1'));
+    const restore = await answerAfterTimeLimit('/courier/create-order');
+    try {
+      await pressCreate();
+      expect((await shownBox()).text).toBe(labelIn('az', 'outcomeUnknown'));
+      expect(stackRoutes('Courier_Stack')).toEqual(['CourierList']);
+      // The four orders of the seed and the new one, first.
+      await waitFor(() => expect(screen.getByTestId('courier-list-card-5')).toBeTruthy());
+      expect(screen.getByTestId('courier-list-card-1')).toHaveTextContent(dayText(2), { exact: false });
+    } finally {
+      restore();
+    }
+    expect(await createRequests()).toHaveLength(1);
   });
 
   it('places one order however often it is pressed while the request runs', async () => {
