@@ -42,6 +42,12 @@ async function payOnBankPage(page: Page) {
 
 const card = (page: Page, list: string, n: number) => shown(page, `${list}-card-${n}`);
 
+/** Closes the message box by a tap on the dimmed page beside it. */
+async function closeBoxBeside(page: Page) {
+  await shown(page, 'standard-modal-backdrop').click({ position: { x: 8, y: 8 } });
+  await expect(page.getByTestId('standard-modal')).toHaveCount(0);
+}
+
 /** Opens a delivery form from the home screen through its tile and its list. */
 async function openForm(page: Page, form: 'courier' | 'postal') {
   await page.getByTestId(`tile-${form}`).click();
@@ -88,7 +94,8 @@ test.describe('the delivery forms', () => {
     await control(backend, 'POST', '/fail-next', { path: '/courier/get-courier-payment-types-regions', status: 500, body: { message: 'Server error' } });
     await pickFromSheet(page, 'postal-town', 1);
     await expect(shown(page, 'standard-modal-text')).toHaveText('Server error');
-    await shown(page, 'standard-modal-button').click();
+    // Closed beside the box, without asking again.
+    await closeBoxBeside(page);
     await pickFromSheet(page, 'postal-index', 202);
     await page.locator('input[data-testid="postal-address"]').fill('Nizami Gəncəvi küçəsi 8, m. 3');
     await pickDay(page, 'postal-date', dayText(3));
@@ -148,6 +155,26 @@ test.describe('the delivery forms', () => {
 });
 
 test.describe('delivery orders', () => {
+  test('the courier list tells a failed load and offers it again, never the empty view, and then shows the orders', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openSignedIn(page, backend);
+    // A success without the orders, as a proxy might answer.
+    await control(backend, 'POST', '/fail-next', { path: '/courier/orders', status: 200, body: {} });
+    await page.getByTestId('tile-courier').click();
+    await expect(shown(page, 'standard-modal-text')).toHaveText('Məlumatı yükləmək mümkün olmadı.');
+    await closeBoxBeside(page);
+    const failed = shown(page, 'courier-list-failed');
+    await expect(failed).toContainText('Məlumatı yükləmək mümkün olmadı.');
+    await expect(page.getByTestId('courier-empty')).toHaveCount(0);
+    await expect(page.getByTestId('courier-list-card-1')).toHaveCount(0);
+
+    await shown(page, 'courier-list-failed-retry').click();
+    await expect(card(page, 'courier-list', 4)).toBeVisible();
+    await expect(page.getByTestId('courier-list-failed')).toHaveCount(0);
+    await expect(page.getByTestId('courier-empty')).toHaveCount(0);
+    expect((await recordedRequests(backend)).filter((request) => request.path.endsWith('/courier/orders'))).toHaveLength(2);
+  });
+
   test('a courier delivery of two parcels paid online shows in both lists, and moves to another day', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await openSignedIn(page, backend);

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { store } from '../src/state/store';
 import { requestsTo, settle } from './harness';
 import { localDayText } from '../src/platform/datePicker';
 
@@ -12,12 +13,27 @@ export function daysAhead(days: number): Date {
 
 export const dayText = (days: number) => localDayText(daysAhead(days));
 
-/** Waits until the form's opening loads have been answered and drawn. */
+/** Waits until the form's opening loads have been answered and drawn (the loader gone). */
 export async function formLoaded(lists: string[]): Promise<void> {
   await waitFor(async () => {
     for (const path of lists) expect(await requestsTo(path)).not.toHaveLength(0);
   });
+  await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
   await settle(80);
+}
+
+/** Closes the shown box by its backdrop, as a customer who does not want to ask again, and waits until it is down. */
+export async function dismissBox(): Promise<void> {
+  const down = new Promise<void>((resolve) => {
+    const stop = store.subscribe(() => {
+      if (store.getState().standardModalReducer.modalState) return;
+      stop();
+      resolve();
+    });
+  });
+  fireEvent.press(screen.getByTestId('standard-modal-backdrop'));
+  await act(() => down);
+  await settle();
 }
 
 /** Opens a choice field's sheet and picks the row of that id. */
@@ -50,3 +66,19 @@ export function typeInto(testID: string, text: string): void {
 
 /** The text of a price row. */
 export const price = (testID: string) => String(screen.getByTestId(testID).props.children);
+
+/** The form's opening lists, by form. */
+export const FORM_LISTS = {
+  courier: ['/courier/area', '/courier/metro', '/courier/settings', '/courier/packages'],
+  postal: ['/courier/region', '/courier/settings', '/courier/packages'],
+} as const;
+
+/** The loader is gone: every covering request has settled (the first screen of a run takes longest). */
+export const loaderGone = () => waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull(), { timeout: 5000 });
+
+/** Opens the parcels field (unless it is open) and waits for the row of that id. */
+export async function parcelRowShown(form: string, id: number): Promise<void> {
+  await settle();
+  if (!screen.queryByTestId(`${form}-parcels-row-${id}`)) fireEvent.press(screen.getByTestId(`${form}-parcels`));
+  await screen.findByTestId(`${form}-parcels-row-${id}`);
+}

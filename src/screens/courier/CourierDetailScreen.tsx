@@ -2,14 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { asRecordList, courierShowPackage, replyText, shownText } from '../../api';
+import { asRecordList, courierShowPackage, fieldOf, replyText, shownText } from '../../api';
 import type { CourierOrderPackageRecord, CourierShowPackagesReply } from '../../api/types';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ListPage } from '../../app/ListPage';
 import { InfoRow } from '../../ui/controls';
 import { useAppDispatch } from '../../state/hooks';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
-import { FullScreenLoader } from '../../ui/theme';
+import { backToOrderList } from './backToOrderList';
 import { CourierStyles as styles } from './CourierStyles';
 import { amountText } from './deliveryPrices';
 import type { DeliveryOrderNavigation, DeliveryOrderParamList } from './types';
@@ -21,47 +21,56 @@ function boxStyle(count: number) {
   return styles.detailBoxMany;
 }
 
+/** The two replies the screen reads: the parcels, or the back-end's warning about the order. */
+function isOrderPackages(body: unknown): boolean {
+  const outcome = fieldOf(body, 'case');
+  if (outcome === 'success') return asRecordList(fieldOf(body, 'packages')) !== undefined;
+  return outcome === 'warning' && replyText(body, 'content') !== undefined;
+}
+
 /** The parcels of one delivery order, courier or postal. */
 export function CourierDetailScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<DeliveryOrderNavigation>();
   const { params } = useRoute<RouteProp<DeliveryOrderParamList, 'CourierDetail'>>();
-  const { loading, run } = useScreenRequest();
+  const request = useScreenRequest();
   const [packages, setPackages] = useState<CourierOrderPackageRecord[]>([]);
 
   // Once, for the order it was opened with (a new translator does not load it again).
-  useFirstShow(async () => {
-    // Back down to the list of the stack the screen was opened in (never a second list on top).
-    const backToList = () => navigation.popTo(navigation.getState().routeNames.includes('AzerpochtList') ? 'AzerpochtList' : 'CourierList');
-    // Other failures leave the list empty without a box; a lapsed sign-in signs out.
-    const reply = await run(() => courierShowPackage<CourierShowPackagesReply>(params.id ?? ''), { onFailure: () => true });
-    const body = reply?.data;
-    if (body?.case === 'success') setPackages(asRecordList<CourierOrderPackageRecord>(body.packages) ?? []);
-    else if (body?.case === 'warning') {
-      const text = replyText(body, 'content') ?? t('login.again');
-      showFailureBox(dispatch, text, replyText(body, 'title') ?? text, { onClose: backToList });
-    }
-  });
+  useFirstShow(() =>
+    request.load('packages', async (run) => {
+      // A warning leads back to the list: not from a screen the customer has left.
+      const reply = await run(() => courierShowPackage<CourierShowPackagesReply>(params.id ?? ''), { accept: isOrderPackages, whileShown: true });
+      const body = reply?.data;
+      if (body?.case === 'success') setPackages(asRecordList<CourierOrderPackageRecord>(body.packages) ?? []);
+      else if (body?.case === 'warning') {
+        const text = replyText(body, 'content') ?? t('login.again');
+        showFailureBox(dispatch, text, replyText(body, 'title') ?? text, { onClose: () => backToOrderList(navigation) });
+      }
+    }),
+  );
+
+  const box = (
+    <View style={[styles.detailBox, boxStyle(packages.length)]} testID="courier-detail-box">
+      <ScrollView>
+        {packages.map((item, index) => (
+          <View key={`${shownText(item.number)}:${index}`} style={styles.detailCard} testID={`courier-detail-card-${index + 1}`}>
+            <InfoRow left={[t('courierList.trackNum'), shownText(item.number)]} right={[t('courierList.weight'), shownText(item.gross_weight)]} />
+            <InfoRow left={[t('courierList.shippingFee'), amountText(item.amount)]} right={[t('courierList.payMethod'), shownText(item.payment_type)]} />
+            <InfoRow
+              left={[t('courierList.client'), `${shownText(item.client_name)} ${shownText(item.client_surname)}`]}
+              right={[t('courierList.status'), shownText(item.status)]}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
 
   return (
-    <View style={styles.page} testID="courier-detail-screen">
-      <ScreenHeader bar2 title={t('myOrders.detailed')} />
-      <View style={[styles.detailBox, boxStyle(packages.length)]} testID="courier-detail-box">
-        <ScrollView>
-          {packages.map((item, index) => (
-            <View key={`${shownText(item.number)}:${index}`} style={styles.detailCard} testID={`courier-detail-card-${index + 1}`}>
-              <InfoRow left={[t('courierList.trackNum'), shownText(item.number)]} right={[t('courierList.weight'), shownText(item.gross_weight)]} />
-              <InfoRow left={[t('courierList.shippingFee'), amountText(item.amount)]} right={[t('courierList.payMethod'), shownText(item.payment_type)]} />
-              <InfoRow
-                left={[t('courierList.client'), `${shownText(item.client_name)} ${shownText(item.client_surname)}`]}
-                right={[t('courierList.status'), shownText(item.status)]}
-              />
-            </View>
-          ))}
-        </ScrollView>
-      </View>
-      {loading ? <FullScreenLoader /> : null}
-    </View>
+    <ListPage header={{ bar2: true, title: t('myOrders.detailed') }} request={request} hasContent={packages.length > 0} empty={box} testID="courier-detail-screen">
+      {box}
+    </ListPage>
   );
 }

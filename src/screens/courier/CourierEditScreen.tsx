@@ -1,17 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { courierEdit, courierSetting, failureText } from '../../api';
 import type { CourierSettingsReply, OutcomeReply } from '../../api/types';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ListPage } from '../../app/ListPage';
 import { useAppDispatch } from '../../state/hooks';
 import { FormField, SendButton } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
-import { useScreenRequest } from '../../ui/request';
+import { useFirstShow, useScreenRequest } from '../../ui/request';
+import { backToOrderList } from './backToOrderList';
 import { CourierStyles as styles } from './CourierStyles';
 import { DeliveryDayField } from './DeliveryDayField';
-import { dayBounds, type DayBounds } from './deliveryForm';
+import { dayBounds, hasDayBounds, type DayBounds } from './deliveryForm';
 import type { DeliveryOrderNavigation, DeliveryOrderParamList } from './types';
 
 /** Moves a delivery order to another day within the bounds the back-end sets. */
@@ -20,24 +21,25 @@ export function CourierEditScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<DeliveryOrderNavigation>();
   const { params } = useRoute<RouteProp<DeliveryOrderParamList, 'CourierEdit'>>();
-  const { run, send, busy } = useScreenRequest();
-  const [bounds, setBounds] = useState<DayBounds>({});
+  const request = useScreenRequest();
+  const { send, busy } = request;
+  const [bounds, setBounds] = useState<DayBounds>();
   const [day, setDay] = useState('');
 
-  const loadBounds = useCallback(() => {
-    // Without the bounds every day can be picked; the back-end still decides.
-    void run(() => courierSetting<CourierSettingsReply>(), { quiet: true, onFailure: () => true }).then((reply) => {
+  // Once, when it opens: the days the order can be moved to.
+  useFirstShow(() =>
+    request.load('bounds', async (run) => {
+      const reply = await run(() => courierSetting<CourierSettingsReply>(), { accept: hasDayBounds });
       if (reply) setBounds(dayBounds(reply.data));
-    });
-  }, [run]);
-
-  useEffect(() => loadBounds(), [loadBounds]);
+    }),
+  );
 
   const save = async () => {
     const form = new FormData();
     form.append('id', String(params.id ?? ''));
     form.append('date', day);
-    const reply = await send(() => courierEdit<OutcomeReply>(form), { quiet: true });
+    // Without an answer the day may have been moved: the list shows the order's day now.
+    const reply = await send(() => courierEdit<OutcomeReply>(form), { quiet: true, afterUnknown: () => backToOrderList(navigation) });
     if (!reply) return;
     const body = reply.data;
     const text = failureText(body, t('login.again'), ['content', 'message', 'title']);
@@ -47,11 +49,17 @@ export function CourierEditScreen() {
   };
 
   return (
-    <View style={styles.page} testID="courier-edit-screen">
-      <ScreenHeader bar2 title={t('myOrders.edit')} />
+    <ListPage header={{ bar2: true, title: t('myOrders.edit') }} request={request} hasContent={bounds !== undefined} testID="courier-edit-screen">
       <View style={styles.editBox}>
         <FormField label={t('courier.date')}>
-          <DeliveryDayField day={day} prompt={String(params.dates ?? '')} promptIsHint={false} bounds={bounds} onPick={setDay} testID="courier-edit-date" />
+          <DeliveryDayField
+            day={day}
+            prompt={String(params.dates ?? '')}
+            promptIsHint={false}
+            bounds={bounds ?? {}}
+            onPick={setDay}
+            testID="courier-edit-date"
+          />
         </FormField>
         <SendButton
           text={t('myOrders.edit')}
@@ -62,6 +70,6 @@ export function CourierEditScreen() {
           testID="courier-edit-submit"
         />
       </View>
-    </View>
+    </ListPage>
   );
 }

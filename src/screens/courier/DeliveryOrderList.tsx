@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Pressable, RefreshControl, StatusBar, Text, View } from 'react-native';
 import { asRecordList, courierOrders, fieldOf, shownText } from '../../api';
 import type { CourierOrderRecord, CourierOrdersReply, RecordId } from '../../api/types';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ListPage } from '../../app/ListPage';
 import { IconButton, InfoRow, ModalSelect } from '../../ui/controls';
-import { useLatestRequest, useScreenRequest } from '../../ui/request';
-import { FullScreenLoader } from '../../ui/theme';
+import { useScreenRequest } from '../../ui/request';
 import { CourierStyles as styles } from './CourierStyles';
 import { DotsIcon, EmptyOrdersDrawing, PlusIcon, VanIcon } from './deliveryIcons';
 import { amountText } from './deliveryPrices';
@@ -31,30 +30,39 @@ interface SheetTarget {
   date?: string;
 }
 
+const ordersOf = (body: unknown) => asRecordList<CourierOrderRecord>(fieldOf(body, 'data'));
+
 /**
  * The customer's delivery orders, courier and postal alike, loaded each time the list comes
- * into view. A failed load keeps the list it had, without a box (a lapsed sign-in still signs
- * the customer out).
+ * into view. A failed load is told and offered again; the orders already shown stay.
  */
 export function DeliveryOrderList({ title, newOrderText, newOrderColor, onNewOrder, emptyView, amountUnit, testID }: DeliveryOrderListProps) {
   const screen = useScreenRequest();
-  const { latest } = useLatestRequest(screen.run);
   const [orders, setOrders] = useState<CourierOrderRecord[]>([]);
-  const [empty, setEmpty] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [target, setTarget] = useState<SheetTarget>({});
+  const shownOrders = useRef(0);
+  useEffect(() => {
+    shownOrders.current = orders.length;
+  }, [orders]);
 
+  const { load: loadUnder } = screen;
   const load = useCallback(
-    async (quiet: boolean) => {
-    const reply = await latest(() => courierOrders<CourierOrdersReply>(), { quiet, onFailure: () => true });
-    setRefreshing(false);
-    if (!reply) return;
-    const list = asRecordList<CourierOrderRecord>(fieldOf(reply.data, 'data')) ?? [];
-    setEmpty(list.length === 0);
-    setOrders(list);
-    },
-    [latest],
+    (quiet: boolean) =>
+      loadUnder(
+        'orders',
+        async (run) => {
+          try {
+            const reply = await run(() => courierOrders<CourierOrdersReply>(), { quiet, accept: (body) => ordersOf(body) !== undefined });
+            if (reply) setOrders(ordersOf(reply.data) ?? []);
+          } finally {
+            setRefreshing(false);
+          }
+        },
+        { refresh: shownOrders.current > 0 },
+      ),
+    [loadUnder],
   );
 
   // Each time the list comes into view: on opening, and back from a form, an order or the payment page.
@@ -74,46 +82,49 @@ export function DeliveryOrderList({ title, newOrderText, newOrderColor, onNewOrd
     setSheetShown(true);
   };
 
-  return (
-    <View style={styles.page} testID={testID}>
+  const top = (
+    <>
       <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} />
-      <ScreenHeader bar2 title={title} />
-      {empty ? (
-        emptyView
-      ) : (
-        <>
-          <Pressable
-            style={[styles.newOrder, { backgroundColor: newOrderColor }]}
-            onPress={onNewOrder}
-            accessibilityRole="button"
-            testID={`${testID}-new`}
-          >
-            <Text style={styles.newOrderText}>{newOrderText}</Text>
-            <PlusIcon />
-          </Pressable>
-          <FlatList
-            data={orders}
-            keyExtractor={(order, index) => `${String(order.id)}:${index}`}
-            contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-            renderItem={({ item, index }) => (
-              <OrderCard order={item} position={index + 1} unit={amountUnit} onAction={() => openSheet(item)} testID={`${testID}-card-${index + 1}`} />
-            )}
-            testID={`${testID}-list`}
-          />
-          <ModalSelect
-            courierModal
-            isModalVisible={sheetShown}
-            setIsModalVisible={setSheetShown}
-            onTouchOutside={() => setSheetShown(false)}
-            id={target.id}
-            date={target.date}
-            testID={`${testID}-sheet`}
-          />
-        </>
-      )}
-      {screen.loading ? <FullScreenLoader /> : null}
-    </View>
+      {orders.length > 0 ? (
+        <Pressable style={[styles.newOrder, { backgroundColor: newOrderColor }]} onPress={onNewOrder} accessibilityRole="button" testID={`${testID}-new`}>
+          <Text style={styles.newOrderText}>{newOrderText}</Text>
+          <PlusIcon />
+        </Pressable>
+      ) : null}
+    </>
+  );
+
+  return (
+    <ListPage
+      header={{ bar2: true, title }}
+      request={screen}
+      hasContent={orders.length > 0}
+      empty={emptyView}
+      top={top}
+      overlays={
+        <ModalSelect
+          courierModal
+          isModalVisible={sheetShown}
+          setIsModalVisible={setSheetShown}
+          onTouchOutside={() => setSheetShown(false)}
+          id={target.id}
+          date={target.date}
+          testID={`${testID}-sheet`}
+        />
+      }
+      testID={testID}
+    >
+      <FlatList
+        data={orders}
+        keyExtractor={(order, index) => `${String(order.id)}:${index}`}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        renderItem={({ item, index }) => (
+          <OrderCard order={item} position={index + 1} unit={amountUnit} onAction={() => openSheet(item)} testID={`${testID}-card-${index + 1}`} />
+        )}
+        testID={`${testID}-list`}
+      />
+    </ListPage>
   );
 }
 

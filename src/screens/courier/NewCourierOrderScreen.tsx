@@ -1,8 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asNumber, courierArea, courierMetro, courierOrderCreate, courierPaymentType, courierSetting, failureText, fieldOf, replyText } from '../../api';
+import {
+  asNumber,
+  asRecordList,
+  courierArea,
+  courierMetro,
+  courierOrderCreate,
+  courierPaymentType,
+  courierSetting,
+  failureText,
+  fieldOf,
+  replyText,
+} from '../../api';
 import type { CourierCreateReply, CourierOrderRequest, CourierPaymentTypeReply, RecordId } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -10,18 +21,19 @@ import { selectAppLanguage } from '../../state/selectors';
 import { FormField, PickerField, TOUCH_TARGET, TickMark, isPickerChoice, type PickerReport } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinorShort, toMinor } from '../../ui/money';
-import { useLatestRequest, useScreenRequest } from '../../ui/request';
+import { useLoadFor, useScreenRequest } from '../../ui/request';
 import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { CardIcon, CashIcon } from './deliveryIcons';
 import { requiredStyles } from './DeliveryDayField';
-import { dayBounds, paymentPage, phoneComplete } from './deliveryForm';
+import { dayBounds, hasDayBounds, paymentPage, phoneComplete } from './deliveryForm';
 import { ContactFields, CreateButton, DeliveryNote, formStyles, ParcelPicker, PriceRows, RequiredLine, useContactFields } from './DeliveryFormPieces';
 import { packagesList } from './deliveryPackages';
 import { courierPrices, twoDecimalsOrZero } from './deliveryPrices';
+import { loadFormPart } from './formLoads';
 import { namedPickerItems, type NamedPickerItem } from './namedPickerItems';
 import { SelectedPackagesTable } from './SelectedPackagesTable';
 import type { CourierNavigation } from './types';
-import { useDeliveryParcels } from './useDeliveryParcels';
+import { PARCELS_LOAD, useDeliveryParcels } from './useDeliveryParcels';
 
 /** The courier delivery's fixed meeting point, sent with every order. */
 const DELIVERY_LATITUDE = '40.3810566';
@@ -52,6 +64,20 @@ function offeredTypes(body: CourierPaymentTypeReply): PaymentTypeId[] {
   return list.map((type) => String(asNumber(fieldOf(type, 'id')))).filter((id): id is PaymentTypeId => id === '1' || id === '2');
 }
 
+const isNamedList = (body: unknown) => asRecordList(body) !== undefined;
+
+/** The bounds of the delivery day and the urgent surcharge. */
+const isCourierSettings = (body: unknown) => hasDayBounds(body) && toMinor(fieldOf(body, 'amount_for_urgent')) !== undefined;
+
+/** An area's payment types and fee, or the back-end's refusal in its own words. */
+function isPaymentTypeReply(body: unknown): boolean {
+  if (fieldOf(body, 'case') === 'success') return asRecordList(fieldOf(body, 'payment_types')) !== undefined && toMinor(fieldOf(body, 'tariff')) !== undefined;
+  return typeof fieldOf(body, 'case') === 'string' && replyText(body, 'content') !== undefined;
+}
+
+/** What the form loads when it opens: it shows once all of them came. */
+const FORM_LOADS = ['areas', 'metros', 'settings', PARCELS_LOAD];
+
 /** The form of a new courier delivery within Baku. */
 export function NewCourierOrderScreen() {
   const { t } = useTranslation();
@@ -59,10 +85,7 @@ export function NewCourierOrderScreen() {
   const navigation = useNavigation<CourierNavigation>();
   const language = useAppSelector(selectAppLanguage);
   const screen = useScreenRequest();
-  const areaLoad = useLatestRequest(screen.run).latest;
-  const metroLoad = useLatestRequest(screen.run).latest;
-  const settingsLoad = useLatestRequest(screen.run).latest;
-  const feeLoad = useLatestRequest(screen.run).latest;
+  const { load } = screen;
 
   const [areas, setAreas] = useState<NamedPickerItem[]>([]);
   const [metros, setMetros] = useState<NamedPickerItem[]>([]);
@@ -81,44 +104,46 @@ export function NewCourierOrderScreen() {
   // The area a fee reply must be for to be taken: replies for an area no longer chosen are dropped.
   const chosenArea = useRef<RecordId | undefined>(undefined);
 
+  // `again`: the area's fee is asked once more (urgent, parcels), its refusal already told.
   const askFee = useCallback(
-    async (areaId: RecordId, tellRefusal: boolean) => {
-      const reply = await feeLoad(() => courierPaymentType<CourierPaymentTypeReply>(areaId), { quiet: true });
-      if (!reply || chosenArea.current !== areaId) return;
-      const body = reply.data;
-      if (body?.case !== 'success') {
-        const refusal = replyText(body, 'content');
-        if (tellRefusal && refusal) showFailureBox(dispatch, refusal);
-        return;
-      }
-      const types = offeredTypes(body);
-      setOffered(types);
-      setFee(toMinor(body.tariff) ?? 0);
-      // A type the area does not offer cannot stay chosen.
-      setPayment((current) => (current.courier && !types.includes(current.courier) ? NO_PAYMENT : current));
-    },
-    [feeLoad, dispatch],
+    (areaId: RecordId, again: boolean) =>
+      load(
+        'fee',
+        async (run) => {
+          const reply = await run(() => courierPaymentType<CourierPaymentTypeReply>(areaId), { quiet: true, accept: isPaymentTypeReply, whileShown: true });
+          if (!reply || chosenArea.current !== areaId) return;
+          const body = reply.data;
+          if (body?.case !== 'success') {
+            const refusal = replyText(body, 'content');
+            if (!again && refusal) showFailureBox(dispatch, refusal);
+            return;
+          }
+          const types = offeredTypes(body);
+          setOffered(types);
+          setFee(toMinor(body.tariff) ?? 0);
+          // A type the area does not offer cannot stay chosen.
+          setPayment((current) => (current.courier && !types.includes(current.courier) ? NO_PAYMENT : current));
+        },
+        { refresh: again },
+      ),
+    [load, dispatch],
   );
 
-  const parcels = useDeliveryParcels('courier', screen.run, (keys) => {
+  const parcels = useDeliveryParcels('courier', screen, (keys) => {
     if (keys.length > 0) setMarks((current) => ({ ...current, parcels: false }));
-    if (chosenArea.current !== undefined) void askFee(chosenArea.current, false);
+    if (chosenArea.current !== undefined) void askFee(chosenArea.current, true);
   });
-  const { load: loadParcels } = parcels;
-
-  const loadForm = useCallback(() => {
-    void areaLoad(() => courierArea(), { quiet: true }).then((reply) => reply && setAreas(namedPickerItems(reply.data)));
-    void metroLoad(() => courierMetro(), { quiet: true }).then((reply) => reply && setMetros(namedPickerItems(reply.data)));
-    void settingsLoad(() => courierSetting(), { quiet: true }).then((reply) => {
-      if (!reply) return;
-      setBounds(dayBounds(reply.data));
-      setUrgentAmount(toMinor(fieldOf(reply.data, 'amount_for_urgent')) ?? 0);
-    });
-    void loadParcels();
-  }, [areaLoad, metroLoad, settingsLoad, setBounds, loadParcels]);
 
   // On opening, and again in each new language: the lists come back in it.
-  useEffect(() => loadForm(), [language, loadForm]);
+  useLoadFor(language, () => {
+    void loadFormPart(screen, 'areas', () => courierArea(), isNamedList, (body) => setAreas(namedPickerItems(body)));
+    void loadFormPart(screen, 'metros', () => courierMetro(), isNamedList, (body) => setMetros(namedPickerItems(body)));
+    void loadFormPart(screen, 'settings', () => courierSetting(), isCourierSettings, (body) => {
+      setBounds(dayBounds(body));
+      setUrgentAmount(toMinor(fieldOf(body, 'amount_for_urgent')) ?? 0);
+    });
+    void parcels.load();
+  });
 
   const chooseArea = (report: PickerReport<NamedPickerItem>) => {
     const next = isPickerChoice(report) ? report : undefined;
@@ -132,12 +157,12 @@ export function NewCourierOrderScreen() {
       return;
     }
     setMarks((current) => ({ ...current, area: false }));
-    void askFee(next.id, true);
+    void askFee(next.id, false);
   };
 
   const toggleUrgent = () => {
     setUrgent((current) => !current);
-    if (chosenArea.current !== undefined) void askFee(chosenArea.current, false);
+    if (chosenArea.current !== undefined) void askFee(chosenArea.current, true);
   };
 
   const prices = courierPrices({ chosen: parcels.chosen, fee, urgent, urgentAmount: urgentAmount ?? 0 });
@@ -171,8 +196,9 @@ export function NewCourierOrderScreen() {
       delivery_payment_type_id: payment.abroad,
       urgent_order: urgent ? '1' : '0',
     };
-    // The loader covers the form and a second press is ignored until the reply.
-    const reply = await screen.send(() => courierOrderCreate<CourierCreateReply>(order));
+    // The loader covers the form and a second press is ignored until the reply. Without an
+    // answer the order may have been made: the order list shows whether it was.
+    const reply = await screen.send(() => courierOrderCreate<CourierCreateReply>(order), { afterUnknown: () => navigation.popTo('CourierList') });
     if (!reply) return;
     const body = reply.data;
     if (body?.case !== 'success') {
@@ -190,7 +216,12 @@ export function NewCourierOrderScreen() {
   };
 
   return (
-    <PageShell header={{ bar2: true, title: t('courier.courier') }} loading={screen.loading} testID="courier-form">
+    <PageShell
+      header={{ bar2: true, title: t('courier.courier') }}
+      loading={screen.loading}
+      states={{ loads: screen.loads, hasContent: screen.loads.hasLoaded(...FORM_LOADS) }}
+      testID="courier-form"
+    >
       <DeliveryNote />
       <PickerField
         label={t('courier.area')}

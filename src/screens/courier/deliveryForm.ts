@@ -27,6 +27,10 @@ export function dayBounds(settings: unknown): DayBounds {
   return { minimumDate: bound('min_date'), maximumDate: bound('max_date') };
 }
 
+/** A settings reply of the shape the forms read: both bounds as texts. */
+export const hasDayBounds = (settings: unknown): boolean =>
+  isRecord(settings) && asText(settings.min_date) !== undefined && asText(settings.max_date) !== undefined;
+
 /** The day the picker opens on: the picked one, else today, kept within the bounds. */
 export function pickerStartDay(picked: string, { minimumDate, maximumDate }: DayBounds, today = new Date()): Date {
   const start = parseLocalDay(picked) ?? new Date(today.getFullYear(), today.getMonth(), today.getDate());

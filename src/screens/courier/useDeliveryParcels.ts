@@ -1,12 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { courierPackages, courierReferalPackage, failureText } from '../../api';
+import { asRecordList, courierPackages, courierReferalPackage, failureText, fieldOf, replyText } from '../../api';
 import type { ReferralPackagesReply } from '../../api/types';
 import { useAppDispatch } from '../../state/hooks';
 import type { MultiSelectKey } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
-import { useLatestRequest, type RunRequest } from '../../ui/request';
+import type { RunRequest, ScreenRequest } from '../../ui/request';
 import { deliveryPackageItems, type DeliveryPackageItem } from './deliveryPackages';
+import { loadFormPart } from './formLoads';
+
+/** The name the parcels (the customer's own or the sub-accounts') load under. */
+export const PARCELS_LOAD = 'parcels';
+
+const isParcelList = (body: unknown) => asRecordList(body) !== undefined;
+
+/** The sub-accounts' parcels, or the back-end's refusal in its own words. */
+function isReferralReply(body: unknown): boolean {
+  if (fieldOf(body, 'case') === 'success') return asRecordList(fieldOf(body, 'packages')) !== undefined;
+  return typeof fieldOf(body, 'case') === 'string' && (replyText(body, 'content') ?? replyText(body, 'message')) !== undefined;
+}
 
 export interface DeliveryParcels {
   /** The parcels on offer. */
@@ -32,12 +44,12 @@ export interface DeliveryParcels {
  * The parcels a delivery form offers and the customer's choice among them. `onChoice` runs
  * after each change the customer makes, with the chosen server ids.
  */
-export function useDeliveryParcels(form: 'courier' | 'postal', run: RunRequest, onChoice: (keys: MultiSelectKey[]) => void): DeliveryParcels {
+export function useDeliveryParcels(form: 'courier' | 'postal', screen: ScreenRequest, onChoice: (keys: MultiSelectKey[]) => void): DeliveryParcels {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   // Read when a refusal is told, so the loads keep their identity across languages.
   const translate = useRef(t);
-  const { latest } = useLatestRequest(run);
+  const { load: loadUnder } = screen;
   const [items, setItems] = useState<DeliveryPackageItem[]>([]);
   const [chosenKeys, setChosenKeys] = useState<MultiSelectKey[]>([]);
   const [referral, setReferral] = useState(false);
@@ -55,40 +67,40 @@ export function useDeliveryParcels(form: 'courier' | 'postal', run: RunRequest, 
     setChosenKeys([]);
   }, []);
 
-  /** Asks for the sub-accounts' parcels: true when they came and replaced the list. */
-  const loadReferral = useCallback(async () => {
-    const reply = await latest(() => courierReferalPackage<ReferralPackagesReply>(), { quiet: true });
-    if (!reply) return false;
-    const body = reply.data;
-    if (body?.case !== 'success') {
-      showFailureBox(dispatch, failureText(body, translate.current('login.again'), ['content', 'message']));
-      return false;
-    }
-    replace(deliveryPackageItems(body.packages, form === 'courier' ? 'courierReferral' : 'postal'));
-    return true;
-  }, [latest, replace, form, dispatch]);
+  // The sub-accounts' parcels; the mode changes only once they are there, so after a failure
+  // the customer's own stay listed and the button can be pressed again (or the box's retry).
+  const referralTask = useCallback(
+    async (run: RunRequest) => {
+      // A refusal opens a box: not over a screen the customer went on to.
+      const reply = await run(() => courierReferalPackage<ReferralPackagesReply>(), { quiet: true, accept: isReferralReply, whileShown: true });
+      if (!reply) return;
+      const body = reply.data;
+      if (body?.case !== 'success') {
+        showFailureBox(dispatch, failureText(body, translate.current('login.again'), ['content', 'message']));
+        return;
+      }
+      replace(deliveryPackageItems(body.packages, form === 'courier' ? 'courierReferral' : 'postal'));
+      referralMode.current = true;
+      setReferral(true);
+    },
+    [replace, form, dispatch],
+  );
 
-  const load = useCallback(async () => {
-    if (referralMode.current) {
-      await loadReferral();
-      return;
-    }
-    const reply = await latest(() => courierPackages(), { quiet: true });
-    if (reply) replace(deliveryPackageItems(reply.data, form));
-  }, [latest, replace, form, loadReferral]);
+  const load = () =>
+    referralMode.current
+      ? loadUnder(PARCELS_LOAD, referralTask, { refresh: true })
+      : loadFormPart(screen, PARCELS_LOAD, () => courierPackages(), isParcelList, (body) => replace(deliveryPackageItems(body, form)));
 
-  // The mode changes only once the sub-accounts' parcels are there: after a failure the
-  // customer's own stay listed and the button can be pressed again.
   const showReferral = async () => {
     if (askingReferral.current || referralMode.current) return;
     askingReferral.current = true;
     setAsking(true);
-    const shown = await loadReferral();
-    askingReferral.current = false;
-    setAsking(false);
-    if (!shown) return;
-    referralMode.current = true;
-    setReferral(true);
+    try {
+      await loadUnder(PARCELS_LOAD, referralTask);
+    } finally {
+      askingReferral.current = false;
+      setAsking(false);
+    }
   };
 
   const choose = useCallback((keys: MultiSelectKey[]) => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar } from 'react-native';
 import { asRecordList, azerpochtOrderCreate, azerpostIndex, courierCities, courierSetting, failureText, fieldOf, regionPaymentType, replyText } from '../../api';
@@ -10,15 +10,16 @@ import { selectAppLanguage } from '../../state/selectors';
 import { FormField, PickerField, isPickerChoice, type PickerReport } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { formatMinorShort } from '../../ui/money';
-import { useLatestRequest, useScreenRequest } from '../../ui/request';
+import { useLoadFor, useScreenRequest } from '../../ui/request';
 import { requiredStyles } from '../courier/DeliveryDayField';
-import { dayBounds, paymentPage, phoneComplete } from '../courier/deliveryForm';
+import { dayBounds, hasDayBounds, paymentPage, phoneComplete } from '../courier/deliveryForm';
 import { ContactFields, CreateButton, DeliveryNote, formStyles, ParcelPicker, PriceRows, useContactFields } from '../courier/DeliveryFormPieces';
 import { packagesList } from '../courier/deliveryPackages';
 import { postalPriceKnown, postalPrices, twoDecimalsOrZero, weightBands, type WeightBand } from '../courier/deliveryPrices';
+import { loadFormPart } from '../courier/formLoads';
 import { namedPickerItems, type NamedPickerItem } from '../courier/namedPickerItems';
 import type { AzerpochtNavigation } from '../courier/types';
-import { useDeliveryParcels } from '../courier/useDeliveryParcels';
+import { PARCELS_LOAD, useDeliveryParcels } from '../courier/useDeliveryParcels';
 
 interface Marks {
   town: boolean;
@@ -30,9 +31,18 @@ interface Marks {
 
 const NO_MARKS: Marks = { town: false, postIndex: false, address: false, date: false, parcels: false };
 
+const postIndexRecords = (body: unknown) => asRecordList<PostIndexRecord>(fieldOf(fieldOf(body, 'data'), 'data'));
+const isPostIndexReply = (body: unknown) => postIndexRecords(body) !== undefined;
+const isTownList = (body: unknown) => asRecordList(body) !== undefined;
+/** The post's weight bands: without them the order has no price. */
+const isBandReply = (body: unknown) => fieldOf(body, 'case') === 'success' && asRecordList(fieldOf(body, 'tariff')) !== undefined;
+
+/** What the form loads when it opens: it shows once all of them came. */
+const FORM_LOADS = ['towns', 'settings', PARCELS_LOAD];
+
 /** A post office as the choice sheet lists it: its code, " - " and its address. */
 function postIndexItems(body: unknown): NamedPickerItem[] {
-  const records = asRecordList<PostIndexRecord>(fieldOf(fieldOf(body, 'data'), 'data')) ?? [];
+  const records = postIndexRecords(body) ?? [];
   return namedPickerItems(records.map((record) => ({ id: record.id, name: `${String(record.index_code ?? '')} - ${String(record.address ?? '')}` })));
 }
 
@@ -48,10 +58,7 @@ export function NewAzerpochtOrderScreen() {
   const navigation = useNavigation<AzerpochtNavigation>();
   const language = useAppSelector(selectAppLanguage);
   const screen = useScreenRequest();
-  const townLoad = useLatestRequest(screen.run).latest;
-  const settingsLoad = useLatestRequest(screen.run).latest;
-  const indexLoad = useLatestRequest(screen.run).latest;
-  const bandLoad = useLatestRequest(screen.run).latest;
+  const { load } = screen;
 
   const [towns, setTowns] = useState<NamedPickerItem[]>([]);
   const [town, setTown] = useState<NamedPickerItem>();
@@ -65,19 +72,16 @@ export function NewAzerpochtOrderScreen() {
   // The town whose post offices a reply must be for to be taken.
   const chosenTown = useRef<RecordId | undefined>(undefined);
 
-  const parcels = useDeliveryParcels('postal', screen.run, (keys) => {
+  const parcels = useDeliveryParcels('postal', screen, (keys) => {
     if (keys.length > 0) setMarks((current) => ({ ...current, parcels: false }));
   });
-  const { load: loadParcels } = parcels;
-
-  const loadForm = useCallback(() => {
-    void townLoad(() => courierCities(), { quiet: true }).then((reply) => reply && setTowns(townItems(reply.data, chosenTown.current)));
-    void settingsLoad(() => courierSetting(), { quiet: true }).then((reply) => reply && setBounds(dayBounds(reply.data)));
-    void loadParcels();
-  }, [townLoad, settingsLoad, setBounds, loadParcels]);
 
   // On opening, and again in each new language: the lists come back in it.
-  useEffect(() => loadForm(), [language, loadForm]);
+  useLoadFor(language, () => {
+    void loadFormPart(screen, 'towns', () => courierCities(), isTownList, (body) => setTowns(townItems(body, chosenTown.current)));
+    void loadFormPart(screen, 'settings', () => courierSetting(), hasDayBounds, (body) => setBounds(dayBounds(body)));
+    void parcels.load();
+  });
 
   const chooseTown = useCallback(
     (report: PickerReport<NamedPickerItem>) => {
@@ -89,14 +93,17 @@ export function NewAzerpochtOrderScreen() {
       setPostIndex(undefined);
       if (!next) return;
       setMarks((current) => ({ ...current, town: false }));
-      void indexLoad(() => azerpostIndex(next.id), { quiet: true }).then((reply) => {
+      // Under one name each: a reply for a town chosen before is dropped; a failure offers to ask again.
+      void load('postIndexes', async (run) => {
+        const reply = await run(() => azerpostIndex(next.id), { quiet: true, accept: isPostIndexReply });
         if (reply && chosenTown.current === next.id) setPostIndexes(postIndexItems(reply.data));
       });
-      void bandLoad(() => regionPaymentType<RegionTariffReply>(), { quiet: true }).then((reply) => {
-        if (reply?.data?.case === 'success') setBands(weightBands(reply.data.tariff));
+      void load('bands', async (run) => {
+        const reply = await run(() => regionPaymentType<RegionTariffReply>(), { quiet: true, accept: isBandReply });
+        if (reply) setBands(weightBands(fieldOf(reply.data, 'tariff')));
       });
     },
-    [indexLoad, bandLoad],
+    [load],
   );
 
   const priceInputs = { chosen: parcels.chosen, townChosen: town !== undefined, bands };
@@ -126,7 +133,8 @@ export function NewAzerpochtOrderScreen() {
       phone,
       date: day,
     };
-    const reply = await screen.send(() => azerpochtOrderCreate<AzerpochtCreateReply>(order));
+    // Without an answer the order may have been made: the order list shows whether it was.
+    const reply = await screen.send(() => azerpochtOrderCreate<AzerpochtCreateReply>(order), { afterUnknown: () => navigation.popTo('AzerpochtList') });
     if (!reply) return;
     const body = reply.data;
     const bank = fieldOf(body?.paying_info, 'original');
@@ -145,7 +153,12 @@ export function NewAzerpochtOrderScreen() {
   };
 
   return (
-    <PageShell header={{ bar2: true, title: t('azerpocht.mailOrder') }} loading={screen.loading} testID="postal-form">
+    <PageShell
+      header={{ bar2: true, title: t('azerpocht.mailOrder') }}
+      loading={screen.loading}
+      states={{ loads: screen.loads, hasContent: screen.loads.hasLoaded(...FORM_LOADS) }}
+      testID="postal-form"
+    >
       <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} />
       <DeliveryNote />
       <PickerField

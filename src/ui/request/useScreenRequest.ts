@@ -75,6 +75,11 @@ export interface ScreenLoads {
   failure: string;
   /** Runs the failed loads again. */
   retry: () => void;
+  /**
+   * Whether each of the named loads has succeeded at least once: a page that needs several
+   * (a form's lists) shows its content only once all of them came.
+   */
+  hasLoaded: (...keys: string[]) => boolean;
 }
 
 export interface ScreenRequest {
@@ -136,6 +141,7 @@ export function useScreenRequest(): ScreenRequest {
   const loadEntries = useRef(new Map<string, LoadEntry>());
   const [loadStates, setLoadStates] = useState<Readonly<Record<string, LoadEntryState>>>({});
   const [failure, setFailure] = useState('');
+  const [loadedOnce, setLoadedOnce] = useState<ReadonlySet<string>>(() => new Set());
   // Read when a failure is told, so that `run` keeps its identity across language changes and
   // a screen's load effect that depends on it does not run again.
   const translate = useRef(t);
@@ -262,7 +268,9 @@ export function useScreenRequest(): ScreenRequest {
   }, []);
 
   const markLoad = useCallback((key: string, state: LoadEntryState) => {
-    if (mounted.current) setLoadStates((current) => (current[key] === state ? current : { ...current, [key]: state }));
+    if (!mounted.current) return;
+    setLoadStates((current) => (current[key] === state ? current : { ...current, [key]: state }));
+    if (state === 'loaded') setLoadedOnce((current) => (current.has(key) ? current : new Set(current).add(key)));
   }, []);
 
   const load = useCallback(
@@ -302,7 +310,15 @@ export function useScreenRequest(): ScreenRequest {
     loadRef.current = load;
   }, [load]);
 
-  const loads = useMemo<ScreenLoads>(() => ({ state: summarise(Object.values(loadStates)), failure, retry }), [loadStates, failure, retry]);
+  const loads = useMemo<ScreenLoads>(
+    () => ({
+      state: summarise(Object.values(loadStates)),
+      failure,
+      retry,
+      hasLoaded: (...keys: string[]) => keys.every((key) => loadedOnce.has(key)),
+    }),
+    [loadStates, failure, retry, loadedOnce],
+  );
   const coveringNow = covering.some((entry) => !entry.isCurrent || entry.isCurrent());
   return { loading: coveringNow && shown, busy: running > 0, run, send, load, loads };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { failNext, focusedPath, navigationRef, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
+import { failNext, focusedPath, navigationRef, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
+import { labelIn } from '../../../i18n/labels';
 import { store } from '../../../state/store';
 
 /** The two delivery order lists: one request, the same orders, each stack's own look. */
@@ -36,7 +37,7 @@ describe.each([
     fireEvent.press(await screen.findByTestId(`${list}-sheet-edit`));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('CourierEdit'));
     expect(routeParams()).toEqual({ id: 9002, dates: date });
-    expect(screen.getByTestId('courier-edit-date')).toHaveTextContent(date);
+    expect(await screen.findByTestId('courier-edit-date')).toHaveTextContent(date);
   });
 
   it('shows the empty view for a reply without orders, and the list again once one has them', async () => {
@@ -55,17 +56,20 @@ describe.each([
     expect(screen.getByTestId(`${list}-new`)).toBeTruthy();
   });
 
-  it('keeps the list on a failed refresh without a box, and signs out on "Unauthenticated."', async () => {
+  it('keeps the list on a failed refresh, says it could not refresh it, asks again from the box, and signs out on "Unauthenticated."', async () => {
     await open();
     await waitFor(() => expect(card(list, 4)).toBeTruthy());
-    await failNext('/courier/orders', { status: 500, body: { message: 'Server error' } });
+    await failNext('/courier/orders', { status: 500 });
     const refresh = screen.UNSAFE_getByType(RefreshControl);
     await act(async () => refresh.props.onRefresh());
-    await waitFor(async () => expect(await requestsTo('/courier/orders')).toHaveLength(2));
+    expect((await shownBox()).text).toBe(labelIn('az', 'refreshFailed'));
+    expect(card(list, 4)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    fireEvent.press(screen.getByTestId('standard-modal-button'));
+    await waitFor(async () => expect(await requestsTo('/courier/orders')).toHaveLength(3));
     await settle(50);
     expect(card(list, 4)).toBeTruthy();
     expect(screen.queryByTestId('standard-modal')).toBeNull();
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 
     await failNext('/courier/orders', { status: 401, body: { error: 'Unauthenticated.' } });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

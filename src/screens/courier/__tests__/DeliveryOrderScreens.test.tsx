@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { delayNext, failNext, focusedPath, openHomeRoute, pathOf, renderSignedIn, requestsTo, settle, shownBox, stackRoutes } from '../../../../jest/harness';
+import { answerAfterTimeLimit, delayNext, failNext, focusedPath, openHomeRoute, pathOf, renderSignedIn, requestsTo, settle, shownBox, stackRoutes } from '../../../../jest/harness';
+import { dismissBox } from '../../../../jest/deliveryForms';
+import { labelIn } from '../../../i18n/labels';
 import { localDayText } from '../../../platform/datePicker';
 import { store } from '../../../state/store';
 import { byHeight } from '../../../ui/theme';
@@ -60,16 +62,17 @@ describe('the parcels of an order', () => {
     await waitFor(() => expect(screen.getByTestId(`${list}-card-4`)).toBeTruthy());
   });
 
-  it('shows an empty list without a box after a failure', async () => {
+  it('tells a failure in place of the parcels, never an empty box, and shows them once asked again from the page', async () => {
     await renderSignedIn('CourierList', undefined, { withProfile: true });
-    await failNext('/courier/show-packages', { status: 500, body: { message: 'Server error' } });
+    await failNext('/courier/show-packages', { status: 500 });
     openDetailFromList();
-    await waitFor(() => expect(focusedPath().at(-1)).toBe('CourierDetail'));
-    await waitFor(async () => expect(await requestsTo('/courier/show-packages')).toHaveLength(1));
-    await settle(100);
-    expect(screen.queryByTestId('courier-detail-card-1')).toBeNull();
-    expect(screen.queryByTestId('standard-modal')).toBeNull();
+    expect((await shownBox()).text).toBe(labelIn('az', 'loadFailed'));
+    expect(screen.queryByTestId('courier-detail-box')).toBeNull();
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    await dismissBox();
+    fireEvent.press(screen.getByTestId('courier-detail-screen-failed-retry'));
+    await screen.findByTestId('courier-detail-card-1');
+    expect(await requestsTo('/courier/show-packages')).toHaveLength(2);
   });
 
   it('signs out on "Unauthenticated."', async () => {
@@ -115,6 +118,26 @@ describe('moving an order to another day', () => {
     expect(sent).toMatchObject({ bodyKind: 'multipart', body: { id: '9002', date: localDayText(daysAhead(5)) } });
     fireEvent.press(screen.getByTestId('standard-modal-button'));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('CourierList'));
+  });
+
+  it('tells a change answered after the time limit as unknown, on the list that shows the day the back-end set', async () => {
+    await renderSignedIn('CourierList', undefined, { withProfile: true });
+    await waitFor(() => expect(screen.getByTestId('courier-list-card-3')).toBeTruthy());
+    expect(screen.getByTestId('courier-list-card-3')).not.toHaveTextContent(localDayText(daysAhead(6)), { exact: false });
+    fireEvent.press(screen.getByTestId('courier-list-card-3-action'));
+    fireEvent.press(await screen.findByTestId('courier-list-sheet-edit'));
+    await screen.findByTestId('courier-edit-date');
+    await pickDay(daysAhead(6));
+    const restore = await answerAfterTimeLimit('/courier/update');
+    try {
+      fireEvent.press(screen.getByTestId('courier-edit-submit'));
+      expect((await shownBox()).text).toBe(labelIn('az', 'outcomeUnknown'));
+      expect(stackRoutes('Courier_Stack')).toEqual(['CourierList']);
+      await waitFor(() => expect(screen.getByTestId('courier-list-card-3')).toHaveTextContent(localDayText(daysAhead(6)), { exact: false }));
+    } finally {
+      restore();
+    }
+    expect(await requestsTo('/courier/update', 'POST')).toHaveLength(1);
   });
 
   it('tells a refusal and a failure, keeps the picked day, and sends once while a change runs', async () => {

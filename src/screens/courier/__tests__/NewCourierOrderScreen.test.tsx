@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delayNext, failNext, focusedPath, navigationRef, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
+import { answerAfterTimeLimit, delayNext, failNext, focusedPath, navigationRef, renderSignedIn, requestsTo, settle, shownBox, stackRoutes } from '../../../../jest/harness';
 import { applyLanguageChoice } from '../../../app/languageChoice';
+import { labelIn } from '../../../i18n/labels';
 import { store } from '../../../state/store';
-import { dayText, daysAhead, formLoaded, pick, pickDay, price, toggleParcels, typeInto } from '../../../../jest/deliveryForms';
+import { dayText, daysAhead, dismissBox, formLoaded, pick, pickDay, price, toggleParcels, typeInto } from '../../../../jest/deliveryForms';
 
 /** The new courier order: what it offers, prices, checks and sends, and how it answers. */
 
@@ -232,26 +233,48 @@ describe('pressing create', () => {
     expect(screen.getByTestId('selected-package-7402')).toBeTruthy();
   });
 
-  it('places no urgent order while the urgent amount is not known', async () => {
-    await failNext('/courier/settings', { status: 500, body: { message: 'Server error' } });
-    await openForm();
-    fireEvent.press((await shownBox()) && screen.getByTestId('standard-modal-button'));
+  it('shows the form only once its settings came, a failure offering to ask again, and then sends the urgent order', async () => {
+    await failNext('/courier/settings', { status: 500 });
+    await renderSignedIn('Courier', undefined, { withProfile: true });
+    expect((await shownBox()).text).toBe(labelIn('az', 'loadFailed'));
+    await dismissBox();
+    // No form without its day bounds and urgent amount, and nothing to press that sends.
+    expect(screen.queryByTestId('courier-area')).toBeNull();
+    expect(screen.queryByTestId('courier-create')).toBeNull();
+    fireEvent.press(screen.getByTestId('courier-form-failed-retry'));
+    await screen.findByTestId('courier-area');
+    expect(await requestsTo('/courier/settings')).toHaveLength(2);
+    // Only the failed load was asked again.
+    expect(await requestsTo('/courier/area')).toHaveLength(1);
+
     await fillForm();
     fireEvent.press(screen.getByTestId('courier-payment-2'));
     fireEvent.press(screen.getByTestId('courier-abroad-payment-2'));
     fireEvent.press(screen.getByTestId('courier-urgent'));
     await settle(100);
-    expect(screen.getByTestId('courier-create').props.accessibilityState).toMatchObject({ disabled: true });
-    await pressCreate();
-    expect(await createRequests()).toHaveLength(0);
-
-    // Not urgent, the order has its price and goes.
-    fireEvent.press(screen.getByTestId('courier-urgent'));
-    await settle(100);
     await pressCreate();
     expect((await shownBox()).text).toBe('Kuryer sifarişiniz qəbul edildi.');
     const [sent] = await createRequests();
-    expect(sent.body).toMatchObject({ urgent_order: '0' });
+    expect(sent.body).toMatchObject({ urgent_order: '1' });
+  });
+
+  it('tells an order answered after the time limit as unknown, on the order list that shows the order the back-end made', async () => {
+    await openForm();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('courier-payment-1'));
+    fireEvent.press(screen.getByTestId('courier-abroad-payment-1'));
+    const restore = await answerAfterTimeLimit('/courier/create-order');
+    try {
+      await pressCreate();
+      expect((await shownBox()).text).toBe(labelIn('az', 'outcomeUnknown'));
+      expect(stackRoutes('Courier_Stack')).toEqual(['CourierList']);
+      // The four orders of the seed and the new one, first.
+      await waitFor(() => expect(screen.getByTestId('courier-list-card-5')).toBeTruthy());
+      expect(screen.getByTestId('courier-list-card-1')).toHaveTextContent(dayText(2), { exact: false });
+    } finally {
+      restore();
+    }
+    expect(await createRequests()).toHaveLength(1);
   });
 
   it('places one order however often it is pressed while the request runs', async () => {

@@ -20,14 +20,11 @@ describe.each([
     await waitFor(() => expect(row(7401)).toBeTruthy());
   }
 
-  it.each([
-    ['a failed request', { status: 500, body: { message: 'Server error' } }, 'Server error'],
-    ['a refusal', { status: 200, body: { case: 'warning', content: 'Alt hesabınız yoxdur.' } }, 'Alt hesabınız yoxdur.'],
-  ])("keeps the customer's own parcels and the button after %s, and switches on a later success", async (_, failure, text) => {
+  it("keeps the customer's own parcels and the button after a refusal, and switches on a later success", async () => {
     await openList();
-    await failNext(REFERRAL, failure);
+    await failNext(REFERRAL, { status: 200, body: { case: 'warning', content: 'Alt hesabınız yoxdur.' } });
     fireEvent.press(button());
-    expect((await shownBox()).text).toBe(text);
+    expect((await shownBox()).text).toBe('Alt hesabınız yoxdur.');
     fireEvent.press(screen.getByTestId('standard-modal-button'));
     await settle();
     fireEvent.press(screen.getByTestId(`${form}-parcels`));
@@ -39,6 +36,22 @@ describe.each([
     expect(row(7401)).toBeNull();
     expect(button()).toHaveTextContent('---');
     expect(await requestsTo(REFERRAL)).toHaveLength(2);
+  });
+
+  it("tells a failed request, keeps the customer's own parcels, and switches when the box asks again", async () => {
+    await openList();
+    await failNext(REFERRAL, { status: 500, body: { message: 'Server error' } });
+    fireEvent.press(button());
+    expect((await shownBox()).text).toBe('Server error');
+    expect(row(7401)).toBeTruthy();
+    expect(button()).toHaveTextContent('Referal bağlamaları göstər');
+    fireEvent.press(screen.getByTestId('standard-modal-button'));
+    await waitFor(async () => expect(await requestsTo(REFERRAL)).toHaveLength(2));
+    await settle();
+    fireEvent.press(screen.getByTestId(`${form}-parcels`));
+    await waitFor(() => expect(row(8801)).toBeTruthy());
+    expect(row(7401)).toBeNull();
+    expect(button()).toHaveTextContent('---');
   });
 
   it('asks once however often the button is pressed while the request runs', async () => {

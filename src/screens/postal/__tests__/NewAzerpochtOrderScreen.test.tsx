@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { backendUrl, delayNext, failNext, focusedPath, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
+import { answerAfterTimeLimit, backendUrl, delayNext, failNext, focusedPath, renderSignedIn, requestsTo, settle, shownBox, stackRoutes } from '../../../../jest/harness';
+import { labelIn } from '../../../i18n/labels';
 import { applyLanguageChoice } from '../../../app/languageChoice';
 import { testWebView } from '../../../platform/webView/testing';
 import { store } from '../../../state/store';
 import { AppColors } from '../../../ui/theme';
-import { dayText, daysAhead, formLoaded, pick, pickDay, price, toggleParcels, typeInto } from '../../../../jest/deliveryForms';
+import { dayText, daysAhead, dismissBox, formLoaded, pick, pickDay, price, toggleParcels, typeInto } from '../../../../jest/deliveryForms';
 
 /** The new postal order: towns and post offices, the weight-band price, the checks and the bank page. */
 
@@ -122,7 +123,9 @@ describe('pressing create', () => {
     await openForm();
     await failNext(BANDS, { status: 500, body: { message: 'Server error' } });
     await pick('postal-town', 1);
-    fireEvent.press((await shownBox()) && screen.getByTestId('standard-modal-button'));
+    // Closed without asking again.
+    await shownBox();
+    await dismissBox();
     await pick('postal-index', 202);
     typeInto('postal-address', 'Nizami Gəncəvi küçəsi 8, m. 3');
     await pickDay('postal', daysAhead(3));
@@ -166,6 +169,22 @@ describe('pressing create', () => {
     fireEvent.press(screen.getByTestId('standard-modal-button'));
     await waitFor(() => expect(focusedPath().slice(-2)).toEqual(['Azerpocht_Stack', 'AzerpochtList']));
     await waitFor(() => expect(screen.getByTestId('postal-list-card-1')).toHaveTextContent(/7\.5 AZN.*60 AZN/));
+  });
+
+  it('tells an order answered after the time limit as unknown, on the postal list that shows the order the back-end made', async () => {
+    await openForm();
+    await fillForm();
+    const restore = await answerAfterTimeLimit('/courier/create-order-region');
+    try {
+      await pressCreate();
+      expect((await shownBox()).text).toBe(labelIn('az', 'outcomeUnknown'));
+      expect(stackRoutes('Azerpocht_Stack')).toEqual(['AzerpochtList']);
+      await waitFor(() => expect(screen.getByTestId('postal-list-card-5')).toBeTruthy());
+      expect(screen.getByTestId('postal-list-card-1')).toHaveTextContent(/7\.5 AZN.*60 AZN/);
+    } finally {
+      restore();
+    }
+    expect(await requestsTo('/courier/create-order-region', 'POST')).toHaveLength(1);
   });
 
   it.each([

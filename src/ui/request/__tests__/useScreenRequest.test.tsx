@@ -278,6 +278,21 @@ describe('a load', () => {
     expect(result.current.loads.state).toBe('failed');
   });
 
+  it('tells which loads have succeeded once, a later failure of one not undoing it', async () => {
+    await failNext('/users', { status: 500 });
+    const { result } = renderHook(() => useScreenRequest(), { wrapper });
+    await act(async () => result.current.load('lists', (run) => run(() => getProfile())));
+    await act(async () => result.current.load('settings', (run) => run(() => getProfile())));
+    expect(result.current.loads.hasLoaded('settings')).toBe(true);
+    expect(result.current.loads.hasLoaded('lists', 'settings')).toBe(false);
+    pressBoxButton();
+    await waitFor(() => expect(result.current.loads.hasLoaded('lists', 'settings')).toBe(true));
+    await failNext('/users', { status: 500 });
+    await act(async () => result.current.load('lists', (run) => run(() => getProfile()), { refresh: true }));
+    expect(result.current.loads.state).toBe('failed');
+    expect(result.current.loads.hasLoaded('lists', 'settings')).toBe(true);
+  });
+
   it('says it could not refresh when the page already shows its content', async () => {
     await failNext('/users', { status: 500 });
     const { result } = renderHook(() => useScreenRequest(), { wrapper });
