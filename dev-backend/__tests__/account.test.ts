@@ -1,21 +1,11 @@
 import { DEMO_CUSTOMER } from '../db';
-import { startBackend, type Backend } from '../server';
-import { jsonOf, plainRequest } from '../testing';
+import { withTestBackend } from '../testBackend';
+import { jsonOf } from '../testing';
 
-let backend: Backend;
-const call = (method: string, path: string, options?: Parameters<typeof plainRequest>[3]) => plainRequest(backend.url, method, path, options);
-
-async function signIn(email = DEMO_CUSTOMER.email, password = DEMO_CUSTOMER.password): Promise<string> {
-  return jsonOf<{ token: string }>(await call('POST', '/api/login', { body: { email, password } })).token;
-}
+const { call, signIn } = withTestBackend();
 
 type Paged<T> = { current_page: number; last_page: number; data: T[] };
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => call('POST', '/__control/reset'));
 
 describe("the account area's endpoints", () => {
   it.each([

@@ -1,22 +1,10 @@
 import { DEMO_CUSTOMER } from '../db';
 import { bakuNow } from '../routes/balance';
-import { startBackend, type Backend } from '../server';
-import { jsonOf, plainRequest } from '../testing';
+import { withTestBackend } from '../testBackend';
+import { jsonOf } from '../testing';
 
-let backend: Backend;
-const call = (method: string, path: string, options?: Parameters<typeof plainRequest>[3]) => plainRequest(backend.url, method, path, options);
-
-async function signIn(email: string, password: string): Promise<string> {
-  return jsonOf<{ token: string }>(await call('POST', '/api/login', { body: { email, password } })).token;
-}
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => call('POST', '/__control/reset'));
+const backend = withTestBackend();
+const { call, signIn } = backend;
 
 /** The address's path and query on this origin, as a browser would ask for it. */
 const onOrigin = (address: string) => {

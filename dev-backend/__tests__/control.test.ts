@@ -1,8 +1,8 @@
-import { startBackend, type Backend } from '../server';
-import { jsonOf, plainRequest } from '../testing';
+import { withTestBackend } from '../testBackend';
+import { jsonOf } from '../testing';
 
-let backend: Backend;
-const call = (method: string, path: string, body?: unknown) => plainRequest(backend.url, method, path, { body });
+const backend = withTestBackend();
+const call = (method: string, path: string, body?: unknown) => backend.call(method, path, { body });
 /** The statuses of `count` requests for the countries, one after another. */
 async function statuses(count: number, path = '/api/countries'): Promise<number[]> {
   const seen: number[] = [];
@@ -10,13 +10,6 @@ async function statuses(count: number, path = '/api/countries'): Promise<number[
   return seen;
 }
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => call('POST', '/__control/reset'));
 
 describe('planned failures', () => {
   it.each<[string, unknown[], number[]]>([

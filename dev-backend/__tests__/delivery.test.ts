@@ -1,12 +1,12 @@
-import { DEMO_CUSTOMER } from '../db';
 import { bakuDay, regionFee } from '../routes/delivery';
 import { paymentOf } from '../routes/payment';
-import { startBackend, type Backend } from '../server';
+import { withTestBackend } from '../testBackend';
 import { jsonOf, plainRequest } from '../testing';
 
 /** The development back-end's courier and postal delivery: its own rules, over HTTP. */
 
-let backend: Backend;
+const backend = withTestBackend();
+const { control } = backend;
 let token: string;
 
 type Body = Record<string, unknown>;
@@ -21,14 +21,7 @@ async function api(method: string, path: string, options: { json?: Body; lang?: 
   return { status: reply.status, body: jsonOf<Body & Record<string, any>>(reply) };
 }
 
-const control = (path: string, body?: Body) => plainRequest(backend.url, 'POST', `/__control${path}`, { body: body ?? {} });
-
 const get = (path: string, lang?: string) => api('GET', path, { lang });
-
-async function signIn(): Promise<string> {
-  const reply = await api('POST', '/login', { json: { email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password, token: '' } });
-  return String(reply.body.token);
-}
 
 const courierOrder = (overrides: Body = {}): Body => ({
   packages_list: '7401,7402',
@@ -58,15 +51,8 @@ const regionOrder = (overrides: Body = {}): Body => ({
 const offeredIds = async () => ((await get('/courier/packages')).body as unknown as { id: number }[]).map((p) => p.id);
 const listedOrders = async () => (await get('/courier/orders')).body.data as Body[];
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await control('/reset');
-  token = await signIn();
+  token = await backend.signIn();
 });
 
 describe('sign-in and settings', () => {

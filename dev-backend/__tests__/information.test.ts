@@ -1,12 +1,11 @@
 import http from 'node:http';
-import { DEMO_CUSTOMER } from '../db';
 import { CONTACT } from '../routes/infoPages';
-import { startBackend, type Backend } from '../server';
+import { withTestBackend } from '../testBackend';
 import { firstLiveValue as liveValue } from '../testing';
 
 /** The information area of the development back-end, driven over HTTP as the app drives it. */
 
-let backend: Backend;
+const backend = withTestBackend();
 let token: string;
 
 interface Answer {
@@ -44,13 +43,9 @@ const control = (path: string, body: unknown) =>
   send('POST', `${backend.url}/__control${path}`, { 'Content-Type': 'application/json' }, JSON.stringify(body));
 const site = (path: string) => send('GET', `${backend.url}${path}`);
 
-beforeAll(async () => {
-  backend = await startBackend();
-  const reply = await post('/login', { email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password });
-  token = String((reply.body as { token: string }).token);
+beforeEach(async () => {
+  token = await backend.signIn();
 });
-
-afterAll(() => backend.close());
 
 describe('every information request', () => {
   it.each([

@@ -1,23 +1,14 @@
-import { DEMO_CUSTOMER } from '../db';
 import { REFUSED_SHOP_HOST, SURCHARGE_SETTING } from '../routes/orders';
 import { PAYMENT_SESSION_MS } from '../routes/payment';
-import { startBackend, type Backend } from '../server';
-import { firstLiveValue, jsonOf, multipartRequest, plainRequest } from '../testing';
+import { withTestBackend } from '../testBackend';
+import { firstLiveValue, jsonOf, multipartRequest } from '../testing';
 
-let backend: Backend;
+const backend = withTestBackend();
+const { call } = backend;
 let token: string;
-const call = (method: string, path: string, options?: Parameters<typeof plainRequest>[3]) => plainRequest(backend.url, method, path, options);
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-
-afterAll(() => backend.close());
 
 beforeEach(async () => {
-  await call('POST', '/__control/reset');
-  const login = await call('POST', '/api/login', { body: { email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password } });
-  token = jsonOf<{ token: string }>(login).token;
+  token = await backend.signIn();
 });
 
 /** Sends a multipart form with the parts in the order given. */

@@ -2,15 +2,15 @@
  * @jest-environment node
  */
 import http from 'node:http';
-import { DEMO_CUSTOMER } from '../db';
 import { balanceOf } from '../routes/balance';
 import { decimalOf } from '../routes/payment';
 import { addTestParcels, amountDueCents, customerParcels, parcelView, PAGE_SIZE } from '../routes/parcels';
-import { startBackend, type Backend } from '../server';
+import { withTestBackend } from '../testBackend';
 
 /** The parcels area of the development back-end: its lists, payment and declaration rules. */
 
-let backend: Backend;
+const backend = withTestBackend();
+const { control } = backend;
 let token: string;
 
 interface ParcelReply {
@@ -76,27 +76,8 @@ async function call<T = Record<string, unknown>>(
 const page = (stage: string, n: number | string, language?: string) =>
   call<PageReply>('GET', `/api/orders/${stage}?page=${n}`, { language }).then((reply) => reply.body.packages);
 
-async function signIn(): Promise<string> {
-  const form = new FormData();
-  form.append('email', DEMO_CUSTOMER.email);
-  form.append('password', DEMO_CUSTOMER.password);
-  form.append('token', '');
-  const reply = await call<{ token: string }>('POST', '/api/login', { form, auth: null });
-  return reply.body.token;
-}
-
-const control = (path: string, body: unknown) =>
-  send('POST', `/__control${path}`, { 'Content-Type': 'application/json' }, Buffer.from(JSON.stringify(body)));
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await control('/reset', {});
-  token = await signIn();
+  token = await backend.signIn();
 });
 
 const demoParcels = () => customerParcels(backend.db(), 1);

@@ -1,16 +1,9 @@
-import { DEMO_CUSTOMER } from '../db';
-import { startBackend, type Backend } from '../server';
-import { jsonOf, plainRequest, type PlainRequest } from '../testing';
+import { withTestBackend } from '../testBackend';
+import { jsonOf } from '../testing';
 
 /** The company's own tracking and the outside tracking site's page. */
 
-let backend: Backend;
-const call = (method: string, path: string, options?: PlainRequest) => plainRequest(backend.url, method, path, options);
-
-async function signIn(): Promise<string> {
-  const body = { email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password };
-  return jsonOf<{ token: string }>(await call('POST', '/api/login', { body })).token;
-}
+const { call, signIn } = withTestBackend();
 
 interface TrackingReply {
   case: string;
@@ -20,13 +13,6 @@ interface TrackingReply {
 
 const track = async (order: string, token?: string) => jsonOf<TrackingReply>(await call('POST', '/api/check-order', { token, body: { order } }));
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => call('POST', '/__control/reset'));
 
 describe('POST /check-order', () => {
   it('refuses a request without a valid token', async () => {
