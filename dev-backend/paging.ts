@@ -6,6 +6,9 @@ export interface Page<T> {
   last_page: number;
   per_page: number;
   total: number;
+  /** The positions (from 1) of the page's first and last items; null on an empty page. */
+  from: number | null;
+  to: number | null;
   data: T[];
 }
 
@@ -24,11 +27,15 @@ export function pageSizeAsked(ctx: Ctx, fallback: number): number {
 /** One page of `items`; a page past the end is empty, as the real back-end answers it. */
 export function pageOf<T>(items: readonly T[], page: number, perPage: number): Page<T> {
   const lastPage = Math.max(1, Math.ceil(items.length / perPage));
+  const start = (page - 1) * perPage;
+  const data = items.slice(start, start + perPage);
   return {
     current_page: page,
     last_page: lastPage,
     per_page: perPage,
     total: items.length,
-    data: items.slice((page - 1) * perPage, page * perPage),
+    from: data.length ? start + 1 : null,
+    to: data.length ? start + data.length : null,
+    data,
   };
 }

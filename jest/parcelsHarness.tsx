@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { control, navigationRef, renderSignedIn, settle } from './harness';
+import { delayNext, navigationRef, renderSignedIn, settle } from './harness';
 
 /** Over the one harness: opening the parcels tab signed in, and reading what the list shows. */
 
@@ -46,8 +46,10 @@ export async function chooseStage(id: 0 | 1 | 2 | 3): Promise<void> {
   await settle();
 }
 
+const STAGE_PATHS = ['/orders/warehouse', '/orders/sent', '/orders/baku', '/orders/delivered'] as const;
+
 /** The next list reply of a stage arrives `ms` late. */
-export const slowStage = (stage: 0 | 1 | 2 | 3, ms: number) => control('POST', '/parcels/slow', { stage, ms });
+export const slowStage = (stage: 0 | 1 | 2 | 3, ms: number) => delayNext(STAGE_PATHS[stage], ms);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -3,7 +3,7 @@
  */
 import http from 'node:http';
 import { balanceOf } from '../routes/balance';
-import { decimalOf } from '../routes/payment';
+import { decimalOf } from '../money';
 import { addTestParcels, amountDueCents, customerParcels, parcelView, PAGE_SIZE } from '../routes/parcels';
 import { withTestBackend } from '../testBackend';
 

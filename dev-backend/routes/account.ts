@@ -1,7 +1,7 @@
 import type { Customer, Db } from '../db';
 import { authed, json, newToken, text, type Ctx, type Route } from '../http';
 import { flagPath, nameIn, namesOf, WAREHOUSE_COUNTRIES } from '../countries';
-import { languageOf, type Texts } from '../language';
+import { languageOf, say, type Texts } from '../language';
 
 /** Sign-in, sign-up, password reset, the profile, sign-out, the country list and the push token. */
 
@@ -50,8 +50,6 @@ const TEXTS = {
 /** The sign-in refusal is always in English; the app translates it itself. */
 export const WRONG_CREDENTIALS = 'The provided credentials are incorrect.';
 
-/** The text in the language the request asks for (Accept-Language), Azerbaijani by default. */
-export const say = (ctx: Ctx, texts: Texts) => texts[languageOf(ctx.headers)];
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 

@@ -1,8 +1,9 @@
 import { table, type Customer, type Db } from '../db';
 import { authed, json, text, type Ctx, type Route } from '../http';
 import { type Texts } from '../language';
-import { say } from './account';
-import { decimalOf, minorUnitsOf, registerPayment } from './payment';
+import { say } from '../language';
+import { decimalOf, minorUnitsOf } from '../money';
+import { registerPayment } from './payment';
 
 /**
  * The customer's balance in US dollars and its operations. A top-up is a payment registered

@@ -15,7 +15,7 @@ import type {
 import type { Customer, Db } from '../db';
 import { table } from '../db';
 import { authed, json, text, type Ctx, type Reply, type Route } from '../http';
-import { languageOf } from '../language';
+import { languageOf, say } from '../language';
 import {
   AREAS,
   CITIES,
@@ -213,7 +213,6 @@ export function regionFee(grams: number): number {
 // ---------------------------------------------------------------------------------------------
 // Replies
 
-const say = (ctx: Ctx, texts: Named) => texts[languageOf(ctx.headers)];
 const named = (ctx: Ctx, names: Named) => names[languageOf(ctx.headers)];
 
 const warning = (ctx: Ctx, content: string): Reply => json({ case: 'warning', title: say(ctx, TEXTS.attention), content });

@@ -1,6 +1,7 @@
 import { table, type Db } from '../db';
 import { authed, json, type Ctx, type FormPart, type Reply, type Route } from '../http';
-import { escapeHtml, page, paymentOf, registerPayment } from './payment';
+import { escapeHtml, page } from '../html';
+import { paymentOf, registerPayment } from './payment';
 
 /**
  * The order-for-me service: the customer's orders (current and archived), their products, a

@@ -1,9 +1,10 @@
+import { pageAsked, pageOf } from '../paging';
 import { table, type Db } from '../db';
 import { authed, json, text, type Ctx, type Reply, type Route, type UploadedFile } from '../http';
 import { languageOf, type Texts } from '../language';
-import { say } from './account';
+import { say } from '../language';
 import { balanceOf, debitForParcels } from './balance';
-import { decimalOf, minorUnitsOf } from './payment';
+import { decimalOf, minorUnitsOf } from '../money';
 
 type Language = ReturnType<typeof languageOf>;
 
@@ -304,39 +305,12 @@ export function parcelView(parcel: Parcel, language: Language) {
   };
 }
 
-/** "?page=" as Laravel reads it: anything but a whole number from 1 up is page 1. */
-function pageOf(ctx: Ctx): number {
-  const page = Number(ctx.query.get('page'));
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-}
-
-/** Test control: the next list reply of a stage waits this long (ms), to arrive after a later one. */
-const listDelays = (db: Db) => table(db, 'parcelListDelays', () => new Map<ParcelStage, number>());
-
 function stageList(stage: ParcelStage) {
-  return authed(async (ctx) => {
-    const delay = listDelays(ctx.db).get(stage);
-    if (delay) {
-      listDelays(ctx.db).delete(stage);
-      await new Promise((resolve) => setTimeout(resolve, delay));
-    }
+  return authed((ctx) => {
     const language = languageOf(ctx.headers);
     const all = customerParcels(ctx.db, ctx.customer.id).filter((parcel) => parcel.stage === stage);
-    const page = pageOf(ctx);
-    const last_page = Math.max(1, Math.ceil(all.length / PAGE_SIZE));
-    const start = (page - 1) * PAGE_SIZE;
-    const data = all.slice(start, start + PAGE_SIZE).map((parcel) => parcelView(parcel, language));
-    return json({
-      packages: {
-        current_page: page,
-        data,
-        from: data.length ? start + 1 : null,
-        last_page,
-        per_page: PAGE_SIZE,
-        to: data.length ? start + data.length : null,
-        total: all.length,
-      },
-    });
+    const page = pageOf(all, pageAsked(ctx), PAGE_SIZE);
+    return json({ packages: { ...page, data: page.data.map((parcel) => parcelView(parcel, language)) } });
   });
 }
 
@@ -493,18 +467,6 @@ const addParcelsControl = ({ db, body }: Ctx): Reply => {
   return json({ ok: true, total });
 };
 
-/** POST "/__control/parcels/slow" {stage, ms}: the stage's next list reply is held back. */
-const slowListControl = ({ db, body }: Ctx): Reply => {
-  const stage = Number(text(body, 'stage')) as ParcelStage;
-  const ms = Number(text(body, 'ms'));
-  if (!PARCEL_STAGES.includes(stage) || !Number.isInteger(ms) || ms < 1 || ms > 30_000) {
-    return json({ message: 'stage 0-3 and ms of 1 to 30000 are needed' }, 422);
-  }
-  listDelays(db).set(stage, ms);
-  return json({ ok: true });
-};
-
 export const parcelTestControls: Route[] = [
   { method: 'POST', pattern: '/parcels', handler: addParcelsControl },
-  { method: 'POST', pattern: '/parcels/slow', handler: slowListControl },
 ];

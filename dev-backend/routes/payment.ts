@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { table, type Db } from '../db';
+import { escapeHtml, page } from '../html';
 import { authed, json, text, type Ctx, type Reply, type Route } from '../http';
+import { decimalOf } from '../money';
 
 /**
  * The bank's card page as the development back-end stands in for it. A payment is registered
@@ -46,13 +48,6 @@ export const PAYMENT_SESSION_MS = 15 * 60_000;
 /** The one registry of the bank's payments, whichever feature started them. */
 const payments = (db: Db) => table(db, 'payments', () => new Map<string, Payment>());
 
-/** An amount as the app sends it ("12", "12.5", "12.50") in qəpik; null for anything else. */
-export function minorUnitsOf(amount: string): number | null {
-  const found = /^(\d{1,9})(?:\.(\d{1,2}))?$/.exec(amount.trim());
-  if (!found) return null;
-  return Number(found[1]) * 100 + Number((found[2] ?? '').padEnd(2, '0'));
-}
-
 /** Registers a payment with the bank; the app opens the address it gives (one "=" only). */
 export function registerPayment(db: Db, origin: string, payment: NewPayment): { trans_id: string; url: string } {
   const trans_id = randomBytes(8).toString('hex');
@@ -70,27 +65,12 @@ function settle(db: Db, payment: Payment): void {
   if (payment.status === 'success') payment.onPaid?.(db);
 }
 
-/** Minor units as a decimal text with two decimals ("12.50"). */
-export const decimalOf = (minor: number) => `${Math.floor(minor / 100)}.${String(minor % 100).padStart(2, '0')}`;
-
 /** A payment by its transaction; one left undecided past its session has been declined. */
 export function paymentOf(db: Db, trans_id: string): Payment | undefined {
   const payment = payments(db).get(trans_id);
   if (payment && payment.status === null && Date.now() - payment.startedAt > PAYMENT_SESSION_MS) payment.status = 'failed';
   return payment;
 }
-
-export const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
-
-/** A small HTML page of the sites the development back-end stands in for. */
-export const page = (title: string, body: string): Reply => ({
-  status: 200,
-  body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px}a.button{display:inline-block;padding:12px 20px;margin:8px 8px 0 0;border-radius:6px;color:#fff;text-decoration:none}
-.pay{background:#203F2D}.decline{background:#b00020}</style></head><body>${body}</body></html>`,
-});
-
 
 function payPage({ db, query }: Ctx): Reply {
   const trans_id = query.get('trans_id') ?? '';

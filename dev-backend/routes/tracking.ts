@@ -1,8 +1,8 @@
 import { table, type Db } from '../db';
 import { authed, json, text, type Ctx, type Route } from '../http';
 import { type Texts } from '../language';
-import { say } from './account';
-import { escapeHtml, page } from './payment';
+import { say } from '../language';
+import { escapeHtml, page } from '../html';
 
 /**
  * Parcel tracking in the company's own system (POST "/check-order"), and the outside tracking
