@@ -5,7 +5,7 @@ import { asList, fieldOf, get_BalanceOperations, shownText } from '../../api';
 import type { BalanceOperationRecord } from '../../api/types';
 import { LoadedContent } from '../../app/LoadedContent';
 import { ScreenHeader } from '../../app/ScreenHeader';
-import { useOnOpen, useScreenRequest } from '../../ui/request';
+import { useFirstShow, useScreenRequest } from '../../ui/request';
 import { AppColors, FullScreenLoader, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { BalanceTabButtons } from './BalanceTabButtons';
 import { operationDay, splitOperations, type OperationLists } from './operations';
@@ -24,7 +24,7 @@ export function BalanceOperationsScreen() {
   // None until a reply has carried the list: a failure is never shown as two empty tabs.
   const [lists, setLists] = useState<OperationLists | null>(null);
 
-  useOnOpen(
+  useFirstShow(
     useCallback(
       () =>
         load('operations', async (run) => {

@@ -6,7 +6,7 @@ import type { PromoCodeRecord } from '../../api';
 import type { DashboardStackScreenProps } from '../../app/navigators/routes';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { SendButton } from '../../ui/controls';
-import { useOnOpen, useScreenRequest } from '../../ui/request';
+import { useFirstShow, useScreenRequest } from '../../ui/request';
 import { FullScreenLoader } from '../../ui/theme';
 import { CodeCard, CodeLine, codeStyles } from './CodeCard';
 import { CodeField, CodeFormWindow } from './CodeFormWindow';
@@ -30,7 +30,7 @@ export function PromoCodeListScreen() {
     if (loaded) setCodes(loaded);
   }, [run]);
 
-  useOnOpen(reload);
+  useFirstShow(reload);
 
   const typed = code.trim();
 

@@ -6,7 +6,7 @@ import type { RecordId, SellerOtpRecord } from '../../api';
 import type { DashboardStackScreenProps } from '../../app/navigators/routes';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { SendButton, ThemedButton } from '../../ui/controls';
-import { useOnOpen, useScreenRequest } from '../../ui/request';
+import { useFirstShow, useScreenRequest } from '../../ui/request';
 import { AppColors, Arial, byWidth, FullScreenLoader } from '../../ui/theme';
 import { formatBakuTime, newestFirst } from './bakuTime';
 import { CodeCard, CodeLine, codeStyles } from './CodeCard';
@@ -43,7 +43,7 @@ export function SellerOtpScreen() {
     if (loaded) setCodes(loaded);
   }, [run]);
 
-  useOnOpen(reload);
+  useFirstShow(reload);
 
   const form = editing ? editForm : createForm;
   const setForm = editing ? setEditForm : setCreateForm;

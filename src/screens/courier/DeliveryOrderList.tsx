@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Pressable, RefreshControl, StatusBar, Text, View } from 'react-native';
@@ -6,7 +5,7 @@ import { asRecordList, courierOrders, fieldOf, shownText } from '../../api';
 import type { CourierOrderRecord, CourierOrdersReply, RecordId } from '../../api/types';
 import { ListPage } from '../../app/ListPage';
 import { IconButton, InfoRow, ModalSelect } from '../../ui/controls';
-import { useScreenRequest } from '../../ui/request';
+import { useFocusLoad, useScreenRequest } from '../../ui/request';
 import { CourierStyles as styles } from './CourierStyles';
 import { DotsIcon, EmptyOrdersDrawing, PlusIcon, VanIcon } from './deliveryIcons';
 import { amountText } from './deliveryPrices';
@@ -66,11 +65,7 @@ export function DeliveryOrderList({ title, newOrderText, newOrderColor, onNewOrd
   );
 
   // Each time the list comes into view: on opening, and back from a form, an order or the payment page.
-  useFocusEffect(
-    useCallback(() => {
-      void load(false);
-    }, [load]),
-  );
+  useFocusLoad(() => load(false));
 
   const refresh = () => {
     setRefreshing(true);

@@ -22,7 +22,7 @@ import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinor, toMinor } from '../../ui/money';
 import { outsideUrl } from '../../ui/openLink';
 import { paymentTransId } from '../../ui/paymentAddresses';
-import { useScreenRequest } from '../../ui/request';
+import { useFocusLoad, useLoadFor, useScreenRequest } from '../../ui/request';
 import { paletteMark } from '../../ui/theme';
 import { orderProductInfoClear } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
@@ -84,24 +84,16 @@ export function MyOrdersScreen() {
   );
 
   // A load when the screen is first shown and for each archive choice.
-  useEffect(() => {
-    void load(archive, false);
-  }, [load, archive]);
+  useLoadFor(archive, () => load(archive, false));
 
   // Coming back to the screen reloads it; the first focus is the first show, loaded above.
-  const focusedBefore = useRef(false);
-  const archiveNow = useRef(archive);
-  useEffect(() => {
-    archiveNow.current = archive;
-  }, [archive]);
-  const reloadNow = useCallback(() => load(archiveNow.current, false), [load]);
+  const reloadNow = () => load(archive, false);
   useFocusEffect(
     useCallback(() => {
       dispatch(orderProductInfoClear());
-      if (focusedBefore.current) void reloadNow();
-      focusedBefore.current = true;
-    }, [dispatch, reloadNow]),
+    }, [dispatch]),
   );
+  useFocusLoad(reloadNow, { returning: true });
 
   const refresh = (quiet: boolean) => {
     setRefreshing(true);

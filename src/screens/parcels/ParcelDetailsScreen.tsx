@@ -1,11 +1,11 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asRecordList, fieldOf, parcelDetail, shownText } from '../../api';
 import type { ParcelItemRecord } from '../../api/types';
 import { ListPage } from '../../app/ListPage';
-import { useScreenRequest } from '../../ui/request';
+import { useFirstShow, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { figureStyles } from './figureStyles';
 import type { ParcelsStackParamList } from './types';
@@ -26,14 +26,13 @@ export function ParcelDetailsScreen({ route }: { route: RouteProp<ParcelsStackPa
   const id = route.params?.id;
 
   // Loaded once, when the screen is first drawn while it has the focus (and again from a failure's retry).
-  useEffect(() => {
+  useFirstShow(() => {
     if (!navigation.isFocused() || id === undefined) return;
-    void request.load('items', async (run) => {
+    return request.load('items', async (run) => {
       const reply = await run(() => parcelDetail<unknown>(id), { accept: (body) => itemsOf(body) !== undefined });
       if (reply) setItems(itemsOf(reply.data) ?? []);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ListPage

@@ -22,7 +22,7 @@ import {
 } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinor, parseTypedAmount } from '../../ui/money';
-import { useOnOpen, useScreenRequest } from '../../ui/request';
+import { useFirstShow, useScreenRequest } from '../../ui/request';
 import { AppColors, Arial, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import {
   categoriesOf,
@@ -116,7 +116,7 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
     },
     [load, parcelId],
   );
-  useOnOpen(
+  useFirstShow(
     useCallback(() => {
       if (parcelId === undefined) return;
       void loadDeclaration();

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { ParcelRecord, ParcelStage, RecordId } from '../../api/types';
@@ -7,7 +7,7 @@ import { ListPage } from '../../app/ListPage';
 import { SITE_URL } from '../../config';
 import { ChevronDownIcon, ChoiceBox, FormField, isPickerChoice, ModalPicker, ModalSelect, SendButton, type PickerItem, type PickerReport } from '../../ui/controls';
 import { openOutsideLink, hostOf } from '../../ui/openLink';
-import { useScreenRequest } from '../../ui/request';
+import { useFocusLoad, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { invoiceAddress } from './invoiceAddress';
 import { ParcelCard } from './ParcelCard';
@@ -48,19 +48,8 @@ export function ParcelListScreen() {
   const reload = useCallback(() => loadFirstPage(stageRef.current), [loadFirstPage]);
   const bulkPay = useBulkPay(request, reload);
 
-  // Focus loads the first page and losing it loads it again (the screen may be drawn while
-  // already focused, as when its area's code arrives late, so no focus event is waited for).
-  // The newest loader is read at that moment, so a new translator does not count as a focus.
-  const reloadRef = useRef(reload);
-  useEffect(() => {
-    reloadRef.current = reload;
-  }, [reload]);
-  useFocusEffect(
-    useCallback(() => {
-      void reloadRef.current();
-      return () => void reloadRef.current();
-    }, []),
-  );
+  // Focus loads the first page and losing it loads it again.
+  useFocusLoad(reload, { onBlur: true });
 
   // A new language names the stages anew.
   const stageItems = useMemo<StageItem[]>(

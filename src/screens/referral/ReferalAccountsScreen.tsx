@@ -22,7 +22,7 @@ import { useAppSelector } from '../../state/hooks';
 import { ChevronDownIcon, ChoiceBox, CopyIcon, FormField, IconButton, MenuDotsIcon, ModalPicker, ModalSelect, StatusIcon, TOUCH_TARGET, isPickerChoice } from '../../ui/controls';
 import type { PickerReport } from '../../ui/controls';
 import { copyText } from '../../ui/copyText';
-import { useFocusLoad, useOnOpen, useScreenRequest } from '../../ui/request';
+import { useFirstShow, useFocusLoad, useScreenRequest } from '../../ui/request';
 import { AppColors, Arial, byWidth, FullScreenLoader, pageFill, paletteMark } from '../../ui/theme';
 import { referralCode, referralLink } from './referralLink';
 import { LabelValue, ReferalEmptyView, ReferalTabButtons, referralStyles } from './ReferralPieces';
@@ -116,7 +116,7 @@ export function ReferalAccountsScreen() {
     [loadParcelsOf, showParcels],
   );
 
-  useOnOpen(loadSubs);
+  useFirstShow(loadSubs);
   useFocusLoad((gained) => loadParcels(stage.id, !gained), { onBlur: true });
 
   const chooseTab = (next: number) => {

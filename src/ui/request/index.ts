@@ -4,6 +4,5 @@ export { useScreenShown } from './useScreenShown';
 export { useLatestRequest } from './useLatestRequest';
 export type { LatestRequest } from './useLatestRequest';
 export { useFirstShow, useLoadFor } from './useFirstShow';
-export { useOnOpen } from './useOnOpen';
 export { useFocusLoad } from './useFocusLoad';
 export type { FocusLoadOptions } from './useFocusLoad';
