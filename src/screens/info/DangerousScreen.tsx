@@ -1,25 +1,39 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import { dangerousGoods, fieldOf, shownText } from '../../api';
+import { asRecord, dangerousGoods, shownText } from '../../api';
 import { PageShell } from '../../app/PageShell';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
 import { AppColors } from '../../ui/theme';
 import { infoPageStyles } from './infoPageStyles';
 
+/** The page's text in a reply: a text, or null for none; any other reply is no page. */
+const textOf = (body: unknown): string | undefined => {
+  const text = asRecord(body)?.text;
+  return typeof text === 'string' || text === null ? shownText(text) : undefined;
+};
+
 /** The back-end's text on dangerous goods, asked for once per sign-in. */
 export function DangerousScreen() {
   const { t } = useTranslation();
-  const { loading, run } = useScreenRequest();
-  const [text, setText] = useState('');
+  const { loading, load, loads } = useScreenRequest();
+  // Undefined until a reply has come.
+  const [text, setText] = useState<string>();
 
-  useFirstShow(async () => {
-    const reply = await run(() => dangerousGoods<unknown>());
-    if (reply) setText(shownText(fieldOf(reply.data, 'text')));
-  });
+  useFirstShow(() =>
+    load('dangerous', async (run) => {
+      const reply = await run(() => dangerousGoods<unknown>(), { accept: (body) => textOf(body) !== undefined });
+      if (reply) setText(textOf(reply.data));
+    }),
+  );
 
   return (
-    <PageShell header={{ bar2: true, title: t('dashboard.dangerous') }} loading={loading} testID="dangerous-screen">
+    <PageShell
+      header={{ bar2: true, title: t('dashboard.dangerous') }}
+      loading={loading}
+      states={{ loads, hasContent: text !== undefined }}
+      testID="dangerous-screen"
+    >
       <Text style={[infoPageStyles.heading, styles.heading]}>{t('dashboard.dangerousCargo')}</Text>
       {/* Plain text: whatever the back office typed is shown, never read as markup. */}
       <Text style={infoPageStyles.paragraph} testID="dangerous-text">
