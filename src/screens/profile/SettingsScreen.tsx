@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { fileForm, getProfile, isRecord, requireSuccess, shownText, updateUser, uploadProfileImage } from '../../api';
-import type { OutcomeReply, ProfileRecord } from '../../api';
+import type { OutcomeReply } from '../../api';
 import { PageShell } from '../../app/PageShell';
+import { profileOf } from '../../app/useProfileCheck';
 import { pictures } from '../../assets/image';
 import { SITE_URL } from '../../config';
 import { yearsBefore } from '../../platform/datePicker';
@@ -81,8 +82,7 @@ export function SettingsScreen() {
   const user = profile?.user;
   const { loading, busy, send } = useScreenRequest();
   // Its own helper, so that a slow profile load leaves the buttons alone.
-  const { run: runProfileLoad } = useScreenRequest();
-
+  const { load: loadUnder, loads } = useScreenRequest();
   const [edits, setEdits] = useState<ProfileEdits>({});
   const values = profileValues(user, edits);
   const edit = (field: keyof ProfileValues) => (text: string) => setEdits((current) => ({ ...current, [field]: text }));
@@ -102,11 +102,24 @@ export function SettingsScreen() {
   const [typedEmailValid, scheduleEmailCheck] = useDelayedCheck(email_validate);
   const emailValid = edits.email === undefined ? email_validate(values.email) : typedEmailValid;
 
-  const loadProfile = useCallback(async () => {
-    // Only logged when it fails (a sign-in the back-end no longer knows still signs out).
-    const reply = await runProfileLoad(() => getProfile<unknown>(), { quiet: true, onFailure: () => true });
-    if (reply && isRecord(reply.data) && isRecord(reply.data.user)) void dispatch(setUserData(reply.data as ProfileRecord));
-  }, [runProfileLoad, dispatch]);
+  // Quietly, under the form: a failure keeps the profile held and says it could not refresh it.
+  const held = useRef(isRecord(user));
+  useEffect(() => {
+    held.current = isRecord(user);
+  }, [user]);
+  const loadProfile = useCallback(
+    () =>
+      loadUnder(
+        'profile',
+        async (run) => {
+          const reply = await run(() => getProfile<unknown>(), { quiet: true, accept: (body) => profileOf(body) !== null });
+          const received = reply && profileOf(reply.data);
+          if (received) void dispatch(setUserData(received));
+        },
+        { refresh: held.current },
+      ),
+    [loadUnder, dispatch],
+  );
 
   useFocusLoad(loadProfile, { onBlur: true });
   const shownLanguage = useRef(appLanguage);
@@ -121,7 +134,7 @@ export function SettingsScreen() {
 
   const save = async () => {
     if (block) return;
-    const reply = await send(() => updateUser<OutcomeReply>(profileUpdateRequest(values)));
+    const reply = await send(() => updateUser<OutcomeReply>(profileUpdateRequest(values)), { afterUnknown: loadProfile });
     if (!reply) return;
     const body = isRecord(reply.data) ? reply.data : {};
     if (body.case === 'success') {
@@ -145,6 +158,7 @@ export function SettingsScreen() {
     }
     const reply = await send(() => requireSuccess(uploadProfileImage<OutcomeReply>(fileForm('image', file))), {
       failureFields: ['content', 'message'],
+      afterUnknown: loadProfile,
     });
     if (!reply) return;
     await loadProfile();
@@ -209,7 +223,14 @@ export function SettingsScreen() {
   );
 
   return (
-    <PageShell header={{ bar2: true, title: t('dashboard.settings'), backAction: leave }} loading={loading} overlays={overlays} testID="settings-screen">
+    <PageShell
+      header={{ bar2: true, title: t('dashboard.settings'), backAction: leave }}
+      loading={loading}
+      // The form stands on the profile held; with none, a failed load leaves nothing to edit.
+      states={{ loads, hasContent: isRecord(user) || loads.state !== 'failed' }}
+      overlays={overlays}
+      testID="settings-screen"
+    >
       <View style={styles.pictureRow}>
         <Image source={picture ? { uri: picture } : pictures.defaultUser} style={styles.picture} testID="settings-picture" />
         <View style={styles.pictureText}>
