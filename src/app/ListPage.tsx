@@ -15,6 +15,8 @@ export interface ListPageProps {
   empty?: ReactNode;
   /** Above the list: choice fields, buttons. */
   top?: ReactNode;
+  /** Below the list, drawn whatever its state: the button that adds a row. */
+  bottom?: ReactNode;
   /** Sheets and pickers of the page. */
   overlays?: ReactNode;
   pageStyle?: StyleProp<ViewStyle>;
@@ -28,7 +30,7 @@ export interface ListPageProps {
  * its states (content, retry after a failure, empty view after an empty reply) and the loader.
  * It fills its card, so on the web its list scrolls inside the window rather than growing the page.
  */
-export function ListPage({ header, request, hasContent, empty, top, overlays, pageStyle, testID, children }: ListPageProps) {
+export function ListPage({ header, request, hasContent, empty, top, bottom, overlays, pageStyle, testID, children }: ListPageProps) {
   return (
     <View style={[styles.page, pageStyle]} testID={testID}>
       <ScreenHeader {...header} />
@@ -36,6 +38,7 @@ export function ListPage({ header, request, hasContent, empty, top, overlays, pa
       <LoadedContent loads={request.loads} hasContent={hasContent} empty={empty} testID={testID}>
         {children}
       </LoadedContent>
+      {bottom}
       {overlays}
       {request.loading ? <FullScreenLoader /> : null}
     </View>

@@ -27,6 +27,8 @@ export interface PageShellProps {
   loading?: boolean;
   /** For a page that shows what it loads: while it has nothing, a failure's retry or the empty view stands in for it. */
   states?: PageStates;
+  /** At the top of the card (or the page), above the loaded content and drawn whatever its state: the choice fields. */
+  top?: ReactNode;
   /** Sheets, pickers and other overlays of the page. */
   overlays?: ReactNode;
   /** The page's own background and the scroll content's padding. */
@@ -57,6 +59,7 @@ export function PageShell({
   card = true,
   loading = false,
   states,
+  top,
   overlays,
   pageStyle,
   contentStyle,
@@ -79,11 +82,13 @@ export function PageShell({
       {card ? (
         <View style={[styles.card, !scroll && styles.fill]}>
           {cardHeader ? <ScreenHeader {...cardHeader} /> : null}
+          {top}
           {loaded}
         </View>
       ) : (
         <>
           {cardHeader ? <ScreenHeader {...cardHeader} /> : null}
+          {top}
           {loaded}
         </>
       )}

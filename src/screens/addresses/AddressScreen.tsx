@@ -5,12 +5,11 @@ import { getAddress, shownText } from '../../api';
 import type { AddressLineRecord, CountryRecord } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
 import { SITE_URL } from '../../config';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import { isPickerChoice, PickerField, type PickerReport } from '../../ui/controls';
 import { copyText } from '../../ui/copyText';
 import { hostedFile } from '../../ui/hostedFile';
-import { showFailureBox } from '../../ui/modals/boxes';
-import { useLatestRequest, useLoadFor, useScreenRequest } from '../../ui/request';
+import { useLoadFor, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { CopyIcon } from '../info/infoIcons';
 import { addressLinesOf, FALLBACK_COUNTRY_ID } from './addressLines';
@@ -18,23 +17,22 @@ import { addressLinesOf, FALLBACK_COUNTRY_ID } from './addressLines';
 /** The warehouse address in the chosen country, line by line; a tap copies a line's value. */
 export function AddressScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const countries = useAppSelector((state) => state.countriesReducer.countries);
-  const screen = useScreenRequest();
-  const { latest } = useLatestRequest(screen.run);
+  const { loading, load, loads } = useScreenRequest();
   const [country, setCountry] = useState<CountryRecord>();
   const [lines, setLines] = useState<AddressLineRecord[]>([]);
 
-  // Each report of the sheet is a new choice (a new country list brings new records too).
-  useLoadFor(country, async () => {
+  const id = country?.id === undefined || country.id === '' ? FALLBACK_COUNTRY_ID : country.id;
+
+  // Each new country id is a new choice; a reply for one chosen before is dropped. The sheet's
+  // first report of the country already asked for (7, the fallback) asks nothing again.
+  useLoadFor(String(id), () => {
     // The lines of the country before never stand under the new one, not even after a failure.
     setLines([]);
-    const id = country?.id === undefined || country.id === '' ? FALLBACK_COUNTRY_ID : country.id;
-    const reply = await latest(() => getAddress<unknown>(id));
-    if (!reply) return;
-    const received = addressLinesOf(reply.data);
-    if (received) setLines(received);
-    else showFailureBox(dispatch, t('login.again'));
+    return load('lines', async (run) => {
+      const reply = await run(() => getAddress<unknown>(id), { accept: (body) => addressLinesOf(body) !== undefined });
+      if (reply) setLines(addressLinesOf(reply.data) ?? []);
+    });
   });
 
   const choose = (report: PickerReport<CountryRecord>) => setCountry(isPickerChoice(report) ? report : undefined);
@@ -44,18 +42,21 @@ export function AddressScreen() {
   return (
     <PageShell
       header={{ bar2: true, title: t('address.foreignAddress') }}
-      loading={screen.loading}
+      loading={loading}
+      top={
+        <PickerField
+          label={t('tariff.selectCountry')}
+          items={countries}
+          text={shownText(country?.label)}
+          leading={flag ? <Image source={{ uri: flag }} style={styles.flag} testID="address-flag" /> : undefined}
+          onChoice={choose}
+          style={styles.field}
+          testID="address-country"
+        />
+      }
+      states={{ loads, hasContent: lines.length > 0 }}
       testID="address-screen"
     >
-      <PickerField
-        label={t('tariff.selectCountry')}
-        items={countries}
-        text={shownText(country?.label)}
-        leading={flag ? <Image source={{ uri: flag }} style={styles.flag} testID="address-flag" /> : undefined}
-        onChoice={choose}
-        style={styles.field}
-        testID="address-country"
-      />
       {lines.map((line, index) => (
         <Pressable
           key={index}

@@ -50,6 +50,14 @@ interface MeasureInputProps {
   outsideEntryLabel?: string;
 }
 
+/** The country and transport items of the lists' reply; undefined for a reply of another shape. */
+function listsOf(body: unknown, language: string): { countries: LocalizedItem[]; types: LocalizedItem[] } | undefined {
+  const record = asRecord(body);
+  const countries = localizedItems(record?.countries, language, PRESELECTED_COUNTRY);
+  const types = localizedItems(record?.types, language, PRESELECTED_TYPE);
+  return countries && types ? { countries, types } : undefined;
+}
+
 const chosenOf = (report: PickerReport<LocalizedItem>) => (isPickerChoice(report) ? report : undefined);
 
 /** The delivery-cost estimate: the back-end prices what the customer picks and types. */
@@ -58,7 +66,7 @@ export function CalculatorScreen() {
   const label = useLabels();
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectAppLanguage);
-  const { loading, busy, run, send } = useScreenRequest();
+  const { loading, busy, send, load, loads } = useScreenRequest();
 
   const [countries, setCountries] = useState(firstCountries);
   const [types, setTypes] = useState(firstTypes);
@@ -76,20 +84,16 @@ export function CalculatorScreen() {
   const widthRef = useRef<TextInput>(null);
   const lengthRef = useRef<TextInput>(null);
 
-  useFirstShow(async () => {
-    const reply = await run(() => getCalculator<unknown>());
-    if (!reply) return;
-    const body = asRecord(reply.data);
-    const countryItems = localizedItems(body?.countries, language, PRESELECTED_COUNTRY);
-    const typeItems = localizedItems(body?.types, language, PRESELECTED_TYPE);
-    if (!countryItems || !typeItems) {
-      showFailureBox(dispatch, t('login.again'));
-      return;
-    }
-    setCountries(countryItems);
-    setTypes(typeItems);
-    setListsArrived(true);
-  });
+  useFirstShow(() =>
+    load('lists', async (runList) => {
+      const reply = await runList(() => getCalculator<unknown>(), { accept: (body) => listsOf(body, language) !== undefined });
+      const lists = reply && listsOf(reply.data, language);
+      if (!lists) return;
+      setCountries(lists.countries);
+      setTypes(lists.types);
+      setListsArrived(true);
+    }),
+  );
 
   const clearAll = () => {
     setSizes({ ...EMPTY_SIZES });
@@ -127,7 +131,8 @@ export function CalculatorScreen() {
 
   const calculate = async () => {
     if (!body) return;
-    const reply = await send(() => getCalculate<unknown>(body), { onFailure: () => void setResult(NO_RESULT) });
+    // A price asked for changes nothing on the back-end: one without an answer is asked again as any failure.
+    const reply = await send(() => getCalculate<unknown>(body), { onFailure: () => void setResult(NO_RESULT), repeatable: true });
     if (!reply) return;
     const outcome = asRecord(reply.data) as CalculateReply | undefined;
     // A numeric amount goes through the money module, so no float tail (0.1 + 0.2) shows.
@@ -179,7 +184,14 @@ export function CalculatorScreen() {
   );
 
   return (
-    <PageShell header={{ tariff: true, title: t('dashboard.calculator') }} loading={loading} overlays={unitSheet} testID="calculator-screen">
+    <PageShell
+      header={{ tariff: true, title: t('dashboard.calculator') }}
+      loading={loading}
+      // The form stands while the lists load (their placeholders are never sent); without them it is of no use.
+      states={{ loads, hasContent: listsArrived || loads.state !== 'failed' }}
+      overlays={unitSheet}
+      testID="calculator-screen"
+    >
       <PickerField
         label={t('tariff.selectCountry')}
         items={countries}

@@ -1,15 +1,15 @@
-import { useCallback, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { fieldOf, getPromoCode, postCreatePromoCode, readAllPages, requireSuccess, shownText } from '../../api';
 import type { PromoCodeRecord } from '../../api';
 import type { DashboardStackScreenProps } from '../../app/navigators/routes';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ListPage } from '../../app/ListPage';
 import { SendButton } from '../../ui/controls';
-import { useFirstShow, useScreenRequest } from '../../ui/request';
-import { FullScreenLoader } from '../../ui/theme';
+import { useScreenRequest } from '../../ui/request';
 import { CodeCard, CodeLine, codeStyles } from './CodeCard';
 import { CodeField, CodeFormWindow } from './CodeFormWindow';
+import { useCodeList } from './useCodeList';
 
 type Navigation = DashboardStackScreenProps<'PromoCodeScreen'>['navigation'];
 
@@ -20,32 +20,47 @@ const loadPromoCodes = async (): Promise<PromoCodeRecord[]> =>
 /** The customer's promo codes with their discount, and the form to enter a new one. */
 export function PromoCodeListScreen() {
   const navigation = useNavigation<Navigation>();
-  const { loading, busy, run, send } = useScreenRequest();
-  const [codes, setCodes] = useState<PromoCodeRecord[]>([]);
+  const request = useScreenRequest();
+  const { busy, send } = request;
+  const { codes, reload } = useCodeList(request, loadPromoCodes);
   const [formOpen, setFormOpen] = useState(false);
   const [code, setCode] = useState('');
-
-  const reload = useCallback(async () => {
-    const loaded = await run(loadPromoCodes);
-    if (loaded) setCodes(loaded);
-  }, [run]);
-
-  useFirstShow(reload);
 
   const typed = code.trim();
 
   const submit = async () => {
     if (!typed) return;
-    const saved = await send(() => requireSuccess(postCreatePromoCode({ code: typed })));
+    // Without an answer the list shows whether the code went in before it can be sent again.
+    const saved = await send(() => requireSuccess(postCreatePromoCode({ code: typed })), { afterUnknown: reload });
     if (!saved) return;
     setCode('');
     setFormOpen(false);
     await reload();
   };
 
+  const formWindow = (
+    <CodeFormWindow
+      visible={formOpen}
+      title="Promo kodu daxil et"
+      onClose={() => setFormOpen(false)}
+      onSend={() => void submit()}
+      canSend={typed !== '' && !busy}
+      testID="promo-code-form"
+    >
+      <CodeField value={code} onChangeText={setCode} placeholder="Promo kodu" testID="promo-code-input" />
+    </CodeFormWindow>
+  );
+
   return (
-    <View style={codeStyles.page} testID="promo-code-screen">
-      <ScreenHeader tariff title="Promo Code" backAction={() => navigation.navigate('Dashboard', undefined, { pop: true })} />
+    <ListPage
+      header={{ tariff: true, title: 'Promo Code', backAction: () => navigation.navigate('Dashboard', undefined, { pop: true }) }}
+      request={request}
+      hasContent={codes.length > 0}
+      bottom={<SendButton text="Promo kodu yarat" onPress={() => setFormOpen(true)} enabled style={codeStyles.create} testID="promo-code-create" />}
+      overlays={formWindow}
+      pageStyle={codeStyles.page}
+      testID="promo-code-screen"
+    >
       <FlatList
         data={codes}
         keyExtractor={(item, index) => `${shownText(item.code)}-${index}`}
@@ -62,18 +77,6 @@ export function PromoCodeListScreen() {
           />
         )}
       />
-      <SendButton text="Promo kodu yarat" onPress={() => setFormOpen(true)} enabled style={codeStyles.create} testID="promo-code-create" />
-      <CodeFormWindow
-        visible={formOpen}
-        title="Promo kodu daxil et"
-        onClose={() => setFormOpen(false)}
-        onSend={() => void submit()}
-        canSend={typed !== '' && !busy}
-        testID="promo-code-form"
-      >
-        <CodeField value={code} onChangeText={setCode} placeholder="Promo kodu" testID="promo-code-input" />
-      </CodeFormWindow>
-      {loading ? <FullScreenLoader /> : null}
-    </View>
+    </ListPage>
   );
 }

@@ -1,16 +1,17 @@
-import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getSaller, getSallerNextOtp, postCreateSellerOtp, postUpdateSellerOtp, readAllPages, requireSuccess, fieldOf, shownText } from '../../api';
 import type { RecordId, SellerOtpRecord } from '../../api';
 import type { DashboardStackScreenProps } from '../../app/navigators/routes';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ListPage } from '../../app/ListPage';
 import { SendButton, ThemedButton } from '../../ui/controls';
-import { useFirstShow, useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byWidth, FullScreenLoader } from '../../ui/theme';
+import { useScreenRequest } from '../../ui/request';
+import { AppColors, Arial, byWidth } from '../../ui/theme';
 import { formatBakuTime, newestFirst } from './bakuTime';
 import { CodeCard, CodeLine, codeStyles } from './CodeCard';
 import { CodeField, CodeFormWindow } from './CodeFormWindow';
+import { useCodeList } from './useCodeList';
 
 type Navigation = DashboardStackScreenProps<'OtpAmericaScreen'>['navigation'];
 
@@ -31,19 +32,13 @@ async function loadSellerOtps(): Promise<SellerOtpRecord[]> {
 /** The one-time codes the customer entered for US shops, and the form to add or change one. */
 export function SellerOtpScreen() {
   const navigation = useNavigation<Navigation>();
-  const { loading, busy, run, send } = useScreenRequest();
-  const [codes, setCodes] = useState<SellerOtpRecord[]>([]);
+  const request = useScreenRequest();
+  const { busy, send } = request;
+  const { codes, reload } = useCodeList(request, loadSellerOtps);
   const [formOpen, setFormOpen] = useState(false);
   const [editing, setEditing] = useState(false);
   const [createForm, setCreateForm] = useState<OtpForm>(EMPTY_FORM);
   const [editForm, setEditForm] = useState<OtpForm>(EMPTY_FORM);
-
-  const reload = useCallback(async () => {
-    const loaded = await run(loadSellerOtps);
-    if (loaded) setCodes(loaded);
-  }, [run]);
-
-  useFirstShow(reload);
 
   const form = editing ? editForm : createForm;
   const setForm = editing ? setEditForm : setCreateForm;
@@ -64,18 +59,40 @@ export function SellerOtpScreen() {
   const submit = async () => {
     if (!filled) return;
     const texts = { otp_text: form.otp_text.trim(), otp_code: form.otp_code.trim() };
-    const saved = await send(() =>
-      requireSuccess(editing ? postUpdateSellerOtp({ id: form.id, ...texts }) : postCreateSellerOtp(texts)),
-    );
+    // Without an answer the list shows whether the code went in before it can be sent again.
+    const saved = await send(() => requireSuccess(editing ? postUpdateSellerOtp({ id: form.id, ...texts }) : postCreateSellerOtp(texts)), {
+      afterUnknown: reload,
+    });
     if (!saved) return;
     setForm(EMPTY_FORM);
     setFormOpen(false);
     await reload();
   };
 
+  const formWindow = (
+    <CodeFormWindow
+      visible={formOpen}
+      title="Modal Content"
+      onClose={() => setFormOpen(false)}
+      onSend={() => void submit()}
+      canSend={filled && !busy}
+      testID="seller-otp-form"
+    >
+      <CodeField value={form.otp_text} onChangeText={change('otp_text')} placeholder="İzləmə kodu" testID="seller-otp-text" />
+      <CodeField value={form.otp_code} onChangeText={change('otp_code')} placeholder="OTP kodu" testID="seller-otp-code" />
+    </CodeFormWindow>
+  );
+
   return (
-    <View style={codeStyles.page} testID="seller-otp-screen">
-      <ScreenHeader tariff title="Amerika OTP kod" backAction={() => navigation.navigate('Dashboard', undefined, { pop: true })} />
+    <ListPage
+      header={{ tariff: true, title: 'Amerika OTP kod', backAction: () => navigation.navigate('Dashboard', undefined, { pop: true }) }}
+      request={request}
+      hasContent={codes.length > 0}
+      bottom={<SendButton text="OTP kodu yarat" onPress={openCreate} enabled style={codeStyles.create} testID="seller-otp-create" />}
+      overlays={formWindow}
+      pageStyle={codeStyles.page}
+      testID="seller-otp-screen"
+    >
       <FlatList
         data={codes}
         keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
@@ -102,20 +119,7 @@ export function SellerOtpScreen() {
           />
         )}
       />
-      <SendButton text="OTP kodu yarat" onPress={openCreate} enabled style={codeStyles.create} testID="seller-otp-create" />
-      <CodeFormWindow
-        visible={formOpen}
-        title="Modal Content"
-        onClose={() => setFormOpen(false)}
-        onSend={() => void submit()}
-        canSend={filled && !busy}
-        testID="seller-otp-form"
-      >
-        <CodeField value={form.otp_text} onChangeText={change('otp_text')} placeholder="İzləmə kodu" testID="seller-otp-text" />
-        <CodeField value={form.otp_code} onChangeText={change('otp_code')} placeholder="OTP kodu" testID="seller-otp-code" />
-      </CodeFormWindow>
-      {loading ? <FullScreenLoader /> : null}
-    </View>
+    </ListPage>
   );
 }
 

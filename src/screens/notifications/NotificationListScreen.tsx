@@ -2,18 +2,19 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { asNumber, asRecordList, failureText, getNotification, getReadAllNt, getReadSingleNt, malformedReply, shownText } from '../../api';
-import type { NotificationRecord } from '../../api';
+import { asNumber, asRecord, asRecordList, failureText, getNotification, getReadAllNt, getReadSingleNt, malformedReply, replyText, shownText } from '../../api';
+import type { NotificationMessage, NotificationRecord } from '../../api';
 import type { MainStackScreenProps } from '../../app/navigators/routes';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ListPage } from '../../app/ListPage';
 import { hasUnread, useProfileCheck } from '../../app/useProfileCheck';
+import { labelIn } from '../../i18n/labels';
 import { showFailureBox } from '../../ui/modals/boxes';
-import { useFocusLoad, useLatestRequest, useScreenRequest } from '../../ui/request';
+import { useFocusLoad, useScreenRequest } from '../../ui/request';
 import { setIsNotification } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectAppLanguage } from '../../state/selectors';
 import { TOUCH_TARGET } from '../../ui/controls';
-import { notificationMessageOf } from './notificationMessage';
-import { AppColors, Arial, byHeight, FullScreenLoader, pageFill, paletteMark } from '../../ui/theme';
+import { AppColors, Arial, byHeight, pageFill, paletteMark } from '../../ui/theme';
 
 type Props = MainStackScreenProps<'NotificationScreen'>;
 
@@ -21,13 +22,23 @@ const NOT_FOUND = 'Notifications not found';
 
 const isUnread = (item: NotificationRecord) => asNumber(item.is_read) === 0;
 
-/** A page of the list reply: its items (records with an id and a client) and its numbers. */
+/** A page of the list reply: its items (records with an id and a client) and its numbers; undefined for a reply of another shape. */
 function pageOf(body: unknown) {
-  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  const items = asRecordList<NotificationRecord>(record.data);
-  if (!items) throw malformedReply();
+  const record = asRecord(body);
+  const items = asRecordList<NotificationRecord>(record?.data);
+  if (!record || !items) return undefined;
   const current = asNumber(record.current_page) ?? 1;
   return { items: items.filter((item) => item.id !== undefined && item.client_id !== undefined), current, last: asNumber(record.last_page) ?? current };
+}
+const isPage = (body: unknown) => pageOf(body) !== undefined;
+
+/** The single read's reply: the title and the content shown, or undefined for a reply of another shape. */
+function messageOf(body: unknown): NotificationMessage | undefined {
+  const title = replyText(body, 'Title');
+  const content = replyText(body, 'Content');
+  // A body that holds neither text (an HTML page, `{}`, other fields) is no notification.
+  if (!asRecord(body) || (title === undefined && content === undefined)) return undefined;
+  return { Title: title ?? '', Content: content ?? 'null' };
 }
 
 /** The customer's notifications page by page; a row opens one, the button marks all as read. */
@@ -35,12 +46,17 @@ export function NotificationListScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Props['navigation']>();
-  const { loading, busy, run, send } = useScreenRequest();
-  const { latest, next } = useLatestRequest(run);
+  const language = useAppSelector(selectAppLanguage);
+  const request = useScreenRequest();
+  const { busy, run, send, load } = request;
   const [items, setItems] = useState<NotificationRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const pages = useRef({ current: 1, last: 1 });
   const loaded = useRef<NotificationRecord[]>([]);
+  // Which first page the list is built on: a later page asked for before a new first page is dropped.
+  const listGeneration = useRef(0);
+  // A page is on its way: the next page is not asked for meanwhile, so none is asked for twice.
+  const inFlight = useRef(false);
 
   /**
    * The list, and the bell's dot with the mark-all button: set by an unread one loaded,
@@ -60,24 +76,53 @@ export function NotificationListScreen() {
   // After a read-all the dot follows the back-end's count, whatever the pages loaded show.
   const refreshDot = useProfileCheck({ onProfile: (profile) => void dispatch(setIsNotification(hasUnread(profile))) });
 
+  // Pages load under one name: a new first page drops whatever page was on its way, and a
+  // failed page is what the retry asks for again. A failure keeps the list loaded before.
   const loadFirst = useCallback(
-    async (quiet: boolean) => {
-      const reply = await latest(() => getNotification<unknown>(1).then((r) => pageOf(r.data)), { quiet });
-      setRefreshing(false);
-      if (!reply) return;
-      pages.current = { current: reply.current, last: reply.last };
-      show(reply.items);
+    (quiet: boolean) => {
+      const generation = ++listGeneration.current;
+      inFlight.current = true;
+      return load(
+        'notifications',
+        async (runPage) => {
+          try {
+            const reply = await runPage(() => getNotification<unknown>(1), { quiet, accept: isPage });
+            const page = reply && generation === listGeneration.current ? pageOf(reply.data) : undefined;
+            if (!page) return;
+            pages.current = { current: page.current, last: page.last };
+            show(page.items);
+          } finally {
+            setRefreshing(false);
+            if (generation === listGeneration.current) inFlight.current = false;
+          }
+        },
+        { refresh: loaded.current.length > 0 },
+      );
     },
-    [latest, show],
+    [load, show],
   );
 
   const loadMore = async () => {
     const { current, last } = pages.current;
-    if (current >= last) return;
-    const reply = await next(() => getNotification<unknown>(current + 1).then((r) => pageOf(r.data)), { quiet: true });
-    if (!reply) return;
-    pages.current = { current: reply.current, last: reply.last };
-    show([...loaded.current, ...reply.items]);
+    if (current >= last || inFlight.current) return;
+    const generation = listGeneration.current;
+    const isCurrent = () => generation === listGeneration.current;
+    inFlight.current = true;
+    await load(
+      'notifications',
+      async (runPage) => {
+        try {
+          const reply = await runPage(() => getNotification<unknown>(current + 1), { quiet: true, accept: isPage, isCurrent });
+          const page = reply ? pageOf(reply.data) : undefined;
+          if (!page) return;
+          pages.current = { current: page.current, last: page.last };
+          show([...loaded.current, ...page.items]);
+        } finally {
+          if (isCurrent()) inFlight.current = false;
+        }
+      },
+      { refresh: true },
+    );
   };
 
   // A list shorter than its view can never be scrolled to its end: ask for the next page
@@ -96,6 +141,7 @@ export function NotificationListScreen() {
     while (current < last) {
       current += 1;
       const page = pageOf((await getNotification<unknown>(current)).data);
+      if (!page) throw malformedReply();
       list = [...list, ...page.items];
       last = page.last;
     }
@@ -119,6 +165,8 @@ export function NotificationListScreen() {
           showFailureBox(dispatch, NOT_FOUND, NOT_FOUND, { label: t('dashboard.close') });
           return true;
         },
+        // Whether they were marked shows in the list and the dot once it has loaded again.
+        afterUnknown: () => loadFirst(true),
       },
     );
     if (done) await loadFirst(true);
@@ -126,9 +174,14 @@ export function NotificationListScreen() {
   };
 
   const open = async (item: NotificationRecord) => {
-    const data = await send(() => getReadSingleNt<unknown>(item.client_id, item.id).then((reply) => notificationMessageOf(reply.data)));
-    if (!data) return;
-    navigation.navigate('NotificationDetailScreen', { id: shownText(item.id), title: data.Title ?? '', content: data.Content ?? 'null' });
+    // Dropped when the customer has left the list meanwhile: nothing opens over another screen.
+    const reply = await run(() => getReadSingleNt<unknown>(item.client_id, item.id), {
+      whileShown: true,
+      accept: (body) => messageOf(body) !== undefined,
+      failureText: labelIn(language, 'loadFailed'),
+    });
+    const data = reply && messageOf(reply.data);
+    if (data) navigation.navigate('NotificationDetailScreen', { id: shownText(item.id), title: data.Title ?? '', content: data.Content ?? 'null' });
   };
 
   const unread = useAppSelector((state) => state.userReducer.isNotification);
@@ -139,73 +192,78 @@ export function NotificationListScreen() {
   const goHome = () =>
     navigation.navigate('Drawer_Menu', { screen: 'Bottom_Tabs', params: { screen: 'MainStack', params: { screen: 'Dashboard' } } }, { pop: true });
 
-  return (
-    <View style={styles.page} testID="notification-list-screen">
-      <ScreenHeader
-        tariff
-        notf
-        title={t('dashboard.notification')}
-        backAction={goHome}
+  const panel = (
+    <View style={styles.panel}>
+      <Pressable
+        onPress={canMarkAll ? () => void markAllRead() : undefined}
+        disabled={!canMarkAll}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canMarkAll }}
+        style={[styles.markAll, { minHeight: TOUCH_TARGET, justifyContent: 'center' }]}
+        testID="notifications-mark-all"
+        {...paletteMark('link')}
+      >
+        <Text style={[styles.markAllText, !canMarkAll && styles.markAllDisabled]}>{t('dashboard.mark_as_read')}</Text>
+      </Pressable>
+      <FlatList
+        data={items}
+        keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
+        style={styles.list}
+        showsVerticalScrollIndicator={false}
+        // Only the rows in and near view stay drawn, however many pages have come.
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => void loadMore()}
+        onLayout={(event) => {
+          sizes.current.view = event.nativeEvent.layout.height;
+          fillView();
+        }}
+        onContentSizeChange={(_width, height) => {
+          sizes.current.content = height;
+          fillView();
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void loadFirst(true);
+            }}
+          />
+        }
+        testID="notifications-list"
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={() => void open(item)}
+            style={styles.row}
+            accessibilityRole="button"
+            testID={`notification-${index}`}
+            {...paletteMark('muted')}
+          >
+            <Text style={styles.date}>{shownText(item.created_at)}</Text>
+            <Text style={[styles.subject, isUnread(item) && styles.unread]} testID={`notification-${index}-subject`}>
+              {shownText(item.subject_header)}
+            </Text>
+          </Pressable>
+        )}
       />
-      <View style={styles.panel}>
-        <Pressable
-          onPress={canMarkAll ? () => void markAllRead() : undefined}
-          disabled={!canMarkAll}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canMarkAll }}
-          style={[styles.markAll, { minHeight: TOUCH_TARGET, justifyContent: 'center' }]}
-          testID="notifications-mark-all"
-          {...paletteMark('link')}
-        >
-          <Text style={[styles.markAllText, !canMarkAll && styles.markAllDisabled]}>{t('dashboard.mark_as_read')}</Text>
-        </Pressable>
-        <FlatList
-          data={items}
-          keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
-          style={styles.list}
-          showsVerticalScrollIndicator={false}
-          // Only the rows in and near view stay drawn, however many pages have come.
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          onEndReachedThreshold={0.2}
-          onEndReached={() => void loadMore()}
-          onLayout={(event) => {
-            sizes.current.view = event.nativeEvent.layout.height;
-            fillView();
-          }}
-          onContentSizeChange={(_width, height) => {
-            sizes.current.content = height;
-            fillView();
-          }}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void loadFirst(true);
-              }}
-            />
-          }
-          testID="notifications-list"
-          renderItem={({ item, index }) => (
-            <Pressable
-              onPress={() => void open(item)}
-              style={styles.row}
-              accessibilityRole="button"
-              testID={`notification-${index}`}
-              {...paletteMark('muted')}
-            >
-              <Text style={styles.date}>{shownText(item.created_at)}</Text>
-              <Text style={[styles.subject, isUnread(item) && styles.unread]} testID={`notification-${index}-subject`}>
-                {shownText(item.subject_header)}
-              </Text>
-            </Pressable>
-          )}
-        />
-      </View>
-      {loading ? <FullScreenLoader /> : null}
     </View>
+  );
+
+  return (
+    <ListPage
+      header={{ tariff: true, notf: true, title: t('dashboard.notification'), backAction: goHome }}
+      request={request}
+      hasContent={items.length > 0}
+      // A list that loaded empty shows the panel with nothing in it.
+      empty={panel}
+      pageStyle={styles.page}
+      testID="notification-list-screen"
+    >
+      {panel}
+    </ListPage>
   );
 }
 

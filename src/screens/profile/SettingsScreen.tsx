@@ -81,8 +81,7 @@ export function SettingsScreen() {
   const user = profile?.user;
   const { loading, busy, send } = useScreenRequest();
   // Its own helper, so that a slow profile load leaves the buttons alone.
-  const { run: runProfileLoad } = useScreenRequest();
-
+  const { load: loadUnder, loads } = useScreenRequest();
   const [edits, setEdits] = useState<ProfileEdits>({});
   const values = profileValues(user, edits);
   const edit = (field: keyof ProfileValues) => (text: string) => setEdits((current) => ({ ...current, [field]: text }));
@@ -102,12 +101,24 @@ export function SettingsScreen() {
   const [typedEmailValid, scheduleEmailCheck] = useDelayedCheck(email_validate);
   const emailValid = edits.email === undefined ? email_validate(values.email) : typedEmailValid;
 
-  const loadProfile = useCallback(async () => {
-    // Only logged when it fails (a sign-in the back-end no longer knows still signs out).
-    const reply = await runProfileLoad(() => getProfile<unknown>(), { quiet: true, onFailure: () => true });
-    const profile = profileOf(reply?.data);
-    if (profile) void dispatch(setUserData(profile));
-  }, [runProfileLoad, dispatch]);
+  // Quietly, under the form: a failure keeps the profile held and says it could not refresh it.
+  const held = useRef(isRecord(user));
+  useEffect(() => {
+    held.current = isRecord(user);
+  }, [user]);
+  const loadProfile = useCallback(
+    () =>
+      loadUnder(
+        'profile',
+        async (run) => {
+          const reply = await run(() => getProfile<unknown>(), { quiet: true, accept: (body) => profileOf(body) !== null });
+          const received = reply && profileOf(reply.data);
+          if (received) void dispatch(setUserData(received));
+        },
+        { refresh: held.current },
+      ),
+    [loadUnder, dispatch],
+  );
 
   useFocusLoad(loadProfile, { onBlur: true });
   const shownLanguage = useRef(appLanguage);
@@ -122,7 +133,7 @@ export function SettingsScreen() {
 
   const save = async () => {
     if (block) return;
-    const reply = await send(() => updateUser<OutcomeReply>(profileUpdateRequest(values)));
+    const reply = await send(() => updateUser<OutcomeReply>(profileUpdateRequest(values)), { afterUnknown: loadProfile });
     if (!reply) return;
     const body = isRecord(reply.data) ? reply.data : {};
     if (body.case === 'success') {
@@ -146,6 +157,7 @@ export function SettingsScreen() {
     }
     const reply = await send(() => requireSuccess(uploadProfileImage<OutcomeReply>(fileForm('image', file))), {
       failureFields: ['content', 'message'],
+      afterUnknown: loadProfile,
     });
     if (!reply) return;
     await loadProfile();
@@ -210,7 +222,14 @@ export function SettingsScreen() {
   );
 
   return (
-    <PageShell header={{ bar2: true, title: t('dashboard.settings'), backAction: leave }} loading={loading} overlays={overlays} testID="settings-screen">
+    <PageShell
+      header={{ bar2: true, title: t('dashboard.settings'), backAction: leave }}
+      loading={loading}
+      // The form stands on the profile held; with none, a failed load leaves nothing to edit.
+      states={{ loads, hasContent: isRecord(user) || loads.state !== 'failed' }}
+      overlays={overlays}
+      testID="settings-screen"
+    >
       <View style={styles.pictureRow}>
         <Image source={picture ? { uri: picture } : pictures.defaultUser} style={styles.picture} testID="settings-picture" />
         <View style={styles.pictureText}>

@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { asRecord, getMarketCategoryCountry, getMarkets } from '../../api';
 import { PageShell } from '../../app/PageShell';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
 import { isPickerChoice, keepingChoice, localizedItems, PickerField, relabelled, type LocalizedItem, type PickerReport } from '../../ui/controls';
-import { showFailureBox } from '../../ui/modals/boxes';
 import { openOutsideLink } from '../../ui/openLink';
-import { useLatestRequest, useLoadFor, useScreenRequest } from '../../ui/request';
+import { useLoadFor, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { StoreLogo } from './StoreLogo';
 import { storeTiles, type StoreTile } from './storeTiles';
@@ -41,14 +40,20 @@ const renderTile: ListRenderItem<StoreTile> = ({ item: tile }) => (
   </Pressable>
 );
 
+/** The filters and the shops of the first reply; undefined for a reply of another shape. */
+function firstListsOf(body: unknown, language: string) {
+  const record = asRecord(body);
+  const countries = localizedItems(record?.locations, language);
+  const categories = localizedItems(record?.categories, language);
+  const shops = storeTiles(record?.sellers);
+  return countries && categories && shops ? { countries, categories, shops } : undefined;
+}
+
 /** Online shops by country and category; a tap on a logo opens the shop's site outside the app. */
 export function StoresScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const language = useAppSelector(selectAppLanguage);
-  const screen = useScreenRequest();
-  const { latest } = useLatestRequest(screen.run);
-  const filterNames = useLatestRequest(screen.run);
+  const { loading, load, loads } = useScreenRequest();
   const [countries, setCountries] = useState<LocalizedItem[]>([]);
   const [categories, setCategories] = useState<LocalizedItem[]>([]);
   const [country, setCountry] = useState<LocalizedItem>();
@@ -59,80 +64,87 @@ export function StoresScreen() {
   // The filter of the latest filter load; the first load's shops are those of no filter.
   const currentKey = useRef('|');
 
-  const failedLoad = () => showFailureBox(dispatch, t('login.again'));
-
   // The filters and every shop, on first show and again in each new language; the filters are
   // named at once from the names they carry, so a reload that fails leaves none of the language before.
-  useLoadFor(language, async () => {
+  useLoadFor(language, () => {
     setCountries((shown) => (shown.length > 0 ? relabelled(shown, language) : shown));
     setCategories((shown) => (shown.length > 0 ? relabelled(shown, language) : shown));
-    const reply = await filterNames.latest(() => getMarketCategoryCountry<unknown>(), { quiet: true });
-    if (!reply) return;
-    const body = asRecord(reply.data);
-    const countryItems = localizedItems(body?.locations, language);
-    const categoryItems = localizedItems(body?.categories, language);
-    const shops = storeTiles(body?.sellers);
-    if (!countryItems || !categoryItems || !shops) return failedLoad();
-    // The filters chosen stay chosen in the lists named anew.
-    setCountries((shown) => keepingChoice(countryItems, shown));
-    setCategories((shown) => keepingChoice(categoryItems, shown));
-    if (currentKey.current === '|') setTiles(shops);
+    return load('filters', async (run) => {
+      const reply = await run(() => getMarketCategoryCountry<unknown>(), { quiet: true, accept: (body) => firstListsOf(body, language) !== undefined });
+      const lists = reply && firstListsOf(reply.data, language);
+      if (!lists) return;
+      // The filters chosen stay chosen in the lists named anew.
+      setCountries((shown) => keepingChoice(lists.countries, shown));
+      setCategories((shown) => keepingChoice(lists.categories, shown));
+      if (currentKey.current === '|') setTiles(lists.shops);
+    });
   });
 
-  // The shops of the filter chosen now; a reply for one chosen before is dropped.
-  useLoadFor(filterKey, async () => {
+  // The shops of the filter chosen now; a reply for one chosen before is dropped, and the shops
+  // of that one never stand under the new choice, not even after its failure.
+  useLoadFor(filterKey, () => {
+    if (currentKey.current !== filterKey) setTiles([]);
     currentKey.current = filterKey;
-    const reply = await latest(() => getMarkets<unknown>(filter.category, filter.location));
-    if (!reply) return;
-    const shops = storeTiles(asRecord(reply.data)?.sellers);
-    if (shops) setTiles(shops);
-    else failedLoad();
+    return load('shops', async (run) => {
+      const reply = await run(() => getMarkets<unknown>(filter.category, filter.location), {
+        accept: (body) => storeTiles(asRecord(body)?.sellers) !== undefined,
+      });
+      if (reply) setTiles(storeTiles(asRecord(reply.data)?.sellers) ?? []);
+    });
   });
 
   const heading = useCallback(() => <Text style={styles.heading}>{t('dashboard.stores')}</Text>, [t]);
 
+  // A directory may hold thousands of shops: only the rows in and near view are drawn.
+  const panel = (
+    <FlatList
+      data={tiles}
+      keyExtractor={keyOf}
+      renderItem={renderTile}
+      numColumns={COLUMNS}
+      ListHeaderComponent={heading}
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      style={styles.panel}
+      contentContainerStyle={styles.grid}
+      testID="stores-grid"
+    />
+  );
+
   return (
     <PageShell
       header={{ bar2: true, title: t('dashboard.stores') }}
-      loading={screen.loading}
+      loading={loading}
       card={false}
       scroll={false}
+      top={
+        <View style={styles.filters}>
+          <PickerField
+            label={t('tariff.selectCountry')}
+            items={countries}
+            text={country?.label ?? t('tariff.selectCountry')}
+            placeholder={!country}
+            onChoice={(report) => setCountry(keepChosen(report))}
+            style={styles.filter}
+            testID="stores-country"
+          />
+          <PickerField
+            label={t('dashboard.category')}
+            items={categories}
+            text={category?.label ?? t('dashboard.category')}
+            placeholder={!category}
+            onChoice={(report) => setCategory(keepChosen(report))}
+            style={styles.filter}
+            testID="stores-category"
+          />
+        </View>
+      }
+      // An empty reply shows the panel with no shops in it.
+      states={{ loads, hasContent: tiles.length > 0, empty: panel }}
       testID="stores-screen"
     >
-      <View style={styles.filters}>
-        <PickerField
-          label={t('tariff.selectCountry')}
-          items={countries}
-          text={country?.label ?? t('tariff.selectCountry')}
-          placeholder={!country}
-          onChoice={(report) => setCountry(keepChosen(report))}
-          style={styles.filter}
-          testID="stores-country"
-        />
-        <PickerField
-          label={t('dashboard.category')}
-          items={categories}
-          text={category?.label ?? t('dashboard.category')}
-          placeholder={!category}
-          onChoice={(report) => setCategory(keepChosen(report))}
-          style={styles.filter}
-          testID="stores-category"
-        />
-      </View>
-      {/* A directory may hold thousands of shops: only the rows in and near view are drawn. */}
-      <FlatList
-        data={tiles}
-        keyExtractor={keyOf}
-        renderItem={renderTile}
-        numColumns={COLUMNS}
-        ListHeaderComponent={heading}
-        initialNumToRender={6}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-        style={styles.panel}
-        contentContainerStyle={styles.grid}
-        testID="stores-grid"
-      />
+      {panel}
     </PageShell>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { asRecord, asRecordList, getTariffs } from '../../api';
@@ -8,13 +8,20 @@ import { setTarifCountry, setTariffs } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
 import { isPickerChoice, localizedItems, PickerField, relabelled, type LocalizedItem, type PickerReport } from '../../ui/controls';
-import { showFailureBox } from '../../ui/modals/boxes';
-import { useLatestRequest, useLoadFor, useScreenRequest } from '../../ui/request';
+import { useLoadFor, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { TariffPriceList } from './TariffPriceList';
 
 /** The country the list opens on after every load. */
 const PRESELECTED_COUNTRY = 7;
+
+/** The country items and the price rows of a reply; undefined for a reply of another shape. */
+function listsOf(body: unknown, language: string): { items: LocalizedItem[]; rows: TariffRecord[] } | undefined {
+  const record = asRecord(body);
+  const items = localizedItems(record?.countries, language, PRESELECTED_COUNTRY);
+  const rows = asRecordList<TariffRecord>(record?.tariffs);
+  return items && rows ? { items, rows } : undefined;
+}
 
 /** The tariffs tab: a notice, the country box and the chosen country's price list. */
 export function TariffsScreen() {
@@ -23,25 +30,29 @@ export function TariffsScreen() {
   const language = useAppSelector(selectAppLanguage);
   // The items this screen put into the state; the sheet marks the choice in them.
   const countries = useAppSelector((state) => state.tarifReducer.tarifCountry) as LocalizedItem[];
-  const screen = useScreenRequest();
-  const { latest } = useLatestRequest(screen.run);
+  const { loading, load, loads } = useScreenRequest();
   const [country, setCountry] = useState<LocalizedItem>();
+  const held = useRef(0);
+  useEffect(() => {
+    held.current = countries.length;
+  }, [countries]);
 
   // On first show and at each change of language: the names come in the language asked for.
+  // A failure keeps the lists held from before, and says it could not refresh them; they are
+  // named at once from the names the entries carry, so no name of the language before is left.
   useLoadFor(language, async () => {
-    // Named at once from the names the entries carry, so a reload that fails leaves no name of the language before.
     if (countries.length > 0) await dispatch(setTarifCountry(relabelled(countries, language)));
-    const reply = await latest(() => getTariffs<unknown>());
-    if (!reply) return;
-    const body = asRecord(reply.data);
-    const items = localizedItems(body?.countries, language, PRESELECTED_COUNTRY);
-    const rows = asRecordList<TariffRecord>(body?.tariffs);
-    if (!items || !rows) {
-      showFailureBox(dispatch, t('login.again'));
-      return;
-    }
-    await dispatch(setTarifCountry(items));
-    await dispatch(setTariffs(rows));
+    await load(
+      'tariffs',
+      async (run) => {
+        const reply = await run(() => getTariffs<unknown>(), { accept: (body) => listsOf(body, language) !== undefined });
+        const lists = reply && listsOf(reply.data, language);
+        if (!lists) return;
+        await dispatch(setTarifCountry(lists.items));
+        await dispatch(setTariffs(lists.rows));
+      },
+      { refresh: held.current > 0 },
+    );
   });
 
   const choose = (report: PickerReport<LocalizedItem>) => setCountry(isPickerChoice(report) ? report : undefined);
@@ -49,17 +60,22 @@ export function TariffsScreen() {
   return (
     <PageShell
       header={{ tariff: true, title: t('nav_stack.tariffs') }}
-      loading={screen.loading}
+      loading={loading}
       card={false}
+      top={
+        <>
+          <View style={styles.notice} testID="tariffs-notice">
+            <Text style={styles.noticeHead} {...paletteMark('accent')}>
+              {t('tariff.head')}
+            </Text>
+            <Text style={styles.noticeText}>{t('tariff.text')}</Text>
+          </View>
+          <PickerField label={t('tariff.selectCountry')} items={countries} text={country?.label ?? ''} onChoice={choose} testID="tariffs-country" />
+        </>
+      }
+      states={{ loads, hasContent: countries.length > 0 }}
       testID="tariffs-screen"
     >
-      <View style={styles.notice} testID="tariffs-notice">
-        <Text style={styles.noticeHead} {...paletteMark('accent')}>
-          {t('tariff.head')}
-        </Text>
-        <Text style={styles.noticeText}>{t('tariff.text')}</Text>
-      </View>
-      <PickerField label={t('tariff.selectCountry')} items={countries} text={country?.label ?? ''} onChoice={choose} testID="tariffs-country" />
       <TariffPriceList id={country?.id} />
     </PageShell>
   );

@@ -17,13 +17,21 @@ export interface ChoiceBoxProps {
   style?: StyleProp<ViewStyle>;
   /** Laid over the text's look (a colour for what was picked). */
   textStyle?: StyleProp<TextStyle>;
+  /** Spoken while the box shows no text (nothing chosen, the list not loaded): its field's label. */
+  name?: string;
   testID?: string;
 }
 
 /** A field that opens a picker (a sheet, a calendar) and shows what was picked. */
-export function ChoiceBox({ text, placeholder, icon, leading, onPress, narrow, style, textStyle, testID }: ChoiceBoxProps) {
+export function ChoiceBox({ text, placeholder, icon, leading, onPress, narrow, style, textStyle, name, testID }: ChoiceBoxProps) {
   return (
-    <Pressable style={[fieldBoxStyles.box, styles.choice, narrow && styles.narrow, style]} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={[fieldBoxStyles.box, styles.choice, narrow && styles.narrow, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text === '' ? name : undefined}
+      testID={testID}
+    >
       {leading}
       <Text
         style={[styles.text, textStyle, placeholder && styles.hint, leading ? styles.afterLeading : null]}

@@ -55,6 +55,7 @@ export function PickerField<T extends PickerItem>({
         placeholder={placeholder}
         leading={leading}
         icon={<ChevronDownIcon />}
+        name={label}
         onPress={() => setOpen(items.length > 0)}
         style={boxStyle}
         testID={testID}

@@ -97,6 +97,11 @@ describe('the foreign addresses', () => {
     expect(values()).toEqual([]);
     expect(screen.getByTestId('address-country')).toHaveTextContent('Böyük Britaniya');
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    // The box dismissed, the page offers the retry under the country box, which stays usable.
+    fireEvent.press(screen.getByTestId('standard-modal-backdrop'));
+    fireEvent.press(await screen.findByTestId('address-screen-failed-retry'));
+    await waitFor(() => expect(values()).toContain('Hounslow'));
+    expect(await requestsTo('/country-details/4')).toHaveLength(2);
   });
 
   it('asks for country 7 with the country list of a first start, and leaves the box empty', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delayNext, failNext, focusedPath, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
+import { labelIn } from '../../../i18n/labels';
 
 const open = () => renderSignedIn('Calculator_Stack');
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`calculator-${field}`), text);
@@ -216,14 +217,17 @@ describe('the calculator', () => {
     expect(await sentBodies()).toEqual([{ country: 1, type: 1, unit: 'kg', weight: 1, width: 0, height: 0, length: 0 }]);
   });
 
-  it('tells a list reply that holds no lists as a failed load and keeps the button inert', async () => {
+  it('tells a list reply that holds no lists as a failed load, with no form to send from until the retry brings them', async () => {
     await failNext('/calculate-index', { status: 200, body: { countries: 'soon' } });
     await opened();
-    await waitFor(() => expect(screen.getByTestId('standard-modal-text')).toHaveTextContent('Yenidən cəhd edin'));
+    await waitFor(() => expect(screen.getByTestId('standard-modal-text')).toHaveTextContent(labelIn('az', 'loadFailed')));
+    expect(screen.queryByTestId('calculator-calculate')).toBeNull();
+    expect(screen.getByTestId('calculator-screen-failed')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('standard-modal-button')));
-    type('weight', '1');
-    fireEvent.press(screen.getByTestId('calculator-calculate'));
+    await waitFor(() => expect(screen.getByTestId('calculator-country')).toHaveTextContent('Türkiyə'));
     await settle(100);
-    expect(await sentBodies()).toEqual([]);
+    type('weight', '1');
+    await calculate();
+    expect(await sentBodies()).toEqual([{ country: 7, type: 1, unit: 'kg', weight: 1, width: 0, height: 0, length: 0 }]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { failNext, focusedPath, renderSignedIn, requestsTo, shownBox } from '../../../../jest/harness';
+import { answerAfterTimeLimit, failNext, focusedPath, renderSignedIn, requestsTo, shownBox } from '../../../../jest/harness';
+import { labelIn } from '../../../i18n/labels';
 
 type Node = string | { children: Node[] };
 const textOf = (node: Node): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
@@ -46,6 +47,24 @@ describe('the seller one-time codes', () => {
     await waitFor(() => expect(cardText('seller-otp-0')).toContain('İzləmə kodu: TBA999000111'));
     expect(await requestsTo('/seller-otp/create-otp')).toHaveLength(2);
     expect((await requestsTo('/seller-otp/create-otp'))[1].body).toEqual({ otp_text: 'TBA999000111', otp_code: '445566' });
+  });
+
+  it('tells a code answered after the time limit as unconfirmed, once the list shows it went in', async () => {
+    await renderSignedIn('OtpAmericaScreen', undefined, { alone: true });
+    await screen.findByTestId('seller-otp-0');
+    fireEvent.press(screen.getByTestId('seller-otp-create'));
+    await typeInForm({ 'seller-otp-text': 'TBA777000222', 'seller-otp-code': '123456' });
+    const restore = await answerAfterTimeLimit('/seller-otp/create-otp');
+    try {
+      fireEvent.press(screen.getByTestId('seller-otp-form-send'));
+      expect((await shownBox()).text).toBe(labelIn('az', 'outcomeUnknown'));
+    } finally {
+      restore();
+    }
+    // The list was loaded again before the box: the code the back-end took is at the top.
+    expect(cardText('seller-otp-0')).toContain('İzləmə kodu: TBA777000222');
+    expect(await requestsTo('/seller-otp/create-otp')).toHaveLength(1);
+    expect(screen.getByTestId('seller-otp-text').props.value).toBe('TBA777000222');
   });
 
   it('changes a code through its card', async () => {

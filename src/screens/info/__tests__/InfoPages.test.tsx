@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CONTACT, DANGEROUS_GOODS } from '../../../../dev-backend/routes/infoPages';
-import { failNext, focusedPath, navigateTo, pushLive, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
+import { failNext, focusedPath, navigateTo, pushLive, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
 import { applyLanguageChoice } from '../../../app/languageChoice';
+import { labelIn } from '../../../i18n/labels';
 import { setContact } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { contactTexts } from '../contactDetails';
@@ -86,21 +87,32 @@ describe('the dangerous goods page', () => {
     await failNext('/dangerous-goods', { status: 500 });
     await act(() => applyLanguageChoice(store.dispatch, 2));
     await settle(100);
-    expect(screen.getByText('Перевозка опасных грузов')).toBeOnTheScreen();
+    // That language's failure and its retry, never the English text under the Russian title.
+    expect(screen.getByTestId('dangerous-screen-failed')).toBeOnTheScreen();
+    expect(screen.queryByText(DANGEROUS_GOODS.en)).toBeNull();
+  });
+
+  it('shows only the heading for a reply whose text is null', async () => {
+    await failNext('/dangerous-goods', { status: 200, body: { text: null } });
+    await renderSignedIn('Dangerous');
+    await waitFor(() => expect(screen.getByText('Təhlükəli yüklərin daşınması')).toBeOnTheScreen());
     expect(textOf('dangerous-text')).toHaveTextContent('');
+    expect(screen.queryByTestId('standard-modal')).toBeNull();
   });
 
   it.each([
-    ['a reply without text', { status: 200, body: {} }, false],
-    ['a failed request', { status: 500, body: { message: 'Server error' } }, true],
-  ])('shows only the heading after %s', async (_label, failure, told) => {
+    ['a reply without text', { status: 200, body: {} }, labelIn('az', 'loadFailed')],
+    ['a failed request', { status: 500, body: { message: 'Server error' } }, 'Server error'],
+  ])('tells %s and offers the retry on the page, which brings the text', async (_label, failure, text) => {
     await failNext('/dangerous-goods', failure);
     await renderSignedIn('Dangerous');
-    await settle(100);
-    expect(screen.getByText('Təhlükəli yüklərin daşınması')).toBeOnTheScreen();
-    expect(textOf('dangerous-text')).toHaveTextContent('');
+    expect((await shownBox()).text).toBe(text);
+    expect(screen.queryByTestId('dangerous-text')).toBeNull();
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
-    expect(screen.queryByTestId('standard-modal') !== null).toBe(told);
+    fireEvent.press(screen.getByTestId('standard-modal-backdrop'));
+    fireEvent.press(await screen.findByTestId('dangerous-screen-failed-retry'));
+    await waitFor(() => expect(textOf('dangerous-text').props.children).toBe(DANGEROUS_GOODS.az));
+    expect(await requestsTo('/dangerous-goods')).toHaveLength(2);
   });
 });
 

@@ -1,12 +1,18 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { backendUrl, failNext, focusedPath, navigationRef, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
+import { answerAfterTimeLimit, backendUrl, delayNext, failNext, focusedPath, navigateTo, navigationRef, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
 import { getProfile, getReadSingleNt } from '../../../api';
 import type { ProfileRecord } from '../../../api/types';
+import { labelIn } from '../../../i18n/labels';
 import { setIsNotification } from '../../../state/actions';
 import { store } from '../../../state/store';
 
 const dot = () => store.getState().userReducer.isNotification;
+/** The single-read path of the first notification listed. */
+const firstReadPath = () => {
+  const [first] = screen.getByTestId('notifications-list').props.data as { id: number; client_id: number }[];
+  return `/read-single-notification/${first.client_id}/${first.id}`;
+};
 const pagesAsked = async () => (await requestsTo('/get-notifications', 'GET')).map((request) => request.query.page);
 const listed = () => screen.getByTestId('notifications-list').props.data as unknown[];
 const unreadCount = async () => (await getProfile<ProfileRecord>()).data.user?.read_notification_count;
@@ -160,7 +166,7 @@ describe('the notification list', () => {
     await screen.findByTestId('notification-0');
     await failNext('/read-single-notification/1/934', { status: 200, body });
     fireEvent.press(screen.getByTestId('notification-0'));
-    expect((await shownBox()).text).toBe('Yenidən cəhd edin');
+    expect((await shownBox()).text).toBe(labelIn('az', 'loadFailed'));
     expect(focusedPath().at(-1)).toBe('NotificationScreen');
     expect(screen.queryByTestId('notification-message-screen')).toBeNull();
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
@@ -178,6 +184,52 @@ describe('the notification list', () => {
     await screen.findByTestId('notification-0');
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('Dashboard'));
+  });
+
+  it('opens nothing when the customer went back home while the read was on its way', async () => {
+    await renderSignedIn();
+    await navigateTo('NotificationScreen');
+    const row = await screen.findByTestId('notification-0');
+    const path = firstReadPath();
+    await delayNext(path, 400);
+    fireEvent.press(row);
+    await waitFor(async () => expect(await requestsTo(path)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('Dashboard'));
+    await settle(600);
+    expect(focusedPath().at(-1)).toBe('Dashboard');
+    expect(screen.queryByTestId('notification-message-screen')).toBeNull();
+    expect(screen.queryByTestId('standard-modal')).toBeNull();
+  });
+
+  it.each([
+    ['a reply without title or content', { status: 200, body: {} }, labelIn('az', 'loadFailed')],
+    ['a failed request', { status: 500, body: { message: 'Server error' } }, 'Server error'],
+  ])('stays on the list after %s on opening one, and tells it', async (_label, failure, text) => {
+    await renderSignedIn('NotificationScreen', undefined, { alone: true });
+    const row = await screen.findByTestId('notification-0');
+    await failNext(firstReadPath(), failure);
+    fireEvent.press(row);
+    expect((await shownBox()).text).toBe(text);
+    expect(screen.queryByTestId('notification-message-screen')).toBeNull();
+    expect(screen.getByTestId('notification-0')).toBeOnTheScreen();
+  });
+
+  it('tells a mark-all answered after the time limit as unconfirmed, once the list shows them read', async () => {
+    await renderSignedIn('NotificationScreen', undefined, { alone: true });
+    await screen.findByTestId('notification-0');
+    await waitFor(() => expect(screen.getByTestId('notifications-mark-all')).toBeEnabled());
+    const restore = await answerAfterTimeLimit('/read-all');
+    try {
+      fireEvent.press(screen.getByTestId('notifications-mark-all'));
+      expect((await shownBox()).text).toBe(labelIn('az', 'outcomeUnknown'));
+    } finally {
+      restore();
+    }
+    // The back-end did mark them: the list loaded again before the box shows them read.
+    expect(screen.getByTestId('notification-0-subject')).not.toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByTestId('notifications-mark-all')).toBeDisabled();
+    expect(dot()).toBe(false);
   });
 
   it('signs out on "Unauthenticated."', async () => {

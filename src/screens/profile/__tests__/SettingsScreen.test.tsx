@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { azTranslations } from '../../../i18n/az';
 import { AppColors } from '../../../ui/theme';
-import { DEMO, failNext, focusedPath, renderSignedIn, requestsTo, shownBox } from '../../../../jest/harness';
+import { answerAfterTimeLimit, DEMO, failNext, focusedPath, renderSignedIn, requestsTo, shownBox } from '../../../../jest/harness';
+import { applyLanguageChoice } from '../../../app/languageChoice';
+import { labelIn } from '../../../i18n/labels';
 import { setFilePicker, type PickedPicture } from '../../../platform/filePicker';
 import { setUserData } from '../../../state/actions';
 import { store } from '../../../state/store';
@@ -60,6 +62,33 @@ describe('the profile settings', () => {
     // The profile, not the save reply, is what the state holds afterwards.
     expect(shownUser()).toMatchObject({ name: DEMO.name, address1: 'Bakı, Füzuli küç. 5' });
     expect((store.getState().userReducer.user as { suit?: string }).suit).toBe(DEMO.suit);
+  });
+
+  it('tells a save answered after the time limit as unconfirmed, once the profile shows what the back-end took', async () => {
+    await openSettings();
+    fireEvent.changeText(screen.getByTestId('settings-address'), 'Bakı, Nizami küç. 12');
+    const restore = await answerAfterTimeLimit('/user/update');
+    try {
+      fireEvent.press(saveButton());
+      expect((await shownBox()).text).toBe(labelIn('az', 'outcomeUnknown'));
+    } finally {
+      restore();
+    }
+    expect(shownUser()).toMatchObject({ address1: 'Bakı, Nizami küç. 12' });
+    expect(await requestsTo('/user/update', 'POST')).toHaveLength(1);
+    expect(screen.getByTestId('settings-address').props.value).toBe('Bakı, Nizami küç. 12');
+  });
+
+  it('keeps the profile shown when its reload fails, says so, and asks again from the box', async () => {
+    await openSettings();
+    await failNext('/users', { status: 200, body: {} });
+    await act(() => applyLanguageChoice(store.dispatch, 1));
+    expect((await shownBox()).text).toBe(labelIn('en', 'refreshFailed'));
+    expect(screen.getByTestId('settings-name')).toHaveTextContent(DEMO.name);
+    const asked = (await requestsTo('/users')).length;
+    fireEvent.press(screen.getByTestId('standard-modal-button'));
+    await waitFor(async () => expect((await requestsTo('/users')).length).toBeGreaterThan(asked));
+    expect(screen.getByTestId('settings-save')).toBeOnTheScreen();
   });
 
   it('keeps the form on a warning and shows its content', async () => {

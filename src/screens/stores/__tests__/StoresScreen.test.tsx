@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { STORES } from '../../../../dev-backend/routes/stores';
-import { delayNext, failNext, navigateTo, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
+import { delayNext, failNext, navigateTo, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
 import { applyLanguageChoice } from '../../../app/languageChoice';
+import { labelIn } from '../../../i18n/labels';
 import { store } from '../../../state/store';
 import { BACK_OFFICE_URL } from '../../../config';
 import { outsideUrl } from '../../../ui/openLink';
@@ -141,16 +142,30 @@ describe('the stores directory', () => {
     expect(await queries()).toHaveLength(2);
   });
 
-  it.each([
-    ['an empty list of shops', { status: 200, body: { sellers: [] } }, false],
-    ['a reply without shops', { status: 200, body: { message: 'later' } }, true],
-    ['a failed request', { status: 500, body: { message: 'Server error' } }, true],
-  ])('after %s on a new filter, shows the right grid and tells a failure', async (_label, failure, told) => {
+  it('shows an empty grid after an empty list of shops for a new filter, and tells nothing', async () => {
     await open();
-    await failNext('/sellers', failure);
+    await failNext('/sellers', { status: 200, body: { sellers: [] } });
     await choose('country', 7);
-    expect(shown()).toEqual(told ? STORES.map((store) => store.name) : []);
-    expect(screen.queryByTestId('standard-modal') !== null).toBe(told);
+    expect(shown()).toEqual([]);
+    expect(screen.getByTestId('stores-grid')).toBeOnTheScreen();
+    expect(screen.queryByTestId('standard-modal')).toBeNull();
+  });
+
+  it.each([
+    ['a reply without shops', { status: 200, body: { message: 'later' } }, labelIn('az', 'loadFailed')],
+    ['a failed request', { status: 500, body: { message: 'Server error' } }, 'Server error'],
+  ])('after %s on a new filter, tells it and shows that choice failed, never the shops before', async (_label, failure, text) => {
+    await open();
+    await waitFor(() => expect(shown()).toHaveLength(STORES.length));
+    await failNext('/sellers', failure);
+    await choose('country', 3);
+    expect((await shownBox()).text).toBe(text);
+    expect(shown()).toEqual([]);
+    expect(screen.getByTestId('stores-country')).toHaveTextContent('Almaniya');
+    fireEvent.press(screen.getByTestId('standard-modal-backdrop'));
+    fireEvent.press(await screen.findByTestId('stores-screen-failed-retry'));
+    await waitFor(() => expect(shown()).toEqual(['Haus Welt', 'Sport Kaiser', 'Drogerie Zehn']));
+    expect((await queries()).at(-1)).toEqual({ category: '', location: '3' });
   });
 });
 

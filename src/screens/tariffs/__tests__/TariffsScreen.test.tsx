@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { failNext, focusedPath, navigateTo, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
+import { failNext, focusedPath, navigateTo, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
+import { labelIn } from '../../../i18n/labels';
 import { applyLanguageChoice } from '../../../app/languageChoice';
 import { setTarifCountry, setTariffs } from '../../../state/actions';
 import { store } from '../../../state/store';
@@ -92,13 +93,29 @@ describe('the tariffs tab', () => {
 
   it.each([
     ['a failed request', { status: 500, body: { message: 'Server error' } }, 'Server error'],
-    ['a reply without the lists', { status: 200, body: { countries: [{ id: 7 }] } }, 'Yenidən cəhd edin'],
+    ['a reply without the lists', { status: 200, body: { countries: [{ id: 7 }] } }, labelIn('az', 'loadFailed')],
   ])('tells %s and keeps the lists it held', async (_label, failure, text) => {
     await failNext('/tariffs', failure);
     await open();
     await waitFor(() => expect(screen.getByTestId('standard-modal-text')).toHaveTextContent(text));
     expect(store.getState().tarifReducer).toEqual({ tarifCountry: [], tariffs: [] });
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(screen.getByTestId('tariffs-screen-failed')).toBeOnTheScreen();
+  });
+
+  it('keeps the rows shown when the reload in a new language fails, says so, and retries from the box', async () => {
+    await open();
+    const shown = rowTexts('price');
+    expect(shown.length).toBeGreaterThan(0);
+    await failNext('/tariffs', { status: 200, body: {} });
+    await act(() => applyLanguageChoice(store.dispatch, 1));
+    expect((await shownBox()).text).toBe(labelIn('en', 'refreshFailed'));
+    expect(rowTexts('price')).toEqual(shown);
+    // Named anew from the names the entries carry: no country name of the language before.
+    expect(screen.getByTestId('tariffs-country')).toHaveTextContent('Turkey');
+    fireEvent.press(screen.getByTestId('standard-modal-button'));
+    await waitFor(async () => expect(await requestsTo('/tariffs')).toHaveLength(3));
+    expect(screen.getByTestId('tariffs-country')).toHaveTextContent('Turkey');
   });
 
   it('returns to the home screen from its back arrow', async () => {
