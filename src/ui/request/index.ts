@@ -7,3 +7,5 @@ export { useFirstShow, useLoadFor } from './useFirstShow';
 export { useOnOpen } from './useOnOpen';
 export { useFocusLoad } from './useFocusLoad';
 export type { FocusLoadOptions } from './useFocusLoad';
+export { usePagedList } from './usePagedList';
+export type { ListPages, PagedListOptions, Paging } from './usePagedList';
