@@ -1,14 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { asNumber, asRecordList, failureText, getNotification, getReadAllNt, getReadSingleNt, malformedReply, shownText } from '../../api';
+import { asNumber, failureText, getNotification, getReadAllNt, getReadSingleNt, pageParts, shownText } from '../../api';
 import type { NotificationRecord } from '../../api';
 import type { MainStackScreenProps } from '../../app/navigators/routes';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { hasUnread, useProfileCheck } from '../../app/useProfileCheck';
 import { showFailureBox } from '../../ui/modals/boxes';
-import { useFocusLoad, useLatestRequest, useScreenRequest } from '../../ui/request';
+import { useFocusLoad, usePagedList, useScreenRequest } from '../../ui/request';
 import { setIsNotification } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { TOUCH_TARGET } from '../../ui/controls';
@@ -22,95 +22,51 @@ const NOT_FOUND = 'Notifications not found';
 const isUnread = (item: NotificationRecord) => asNumber(item.is_read) === 0;
 
 /** A page of the list reply: its items (records with an id and a client) and its numbers. */
-function pageOf(body: unknown) {
-  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  const items = asRecordList<NotificationRecord>(record.data);
-  if (!items) throw malformedReply();
-  const current = asNumber(record.current_page) ?? 1;
-  return { items: items.filter((item) => item.id !== undefined && item.client_id !== undefined), current, last: asNumber(record.last_page) ?? current };
-}
+const pageOf = (body: unknown) => pageParts<NotificationRecord>(body, (item) => item.id !== undefined && item.client_id !== undefined);
 
 /** The customer's notifications page by page; a row opens one, the button marks all as read. */
 export function NotificationListScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Props['navigation']>();
-  const { loading, busy, run, send } = useScreenRequest();
-  const { latest, next } = useLatestRequest(run);
-  const [items, setItems] = useState<NotificationRecord[]>([]);
+  const request = useScreenRequest();
+  const { loading, busy, send } = request;
   const [refreshing, setRefreshing] = useState(false);
-  const pages = useRef({ current: 1, last: 1 });
-  const loaded = useRef<NotificationRecord[]>([]);
 
-  /**
-   * The list, and the bell's dot with the mark-all button: set by an unread one loaded,
-   * cleared only once every page is loaded. While pages are still to come the back-end's own
-   * count, which set the dot, may know of unread ones on them, so the dot is left as it was.
-   */
-  const show = useCallback(
-    (list: NotificationRecord[]) => {
-      loaded.current = list;
-      setItems(list);
-      const everyPage = pages.current.current >= pages.current.last;
+  const pages = usePagedList<NotificationRecord>(request, {
+    key: 'notifications',
+    request: (page) => getNotification<unknown>(page),
+    read: pageOf,
+    failureText: t('login.again'),
+    // The bell's dot with the mark-all button: set by an unread one loaded, cleared only once
+    // every page is loaded. While pages are still to come the back-end's own count, which set
+    // the dot, may know of unread ones on them, so the dot is left as it was.
+    onList: (list, everyPage) => {
       if (list.some(isUnread) || everyPage) void dispatch(setIsNotification(list.some(isUnread)));
     },
-    [dispatch],
-  );
+  });
+  const { items, loadFirst: loadFirstPage, loadNext, listed, everyRow } = pages;
 
   // After a read-all the dot follows the back-end's count, whatever the pages loaded show.
   const refreshDot = useProfileCheck({ onProfile: (profile) => void dispatch(setIsNotification(hasUnread(profile))) });
 
   const loadFirst = useCallback(
     async (quiet: boolean) => {
-      const reply = await latest(() => getNotification<unknown>(1).then((r) => pageOf(r.data)), { quiet });
+      await loadFirstPage({ quiet });
       setRefreshing(false);
-      if (!reply) return;
-      pages.current = { current: reply.current, last: reply.last };
-      show(reply.items);
     },
-    [latest, show],
+    [loadFirstPage],
   );
 
-  const loadMore = async () => {
-    const { current, last } = pages.current;
-    if (current >= last) return;
-    const reply = await next(() => getNotification<unknown>(current + 1).then((r) => pageOf(r.data)), { quiet: true });
-    if (!reply) return;
-    pages.current = { current: reply.current, last: reply.last };
-    show([...loaded.current, ...reply.items]);
-  };
-
-  // A list shorter than its view can never be scrolled to its end: ask for the next page
-  // while it does not fill the view. Each page that arrives changes the content's height,
-  // which checks again; a failed page changes nothing, so it is not asked for in a loop.
-  const sizes = useRef({ view: 0, content: 0 });
-  const fillView = () => {
-    const { view, content } = sizes.current;
-    if (view > 0 && content <= view) void loadMore();
-  };
-
-  /** Every notification: those loaded, then the pages not loaded yet; a failed page fails it all. */
-  const restOfList = async (): Promise<NotificationRecord[]> => {
-    let list = loaded.current;
-    let { current, last } = pages.current;
-    while (current < last) {
-      current += 1;
-      const page = pageOf((await getNotification<unknown>(current)).data);
-      list = [...list, ...page.items];
-      last = page.last;
-    }
-    return list;
-  };
-
   // Each focus change, gained or lost (the details screen covers the list): the first page afresh.
-  useFocusLoad(() => loadFirst(loaded.current.length > 0), { onBlur: true });
+  useFocusLoad(() => loadFirst(listed().length > 0), { onBlur: true });
 
   // "All" means all: the pages not loaded yet are fetched first, so unread ones on them are
   // marked too and the list and the bell agree afterwards.
   const markAllRead = async () => {
     const done = await send(
       async () => {
-        const everything = await restOfList();
+        const everything = await everyRow();
         return getReadAllNt({ notification: everything.map((item) => item.id) });
       },
       {
@@ -169,15 +125,10 @@ export function NotificationListScreen() {
           maxToRenderPerBatch={10}
           windowSize={5}
           onEndReachedThreshold={0.2}
-          onEndReached={() => void loadMore()}
-          onLayout={(event) => {
-            sizes.current.view = event.nativeEvent.layout.height;
-            fillView();
-          }}
-          onContentSizeChange={(_width, height) => {
-            sizes.current.content = height;
-            fillView();
-          }}
+          onEndReached={() => void loadNext()}
+          // A list shorter than its view asks for the next page, as it can never be scrolled to its end.
+          onLayout={pages.fillView.onLayout}
+          onContentSizeChange={pages.fillView.onContentSizeChange}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
