@@ -1,17 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { asNumber, asRecord, asRecordList, failureText, getNotification, getReadAllNt, getReadSingleNt, malformedReply, replyText, shownText } from '../../api';
+import { asNumber, asRecord, failureText, getNotification, getReadAllNt, getReadSingleNt, pageParts, replyText, shownText } from '../../api';
 import type { NotificationMessage, NotificationRecord } from '../../api';
-import type { MainStackScreenProps } from '../../app/navigators/routes';
 import { ListPage } from '../../app/ListPage';
+import type { MainStackScreenProps } from '../../app/navigators/routes';
 import { hasUnread, useProfileCheck } from '../../app/useProfileCheck';
-import { labelIn } from '../../i18n/labels';
 import { showFailureBox } from '../../ui/modals/boxes';
-import { useFocusLoad, useScreenRequest } from '../../ui/request';
+import { useFocusLoad, usePagedList, useScreenRequest } from '../../ui/request';
 import { setIsNotification } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { labelIn } from '../../i18n/labels';
 import { selectAppLanguage } from '../../state/selectors';
 import { TOUCH_TARGET } from '../../ui/controls';
 import { AppColors, Arial, byHeight, pageFill, paletteMark } from '../../ui/theme';
@@ -22,15 +22,8 @@ const NOT_FOUND = 'Notifications not found';
 
 const isUnread = (item: NotificationRecord) => asNumber(item.is_read) === 0;
 
-/** A page of the list reply: its items (records with an id and a client) and its numbers; undefined for a reply of another shape. */
-function pageOf(body: unknown) {
-  const record = asRecord(body);
-  const items = asRecordList<NotificationRecord>(record?.data);
-  if (!record || !items) return undefined;
-  const current = asNumber(record.current_page) ?? 1;
-  return { items: items.filter((item) => item.id !== undefined && item.client_id !== undefined), current, last: asNumber(record.last_page) ?? current };
-}
-const isPage = (body: unknown) => pageOf(body) !== undefined;
+/** A page of the list reply: its items (records with an id and a client) and its numbers. */
+const pageOf = (body: unknown) => pageParts<NotificationRecord>(body, (item) => item.id !== undefined && item.client_id !== undefined);
 
 /** The single read's reply: the title and the content shown, or undefined for a reply of another shape. */
 function messageOf(body: unknown): NotificationMessage | undefined {
@@ -48,115 +41,42 @@ export function NotificationListScreen() {
   const navigation = useNavigation<Props['navigation']>();
   const language = useAppSelector(selectAppLanguage);
   const request = useScreenRequest();
-  const { busy, run, send, load } = request;
-  const [items, setItems] = useState<NotificationRecord[]>([]);
+  const { busy, run, send } = request;
   const [refreshing, setRefreshing] = useState(false);
-  const pages = useRef({ current: 1, last: 1 });
-  const loaded = useRef<NotificationRecord[]>([]);
-  // Which first page the list is built on: a later page asked for before a new first page is dropped.
-  const listGeneration = useRef(0);
-  // A page is on its way: the next page is not asked for meanwhile, so none is asked for twice.
-  const inFlight = useRef(false);
 
-  /**
-   * The list, and the bell's dot with the mark-all button: set by an unread one loaded,
-   * cleared only once every page is loaded. While pages are still to come the back-end's own
-   * count, which set the dot, may know of unread ones on them, so the dot is left as it was.
-   */
-  const show = useCallback(
-    (list: NotificationRecord[]) => {
-      loaded.current = list;
-      setItems(list);
-      const everyPage = pages.current.current >= pages.current.last;
+  const pages = usePagedList<NotificationRecord>(request, {
+    key: 'notifications',
+    request: (page) => getNotification<unknown>(page),
+    read: pageOf,
+    // The bell's dot with the mark-all button: set by an unread one loaded, cleared only once
+    // every page is loaded. While pages are still to come the back-end's own count, which set
+    // the dot, may know of unread ones on them, so the dot is left as it was.
+    onList: (list, everyPage) => {
       if (list.some(isUnread) || everyPage) void dispatch(setIsNotification(list.some(isUnread)));
     },
-    [dispatch],
-  );
+  });
+  const { items, loadFirst: loadFirstPage, loadNext, listed, everyRow } = pages;
 
   // After a read-all the dot follows the back-end's count, whatever the pages loaded show.
   const refreshDot = useProfileCheck({ onProfile: (profile) => void dispatch(setIsNotification(hasUnread(profile))) });
 
-  // Pages load under one name: a new first page drops whatever page was on its way, and a
-  // failed page is what the retry asks for again. A failure keeps the list loaded before.
   const loadFirst = useCallback(
-    (quiet: boolean) => {
-      const generation = ++listGeneration.current;
-      inFlight.current = true;
-      return load(
-        'notifications',
-        async (runPage) => {
-          try {
-            const reply = await runPage(() => getNotification<unknown>(1), { quiet, accept: isPage });
-            const page = reply && generation === listGeneration.current ? pageOf(reply.data) : undefined;
-            if (!page) return;
-            pages.current = { current: page.current, last: page.last };
-            show(page.items);
-          } finally {
-            setRefreshing(false);
-            if (generation === listGeneration.current) inFlight.current = false;
-          }
-        },
-        { refresh: loaded.current.length > 0 },
-      );
+    async (quiet: boolean) => {
+      await loadFirstPage({ quiet });
+      setRefreshing(false);
     },
-    [load, show],
+    [loadFirstPage],
   );
 
-  const loadMore = async () => {
-    const { current, last } = pages.current;
-    if (current >= last || inFlight.current) return;
-    const generation = listGeneration.current;
-    const isCurrent = () => generation === listGeneration.current;
-    inFlight.current = true;
-    await load(
-      'notifications',
-      async (runPage) => {
-        try {
-          const reply = await runPage(() => getNotification<unknown>(current + 1), { quiet: true, accept: isPage, isCurrent });
-          const page = reply ? pageOf(reply.data) : undefined;
-          if (!page) return;
-          pages.current = { current: page.current, last: page.last };
-          show([...loaded.current, ...page.items]);
-        } finally {
-          if (isCurrent()) inFlight.current = false;
-        }
-      },
-      { refresh: true },
-    );
-  };
-
-  // A list shorter than its view can never be scrolled to its end: ask for the next page
-  // while it does not fill the view. Each page that arrives changes the content's height,
-  // which checks again; a failed page changes nothing, so it is not asked for in a loop.
-  const sizes = useRef({ view: 0, content: 0 });
-  const fillView = () => {
-    const { view, content } = sizes.current;
-    if (view > 0 && content <= view) void loadMore();
-  };
-
-  /** Every notification: those loaded, then the pages not loaded yet; a failed page fails it all. */
-  const restOfList = async (): Promise<NotificationRecord[]> => {
-    let list = loaded.current;
-    let { current, last } = pages.current;
-    while (current < last) {
-      current += 1;
-      const page = pageOf((await getNotification<unknown>(current)).data);
-      if (!page) throw malformedReply();
-      list = [...list, ...page.items];
-      last = page.last;
-    }
-    return list;
-  };
-
   // Each focus change, gained or lost (the details screen covers the list): the first page afresh.
-  useFocusLoad(() => loadFirst(loaded.current.length > 0), { onBlur: true });
+  useFocusLoad(() => loadFirst(listed().length > 0), { onBlur: true });
 
   // "All" means all: the pages not loaded yet are fetched first, so unread ones on them are
   // marked too and the list and the bell agree afterwards.
   const markAllRead = async () => {
     const done = await send(
       async () => {
-        const everything = await restOfList();
+        const everything = await everyRow();
         return getReadAllNt({ notification: everything.map((item) => item.id) });
       },
       {
@@ -181,7 +101,8 @@ export function NotificationListScreen() {
       failureText: labelIn(language, 'loadFailed'),
     });
     const data = reply && messageOf(reply.data);
-    if (data) navigation.navigate('NotificationDetailScreen', { id: shownText(item.id), title: data.Title ?? '', content: data.Content ?? 'null' });
+    if (!data) return;
+    navigation.navigate('NotificationDetailScreen', { id: shownText(item.id), title: data.Title ?? '', content: data.Content ?? 'null' });
   };
 
   const unread = useAppSelector((state) => state.userReducer.isNotification);
@@ -193,63 +114,58 @@ export function NotificationListScreen() {
     navigation.navigate('Drawer_Menu', { screen: 'Bottom_Tabs', params: { screen: 'MainStack', params: { screen: 'Dashboard' } } }, { pop: true });
 
   const panel = (
-    <View style={styles.panel}>
-      <Pressable
-        onPress={canMarkAll ? () => void markAllRead() : undefined}
-        disabled={!canMarkAll}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canMarkAll }}
-        style={[styles.markAll, { minHeight: TOUCH_TARGET, justifyContent: 'center' }]}
-        testID="notifications-mark-all"
-        {...paletteMark('link')}
-      >
-        <Text style={[styles.markAllText, !canMarkAll && styles.markAllDisabled]}>{t('dashboard.mark_as_read')}</Text>
-      </Pressable>
-      <FlatList
-        data={items}
-        keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
-        style={styles.list}
-        showsVerticalScrollIndicator={false}
-        // Only the rows in and near view stay drawn, however many pages have come.
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        onEndReachedThreshold={0.2}
-        onEndReached={() => void loadMore()}
-        onLayout={(event) => {
-          sizes.current.view = event.nativeEvent.layout.height;
-          fillView();
-        }}
-        onContentSizeChange={(_width, height) => {
-          sizes.current.content = height;
-          fillView();
-        }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void loadFirst(true);
-            }}
-          />
-        }
-        testID="notifications-list"
-        renderItem={({ item, index }) => (
-          <Pressable
-            onPress={() => void open(item)}
-            style={styles.row}
-            accessibilityRole="button"
-            testID={`notification-${index}`}
-            {...paletteMark('muted')}
-          >
-            <Text style={styles.date}>{shownText(item.created_at)}</Text>
-            <Text style={[styles.subject, isUnread(item) && styles.unread]} testID={`notification-${index}-subject`}>
-              {shownText(item.subject_header)}
-            </Text>
-          </Pressable>
-        )}
-      />
-    </View>
+  <View style={styles.panel}>
+    <Pressable
+      onPress={canMarkAll ? () => void markAllRead() : undefined}
+      disabled={!canMarkAll}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !canMarkAll }}
+      style={[styles.markAll, { minHeight: TOUCH_TARGET, justifyContent: 'center' }]}
+      testID="notifications-mark-all"
+      {...paletteMark('link')}
+    >
+      <Text style={[styles.markAllText, !canMarkAll && styles.markAllDisabled]}>{t('dashboard.mark_as_read')}</Text>
+    </Pressable>
+    <FlatList
+      data={items}
+      keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
+      style={styles.list}
+      showsVerticalScrollIndicator={false}
+      // Only the rows in and near view stay drawn, however many pages have come.
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      onEndReachedThreshold={0.2}
+      onEndReached={() => void loadNext()}
+      // A list shorter than its view asks for the next page, as it can never be scrolled to its end.
+      onLayout={pages.fillView.onLayout}
+      onContentSizeChange={pages.fillView.onContentSizeChange}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => {
+            setRefreshing(true);
+            void loadFirst(true);
+          }}
+        />
+      }
+      testID="notifications-list"
+      renderItem={({ item, index }) => (
+        <Pressable
+          onPress={() => void open(item)}
+          style={styles.row}
+          accessibilityRole="button"
+          testID={`notification-${index}`}
+          {...paletteMark('muted')}
+        >
+          <Text style={styles.date}>{shownText(item.created_at)}</Text>
+          <Text style={[styles.subject, isUnread(item) && styles.unread]} testID={`notification-${index}-subject`}>
+            {shownText(item.subject_header)}
+          </Text>
+        </Pressable>
+      )}
+    />
+  </View>
   );
 
   return (

@@ -12,7 +12,8 @@ import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { invoiceAddress } from './invoiceAddress';
 import { ParcelCard } from './ParcelCard';
 import { ParcelEmptyView } from './ParcelEmptyView';
-import { FIRST_STAGE, isUnpaid, STAGES, type ListedParcel } from './parcelList';
+import { isUnpaid, type ListedParcel } from './parcelList';
+import { FIRST_STAGE, STAGES } from './stages';
 import type { ParcelsNavigation } from './types';
 import { useBulkPay } from './useBulkPay';
 import { useParcelPages } from './useParcelPages';
@@ -165,7 +166,7 @@ export function ParcelListScreen() {
         maxToRenderPerBatch={6}
         windowSize={5}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => void loadNextPage(stageRef.current)}
+        onEndReached={() => void loadNextPage()}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[AppColors.generalOrange]} />}
         ListFooterComponent={pages.loadingMore ? <ActivityIndicator style={styles.more} color={AppColors.generalOrange} testID="parcel-list-more" /> : null}
         contentContainerStyle={styles.list}

@@ -1,19 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  asRecordList,
-  fieldOf,
-  malformedReply,
-  parcelDeliveredReferal,
-  parcelsBakuReferal,
-  parcelsSentReferal,
-  parcelsWarehouseReferal,
-  readAllPages,
-  referalAccount,
-  shownText,
-} from '../../api';
-import type { ApiReply, ReferralParcelRecord, SubAccountRecord } from '../../api';
+import { asRecordList, fieldOf, malformedReply, readAllPages, referalAccount, shownText } from '../../api';
+import type { ReferralParcelRecord, SubAccountRecord } from '../../api';
 import { LoadedContent } from '../../app/LoadedContent';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { SITE_URL } from '../../config';
@@ -24,6 +13,7 @@ import type { PickerReport } from '../../ui/controls';
 import { copyText } from '../../ui/copyText';
 import { useFirstShow, useFocusLoad, useScreenRequest } from '../../ui/request';
 import { AppColors, Arial, byWidth, FullScreenLoader, pageFill, paletteMark } from '../../ui/theme';
+import { FIRST_STAGE, loadReferralStagePage, STAGES } from '../parcels/stages';
 import { referralCode, referralLink } from './referralLink';
 import { LabelValue, ReferalEmptyView, ReferalTabButtons, referralStyles } from './ReferralPieces';
 
@@ -35,20 +25,9 @@ interface StageItem {
   selected?: boolean;
 }
 
-const STAGE_KEYS = ['parcels.foreign', 'parcels.sent', 'parcels.inBaku', 'parcels.archive'] as const;
-const IN_BAKU = 2;
-
-/** The list request of a stage: abroad, sent and delivered their own, any other the in-Baku one. */
-function stageRequest(stage: number): (page: number) => Promise<ApiReply<unknown>> {
-  if (stage === 0) return (page) => parcelsWarehouseReferal<unknown>(page);
-  if (stage === 1) return (page) => parcelsSentReferal<unknown>(page);
-  if (stage === 3) return (page) => parcelDeliveredReferal<unknown>(page);
-  return (page) => parcelsBakuReferal<unknown>(page);
-}
-
 /** Every page of a stage's parcels. */
 const loadStage = async (stage: number) =>
-  (await readAllPages(stageRequest(stage), (body) => fieldOf(body, 'packages'))) as ReferralParcelRecord[];
+  (await readAllPages((page) => loadReferralStagePage(stage, page), (body) => fieldOf(body, 'packages'))) as ReferralParcelRecord[];
 
 /** The sub-accounts; a reply without the list is a failed load, an empty list is none. */
 async function loadSubAccounts(): Promise<SubAccountRecord[]> {
@@ -68,8 +47,8 @@ export function ReferalAccountsScreen() {
   const parcelsRequest = useScreenRequest();
   const [tab, setTab] = useState(0);
   const [subAccounts, setSubAccounts] = useState<SubAccountRecord[]>([]);
-  const [stages] = useState<StageItem[]>(() => STAGE_KEYS.map((key, id) => ({ id, label: t(key), name: t(key), selected: id === IN_BAKU })));
-  const [stage, setStage] = useState<StageItem>(stages[IN_BAKU]);
+  const [stages] = useState<StageItem[]>(() => STAGES.map(({ id, text }) => ({ id, label: t(text), name: t(text), selected: id === FIRST_STAGE })));
+  const [stage, setStage] = useState<StageItem>(stages[FIRST_STAGE]);
   const [parcels, setParcels] = useState<ReferralParcelRecord[]>([]);
   const shownParcels = useRef<ReferralParcelRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);

@@ -6,3 +6,5 @@ export type { LatestRequest } from './useLatestRequest';
 export { useFirstShow, useLoadFor } from './useFirstShow';
 export { useFocusLoad } from './useFocusLoad';
 export type { FocusLoadOptions } from './useFocusLoad';
+export { usePagedList } from './usePagedList';
+export type { ListPages, PagedListOptions, Paging } from './usePagedList';

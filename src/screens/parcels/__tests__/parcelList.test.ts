@@ -1,5 +1,5 @@
 import type { ListedParcel } from '../parcelList';
-import { chooseAll, hasMorePages, pageOf, toggled, withPage } from '../parcelList';
+import { chooseAll, hasMorePages, pageOf, toggled } from '../parcelList';
 
 const parcel = (id: number, paid_status: number | string | undefined = 0, selected?: boolean): ListedParcel => ({
   id,
@@ -18,17 +18,11 @@ describe('a list reply', () => {
     ['rows without id', { packages: { data: [null, 'x', { paid_status: 0 }, { id: '' }, parcel(5)] } }, { ids: [5], currentPage: null, lastPage: null }],
   ])('holds %s', (_label, body, expected) => {
     const page = pageOf(body);
-    expect({ ids: page.parcels.map((p) => p.id), currentPage: page.currentPage, lastPage: page.lastPage }).toEqual(expected);
+    expect({ ids: (page.items ?? []).map((p) => p.id), currentPage: page.current, lastPage: page.last }).toEqual(expected);
   });
 });
 
 describe('paging', () => {
-  it('replaces the list with page 1 and appends later pages, never listing a parcel twice', () => {
-    const first = withPage([parcel(9, 0, true)], 1, [parcel(1), parcel(2)]);
-    expect(first.map((p) => p.id)).toEqual([1, 2]);
-    expect(withPage(first, 2, [parcel(2), parcel(3)]).map((p) => p.id)).toEqual([1, 2, 3]);
-  });
-
   it.each<[number, number | null, number | null, boolean]>([
     [30, 1, 3, true],
     [60, 2, 3, true],
