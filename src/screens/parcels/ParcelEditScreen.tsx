@@ -8,12 +8,10 @@ import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
 import {
-  ChevronDownIcon,
-  ChoiceBox,
   CustomModals,
   FormField,
   isPickerChoice,
-  ModalPicker,
+  PickerField,
   SendButton,
   useRequiredMarks,
   useUnmarkWhenSettled,
@@ -25,7 +23,7 @@ import {
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinor, parseTypedAmount } from '../../ui/money';
 import { useOnOpen, useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
 import {
   categoriesOf,
   categoryItems,
@@ -50,7 +48,7 @@ const FILE_SHEET_TITLE = 'Şəkil seçin';
 type Mark = 'site' | 'category' | 'title' | 'price' | 'file' | 'currency';
 const NO_MARKS: MarkSet<Mark> = { site: false, category: false, title: false, price: false, file: false, currency: false };
 
-type Sheet = 'seller' | 'category' | 'currency' | 'file' | null;
+type Sheet = 'file' | null;
 
 /** Every comma of a typed price becomes a decimal point. */
 const withPoints = (typed: string) => typed.replace(/,/g, '.');
@@ -192,35 +190,6 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
 
   const overlays = (
     <>
-      <ModalPicker
-        isModalVisible={sheet === 'seller'}
-        setIsModalVisible={sheetSetter('seller')}
-        onTouchOutside={closeSheet}
-        title={t('parcels.shopName')}
-        radioButtons={sellerList}
-        setSelected={(report) => setSeller(choice<SellerItem>(report))}
-        close
-        testID="declaration-seller-picker"
-      />
-      <ModalPicker
-        isModalVisible={sheet === 'category'}
-        setIsModalVisible={sheetSetter('category')}
-        onTouchOutside={closeSheet}
-        title={t('parcels.category')}
-        radioButtons={categoryList}
-        setSelected={onCategory}
-        close
-        testID="declaration-category-picker"
-      />
-      <ModalPicker
-        isModalVisible={sheet === 'currency'}
-        setIsModalVisible={sheetSetter('currency')}
-        onTouchOutside={closeSheet}
-        title={t('parcels.selectCurrency')}
-        radioButtons={currencyList}
-        setSelected={onCurrency}
-        testID="declaration-currency-picker"
-      />
       <CustomModals
         visible={sheet === 'file'}
         setVisible={sheetSetter('file')}
@@ -250,11 +219,17 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
           testID="declaration-internal-id"
         />
       </FormField>
-      <FormField label={t('parcels.shopName')} style={styles.field}>
-        <View {...paletteMark('accent')}>
-          <ChoiceBox text={seller?.label ?? ''} textStyle={styles.chosenSeller} icon={<ChevronDownIcon />} onPress={() => setSheet('seller')} testID="declaration-seller" />
-        </View>
-      </FormField>
+      <PickerField
+        label={t('parcels.shopName')}
+        items={sellerList}
+        text={seller?.label ?? ''}
+        textStyle={styles.chosenSeller}
+        mark="accent"
+        onChoice={(report) => setSeller(choice<SellerItem>(report))}
+        style={styles.field}
+        testID="declaration-seller"
+        sheetTestID="declaration-seller-picker"
+      />
       {otherSeller ? (
         <FormField label={t('parcels.marketSiteName')} style={styles.field}>
           <ValidatedInput
@@ -271,16 +246,17 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
           />
         </FormField>
       ) : null}
-      <FormField label={t('parcels.category')} style={styles.field}>
-        <ChoiceBox
-          text={category?.name ?? t('parcels.category')}
-          placeholder={!category}
-          icon={<ChevronDownIcon />}
-          onPress={() => setSheet('category')}
-          style={redBorder(marks.category)}
-          testID="declaration-category"
-        />
-      </FormField>
+      <PickerField
+        label={t('parcels.category')}
+        items={categoryList}
+        text={category?.name ?? t('parcels.category')}
+        placeholder={!category}
+        onChoice={onCategory}
+        style={styles.field}
+        boxStyle={redBorder(marks.category)}
+        testID="declaration-category"
+        sheetTestID="declaration-category-picker"
+      />
       <FormField label={t('parcels.proName')} style={styles.field}>
         <ValidatedInput
           value={productName}
@@ -312,12 +288,15 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
               testID="declaration-price"
             />
           </View>
-          <ChoiceBox
+          <PickerField
+            title={t('parcels.selectCurrency')}
+            items={currencyList}
             text={currency?.name ?? ''}
-            icon={<ChevronDownIcon />}
-            onPress={() => setSheet('currency')}
-            style={[styles.currency, redBorder(marks.currency)]}
+            onChoice={onCurrency}
+            boxStyle={[styles.currency, redBorder(marks.currency)]}
+            close={false}
             testID="declaration-currency"
+            sheetTestID="declaration-currency-picker"
           />
         </View>
       </FormField>
