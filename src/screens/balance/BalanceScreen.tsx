@@ -9,11 +9,9 @@ import type { BalanceStackInput } from '../../app/navigators/routes';
 import { selectProfile } from '../../state/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
-  ChevronDownIcon,
-  ChoiceBox,
   InfoIcon,
-  ModalPicker,
   ModalSelect,
+  PickerField,
   ThemedButton,
   ValidatedInput,
   isPickerChoice,
@@ -66,7 +64,6 @@ export function BalanceScreen({ input }: BalanceScreenProps) {
   const amount = useCheckedField(isAmount, { normalise: amountFieldText, initial: prefilled(input) });
   const [amountTried, setAmountTried] = useState(false);
   const [currency, setCurrency] = useState('USD');
-  const [currencyOpen, setCurrencyOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
 
   // Opened again with another amount to top up: the field takes it.
@@ -145,18 +142,6 @@ export function BalanceScreen({ input }: BalanceScreenProps) {
 
   const overlays = (
     <>
-      <ModalPicker
-        isModalVisible={currencyOpen}
-        setIsModalVisible={setCurrencyOpen}
-        onTouchOutside={() => setCurrencyOpen(false)}
-        title={t('balance.selectCurrency')}
-        radioButtons={CURRENCIES}
-        setSelected={(item) => {
-          if (isPickerChoice(item)) setCurrency(item.name);
-          setCurrencyOpen(false);
-        }}
-        testID="balance-currency-sheet"
-      />
       <ModalSelect
         isModalVisible={confirmOpen}
         setIsModalVisible={setConfirmOpen}
@@ -195,11 +180,15 @@ export function BalanceScreen({ input }: BalanceScreenProps) {
             testID="balance-top-up-amount"
           />
         </View>
-        <ChoiceBox
+        <PickerField
+          title={t('balance.selectCurrency')}
+          items={CURRENCIES}
           text={currency || 'USD'}
-          icon={<ChevronDownIcon />}
-          onPress={() => setCurrencyOpen(true)}
-          style={styles.currency}
+          onChoice={(item) => {
+            if (isPickerChoice(item)) setCurrency(item.name);
+          }}
+          boxStyle={styles.currency}
+          close={false}
           testID="balance-currency"
         />
       </View>

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useLabels } from '../../i18n/labels';
 import { localDayText } from '../../platform/datePicker';
-import { CalendarIcon, ChoiceBox, DatePicker } from '../../ui/controls';
-import { AppColors, Arial, byWidth } from '../../ui/theme';
+import { CalendarIcon, ChoiceBox, DatePicker, requiredStyles } from '../../ui/controls';
 import { pickerStartDay, type DayBounds } from './deliveryForm';
 
 export interface DeliveryDayFieldProps {
@@ -53,9 +52,3 @@ export function DeliveryDayField({ day, prompt, promptIsHint = true, bounds, onP
     </>
   );
 }
-
-/** A required field that is missing: its red border and the red line under it. */
-export const requiredStyles = StyleSheet.create({
-  invalid: { borderColor: AppColors.redDark },
-  required: { color: AppColors.redDark, fontFamily: Arial, fontSize: byWidth(320, 10), marginTop: 3 },
-});

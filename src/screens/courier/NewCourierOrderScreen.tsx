@@ -18,15 +18,30 @@ import type { CourierCreateReply, CourierOrderRequest, CourierPaymentTypeReply, 
 import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
-import { FormField, PickerField, TOUCH_TARGET, TickMark, isPickerChoice, type PickerReport } from '../../ui/controls';
+import {
+  FormField,
+  PickerField,
+  RequiredLine,
+  TOUCH_TARGET,
+  TickMark,
+  isPickerChoice,
+  requiredStyles,
+  useRequiredMarks,
+  type MarkSet,
+  type PickerReport,
+} from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinorShort, toMinor } from '../../ui/money';
 import { useLoadFor, useScreenRequest } from '../../ui/request';
 import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { CardIcon, CashIcon } from './deliveryIcons';
-import { requiredStyles } from './DeliveryDayField';
 import { dayBounds, hasDayBounds, paymentPage, phoneComplete } from './deliveryForm';
-import { ContactFields, CreateButton, DeliveryNote, formStyles, ParcelPicker, PriceRows, RequiredLine, useContactFields } from './DeliveryFormPieces';
+import { ContactFields, useContactFields } from './ContactFields';
+import { CreateButton } from './CreateButton';
+import { DeliveryNote } from './DeliveryNote';
+import { formStyles } from './formStyles';
+import { ParcelPicker } from './ParcelPicker';
+import { PriceRows } from './PriceRows';
 import { packagesList } from './deliveryPackages';
 import { courierPrices, twoDecimalsOrZero } from './deliveryPrices';
 import { loadFormPart } from './formLoads';
@@ -49,14 +64,9 @@ interface PaymentChoice {
 
 const NO_PAYMENT: PaymentChoice = { courier: '', abroad: '' };
 
-interface Marks {
-  area: boolean;
-  date: boolean;
-  address: boolean;
-  parcels: boolean;
-}
+type Mark = 'area' | 'date' | 'address' | 'parcels';
 
-const NO_MARKS: Marks = { area: false, date: false, address: false, parcels: false };
+const NO_MARKS: MarkSet<Mark> = { area: false, date: false, address: false, parcels: false };
 
 /** The payment types the chosen area's reply offers, of those the app knows (1 and 2), in its order. */
 function offeredTypes(body: CourierPaymentTypeReply): PaymentTypeId[] {
@@ -97,8 +107,9 @@ export function NewCourierOrderScreen() {
   const [offered, setOffered] = useState<PaymentTypeId[]>();
   const [fee, setFee] = useState(0);
   const [payment, setPayment] = useState<PaymentChoice>(NO_PAYMENT);
-  const [marks, setMarks] = useState<Marks>(NO_MARKS);
-  const contact = useContactFields((field) => setMarks((current) => ({ ...current, [field]: false })));
+  const required = useRequiredMarks(NO_MARKS);
+  const { marks, unmark } = required;
+  const contact = useContactFields(unmark);
   const { address, phone, day, setBounds } = contact;
 
   // The area a fee reply must be for to be taken: replies for an area no longer chosen are dropped.
@@ -130,7 +141,7 @@ export function NewCourierOrderScreen() {
   );
 
   const parcels = useDeliveryParcels('courier', screen, (keys) => {
-    if (keys.length > 0) setMarks((current) => ({ ...current, parcels: false }));
+    if (keys.length > 0) unmark('parcels');
     if (chosenArea.current !== undefined) void askFee(chosenArea.current, true);
   });
 
@@ -156,7 +167,7 @@ export function NewCourierOrderScreen() {
       setPayment(NO_PAYMENT);
       return;
     }
-    setMarks((current) => ({ ...current, area: false }));
+    unmark('area');
     void askFee(next.id, false);
   };
 
@@ -169,9 +180,8 @@ export function NewCourierOrderScreen() {
   const waitingForPrice = urgent && urgentAmount === undefined;
 
   const create = async () => {
-    const missing: Marks = { area: !area, date: !day, address: !address.trim(), parcels: parcels.chosen.length === 0 };
-    if (missing.area || missing.date || missing.address || missing.parcels || !phone) {
-      setMarks(missing);
+    const missing: MarkSet<Mark> = { area: !area, date: !day, address: !address.trim(), parcels: parcels.chosen.length === 0 };
+    if (required.check(missing) || !phone) {
       showFailureBox(dispatch, t('order.notFilled'));
       return;
     }

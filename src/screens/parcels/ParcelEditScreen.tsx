@@ -1,5 +1,5 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asRecord, failureText, parcelCategory, parcelCurrency, parcelSellers, parcelUpdate, parcelUpdates, replyText, shownText } from '../../api';
@@ -8,22 +8,22 @@ import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
 import {
-  CHECK_DELAY_MS,
-  ChevronDownIcon,
-  ChoiceBox,
   CustomModals,
   FormField,
   isPickerChoice,
-  ModalPicker,
+  PickerField,
   SendButton,
+  useRequiredMarks,
+  useUnmarkWhenSettled,
   ValidatedInput,
+  type MarkSet,
   type PickedFile,
   type PickerReport,
 } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinor, parseTypedAmount } from '../../ui/money';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
 import {
   categoriesOf,
   categoryItems,
@@ -46,25 +46,12 @@ import type { ParcelsNavigation, ParcelsStackParamList } from './types';
 const FILE_SHEET_TITLE = 'Şəkil seçin';
 
 type Mark = 'site' | 'category' | 'title' | 'price' | 'file' | 'currency';
-type Marks = Record<Mark, boolean>;
-const NO_MARKS: Marks = { site: false, category: false, title: false, price: false, file: false, currency: false };
+const NO_MARKS: MarkSet<Mark> = { site: false, category: false, title: false, price: false, file: false, currency: false };
 
-type Sheet = 'seller' | 'category' | 'currency' | 'file' | null;
+type Sheet = 'file' | null;
 
 /** Every comma of a typed price becomes a decimal point. */
 const withPoints = (typed: string) => typed.replace(/,/g, '.');
-
-/**
- * Clears a field's mark once the field has been valid for a moment: every further change
- * within that moment starts the wait again.
- */
-function useDelayedUnmark(marked: boolean, valid: boolean, value: unknown, unmark: () => void): void {
-  useEffect(() => {
-    if (!marked || !valid) return;
-    const timer = setTimeout(unmark, CHECK_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [marked, valid, value, unmark]);
-}
 
 const choice = <T,>(report: PickerReport<T & { id: string | number }>): T | null => (isPickerChoice(report) ? (report as T) : null);
 
@@ -93,7 +80,8 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
   const [productName, setProductName] = useState('');
   const [price, setPrice] = useState('');
   const [files, setFiles] = useState<PickedFile[]>([]);
-  const [marks, setMarks] = useState<Marks>(NO_MARKS);
+  const required = useRequiredMarks(NO_MARKS);
+  const { marks, unmark } = required;
   const [sheet, setSheet] = useState<Sheet>(null);
 
   // The four loads, each under its own name, so a failure's retry asks again only for what
@@ -150,13 +138,9 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
   const siteMissing = otherSeller && siteName.trim() === '';
   const priceMinor = parseTypedAmount(price);
 
-  const unmark = useCallback((mark: Mark) => setMarks((current) => (current[mark] ? { ...current, [mark]: false } : current)), []);
-  const unmarkSite = useCallback(() => unmark('site'), [unmark]);
-  const unmarkTitle = useCallback(() => unmark('title'), [unmark]);
-  const unmarkPrice = useCallback(() => unmark('price'), [unmark]);
-  useDelayedUnmark(marks.site, !siteMissing, `${String(seller?.id)}|${siteName}`, unmarkSite);
-  useDelayedUnmark(marks.title, productName.trim() !== '', productName, unmarkTitle);
-  useDelayedUnmark(marks.price, priceMinor !== undefined, price, unmarkPrice);
+  useUnmarkWhenSettled(required, 'site', !siteMissing, `${String(seller?.id)}|${siteName}`);
+  useUnmarkWhenSettled(required, 'title', productName.trim() !== '', productName);
+  useUnmarkWhenSettled(required, 'price', priceMinor !== undefined, price);
 
   const onCategory = (report: PickerReport<CategoryItem>) => {
     const picked = choice<CategoryItem>(report);
@@ -174,7 +158,7 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
   };
 
   const save = async () => {
-    const failing: Marks = {
+    const failing: MarkSet<Mark> = {
       site: seller === null || siteMissing,
       category: category === null || String(category.id) === '0',
       title: productName.trim() === '',
@@ -182,8 +166,7 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
       file: files.length === 0,
       currency: currency === null,
     };
-    if (Object.values(failing).some(Boolean) || !seller || !category || !currency || priceMinor === undefined || parcelId === undefined) {
-      setMarks(failing);
+    if (required.check(failing) || !seller || !category || !currency || priceMinor === undefined || parcelId === undefined) {
       scroll.current?.scrollTo({ y: 0, animated: true });
       return;
     }
@@ -207,35 +190,6 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
 
   const overlays = (
     <>
-      <ModalPicker
-        isModalVisible={sheet === 'seller'}
-        setIsModalVisible={sheetSetter('seller')}
-        onTouchOutside={closeSheet}
-        title={t('parcels.shopName')}
-        radioButtons={sellerList}
-        setSelected={(report) => setSeller(choice<SellerItem>(report))}
-        close
-        testID="declaration-seller-picker"
-      />
-      <ModalPicker
-        isModalVisible={sheet === 'category'}
-        setIsModalVisible={sheetSetter('category')}
-        onTouchOutside={closeSheet}
-        title={t('parcels.category')}
-        radioButtons={categoryList}
-        setSelected={onCategory}
-        close
-        testID="declaration-category-picker"
-      />
-      <ModalPicker
-        isModalVisible={sheet === 'currency'}
-        setIsModalVisible={sheetSetter('currency')}
-        onTouchOutside={closeSheet}
-        title={t('parcels.selectCurrency')}
-        radioButtons={currencyList}
-        setSelected={onCurrency}
-        testID="declaration-currency-picker"
-      />
       <CustomModals
         visible={sheet === 'file'}
         setVisible={sheetSetter('file')}
@@ -265,11 +219,17 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
           testID="declaration-internal-id"
         />
       </FormField>
-      <FormField label={t('parcels.shopName')} style={styles.field}>
-        <View {...paletteMark('accent')}>
-          <ChoiceBox text={seller?.label ?? ''} textStyle={styles.chosenSeller} icon={<ChevronDownIcon />} onPress={() => setSheet('seller')} testID="declaration-seller" />
-        </View>
-      </FormField>
+      <PickerField
+        label={t('parcels.shopName')}
+        items={sellerList}
+        text={seller?.label ?? ''}
+        textStyle={styles.chosenSeller}
+        mark="accent"
+        onChoice={(report) => setSeller(choice<SellerItem>(report))}
+        style={styles.field}
+        testID="declaration-seller"
+        sheetTestID="declaration-seller-picker"
+      />
       {otherSeller ? (
         <FormField label={t('parcels.marketSiteName')} style={styles.field}>
           <ValidatedInput
@@ -286,16 +246,17 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
           />
         </FormField>
       ) : null}
-      <FormField label={t('parcels.category')} style={styles.field}>
-        <ChoiceBox
-          text={category?.name ?? t('parcels.category')}
-          placeholder={!category}
-          icon={<ChevronDownIcon />}
-          onPress={() => setSheet('category')}
-          style={redBorder(marks.category)}
-          testID="declaration-category"
-        />
-      </FormField>
+      <PickerField
+        label={t('parcels.category')}
+        items={categoryList}
+        text={category?.name ?? t('parcels.category')}
+        placeholder={!category}
+        onChoice={onCategory}
+        style={styles.field}
+        boxStyle={redBorder(marks.category)}
+        testID="declaration-category"
+        sheetTestID="declaration-category-picker"
+      />
       <FormField label={t('parcels.proName')} style={styles.field}>
         <ValidatedInput
           value={productName}
@@ -327,12 +288,15 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
               testID="declaration-price"
             />
           </View>
-          <ChoiceBox
+          <PickerField
+            title={t('parcels.selectCurrency')}
+            items={currencyList}
             text={currency?.name ?? ''}
-            icon={<ChevronDownIcon />}
-            onPress={() => setSheet('currency')}
-            style={[styles.currency, redBorder(marks.currency)]}
+            onChoice={onCurrency}
+            boxStyle={[styles.currency, redBorder(marks.currency)]}
+            close={false}
             testID="declaration-currency"
+            sheetTestID="declaration-currency-picker"
           />
         </View>
       </FormField>

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lis
 import type { ParcelRecord, ParcelStage, RecordId } from '../../api/types';
 import { ListPage } from '../../app/ListPage';
 import { SITE_URL } from '../../config';
-import { ChevronDownIcon, ChoiceBox, FormField, isPickerChoice, ModalPicker, ModalSelect, SendButton, type PickerItem, type PickerReport } from '../../ui/controls';
+import { isPickerChoice, ModalSelect, PickerField, SendButton, type PickerItem, type PickerReport } from '../../ui/controls';
 import { openOutsideLink, hostOf } from '../../ui/openLink';
 import { useFocusLoad, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
@@ -43,7 +43,6 @@ export function ParcelListScreen() {
   const [stage, setStage] = useState<ParcelStage>(FIRST_STAGE);
   const stageRef = useRef(stage);
   const [refreshing, setRefreshing] = useState(false);
-  const [stagePickerOpen, setStagePickerOpen] = useState(false);
   const [sheet, setSheet] = useState<{ open: boolean; id: RecordId }>({ open: false, id: 0 });
 
   const reload = useCallback(() => loadFirstPage(stageRef.current), [loadFirstPage]);
@@ -97,9 +96,15 @@ export function ParcelListScreen() {
 
   const top = (
     <>
-      <FormField label={t('parcels.parcel')} style={styles.stage}>
-        <ChoiceBox text={stageLabel} icon={<ChevronDownIcon />} onPress={() => setStagePickerOpen(true)} testID="parcel-stage" />
-      </FormField>
+      <PickerField
+        label={t('parcels.parcel')}
+        items={stageItems}
+        text={stageLabel}
+        onChoice={onStage}
+        style={styles.stage}
+        testID="parcel-stage"
+        sheetTestID="parcel-stage-picker"
+      />
       {parcels.length > 0 ? (
         <View style={styles.buttons}>
           <SendButton
@@ -127,16 +132,6 @@ export function ParcelListScreen() {
 
   const overlays = (
     <>
-      <ModalPicker
-        isModalVisible={stagePickerOpen}
-        setIsModalVisible={setStagePickerOpen}
-        onTouchOutside={() => setStagePickerOpen(false)}
-        title={t('parcels.parcel')}
-        radioButtons={stageItems}
-        setSelected={onStage}
-        close
-        testID="parcel-stage-picker"
-      />
       <ModalSelect
         pointParcel
         id={sheet.id}

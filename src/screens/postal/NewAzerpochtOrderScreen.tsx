@@ -7,13 +7,17 @@ import type { AzerpochtCreateReply, AzerpochtOrderRequest, PostIndexRecord, Reco
 import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
-import { FormField, PickerField, isPickerChoice, type PickerReport } from '../../ui/controls';
+import { FormField, PickerField, isPickerChoice, requiredStyles, useRequiredMarks, type MarkSet, type PickerReport } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { formatMinorShort } from '../../ui/money';
 import { useLoadFor, useScreenRequest } from '../../ui/request';
-import { requiredStyles } from '../courier/DeliveryDayField';
 import { dayBounds, hasDayBounds, paymentPage, phoneComplete } from '../courier/deliveryForm';
-import { ContactFields, CreateButton, DeliveryNote, formStyles, ParcelPicker, PriceRows, useContactFields } from '../courier/DeliveryFormPieces';
+import { ContactFields, useContactFields } from '../courier/ContactFields';
+import { CreateButton } from '../courier/CreateButton';
+import { DeliveryNote } from '../courier/DeliveryNote';
+import { formStyles } from '../courier/formStyles';
+import { ParcelPicker } from '../courier/ParcelPicker';
+import { PriceRows } from '../courier/PriceRows';
 import { packagesList } from '../courier/deliveryPackages';
 import { postalPriceKnown, postalPrices, twoDecimalsOrZero, weightBands, type WeightBand } from '../courier/deliveryPrices';
 import { loadFormPart } from '../courier/formLoads';
@@ -21,15 +25,9 @@ import { namedPickerItems, type NamedPickerItem } from '../courier/namedPickerIt
 import type { AzerpochtNavigation } from '../courier/types';
 import { PARCELS_LOAD, useDeliveryParcels } from '../courier/useDeliveryParcels';
 
-interface Marks {
-  town: boolean;
-  postIndex: boolean;
-  address: boolean;
-  date: boolean;
-  parcels: boolean;
-}
+type Mark = 'town' | 'postIndex' | 'address' | 'date' | 'parcels';
 
-const NO_MARKS: Marks = { town: false, postIndex: false, address: false, date: false, parcels: false };
+const NO_MARKS: MarkSet<Mark> = { town: false, postIndex: false, address: false, date: false, parcels: false };
 
 const postIndexRecords = (body: unknown) => asRecordList<PostIndexRecord>(fieldOf(fieldOf(body, 'data'), 'data'));
 const isPostIndexReply = (body: unknown) => postIndexRecords(body) !== undefined;
@@ -65,15 +63,16 @@ export function NewAzerpochtOrderScreen() {
   const [postIndexes, setPostIndexes] = useState<NamedPickerItem[]>([]);
   const [postIndex, setPostIndex] = useState<NamedPickerItem>();
   const [bands, setBands] = useState<WeightBand[]>([]);
-  const [marks, setMarks] = useState<Marks>(NO_MARKS);
-  const contact = useContactFields((field) => setMarks((current) => ({ ...current, [field]: false })));
+  const required = useRequiredMarks(NO_MARKS);
+  const { marks, unmark } = required;
+  const contact = useContactFields(unmark);
   const { address, phone, day, setBounds } = contact;
 
   // The town whose post offices a reply must be for to be taken.
   const chosenTown = useRef<RecordId | undefined>(undefined);
 
   const parcels = useDeliveryParcels('postal', screen, (keys) => {
-    if (keys.length > 0) setMarks((current) => ({ ...current, parcels: false }));
+    if (keys.length > 0) unmark('parcels');
   });
 
   // On opening, and again in each new language: the lists come back in it.
@@ -92,7 +91,7 @@ export function NewAzerpochtOrderScreen() {
       setPostIndexes([]);
       setPostIndex(undefined);
       if (!next) return;
-      setMarks((current) => ({ ...current, town: false }));
+      unmark('town');
       // Under one name each: a reply for a town chosen before is dropped; a failure offers to ask again.
       void load('postIndexes', async (run) => {
         const reply = await run(() => azerpostIndex(next.id), { quiet: true, accept: isPostIndexReply });
@@ -103,7 +102,7 @@ export function NewAzerpochtOrderScreen() {
         if (reply) setBands(weightBands(fieldOf(reply.data, 'tariff')));
       });
     },
-    [load],
+    [load, unmark],
   );
 
   const priceInputs = { chosen: parcels.chosen, townChosen: town !== undefined, bands };
@@ -113,7 +112,7 @@ export function NewAzerpochtOrderScreen() {
   const waitingForPrice = town !== undefined && parcels.chosen.length > 0 && !postalPriceKnown(priceInputs);
 
   const create = async () => {
-    const missing: Marks = {
+    const missing: MarkSet<Mark> = {
       town: !town,
       postIndex: !postIndex,
       address: !address.trim(),
@@ -121,8 +120,7 @@ export function NewAzerpochtOrderScreen() {
       parcels: parcels.chosen.length === 0,
     };
     // The marks and the phone's own error line say what is missing; nothing is sent.
-    if (Object.values(missing).some(Boolean) || !phoneComplete(phone) || !town || !postIndex) {
-      setMarks(missing);
+    if (required.check(missing) || !phoneComplete(phone) || !town || !postIndex) {
       return;
     }
     const order: AzerpochtOrderRequest = {
@@ -180,7 +178,7 @@ export function NewAzerpochtOrderScreen() {
         onChoice={(report) => {
           const next = isPickerChoice(report) ? report : undefined;
           setPostIndex(next);
-          if (next) setMarks((current) => ({ ...current, postIndex: false }));
+          if (next) unmark('postIndex');
         }}
         style={formStyles.field}
         boxStyle={marks.postIndex ? requiredStyles.invalid : undefined}

@@ -7,37 +7,19 @@ import type { OutcomeReply } from '../../api';
 import { PageShell } from '../../app/PageShell';
 import { pictures } from '../../assets/image';
 import { SITE_URL } from '../../config';
-import { yearsBefore } from '../../platform/datePicker';
 import { setUserData } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage, selectProfile } from '../../state/selectors';
-import {
-  CalendarIcon,
-  ChevronDownIcon,
-  ChoiceBox,
-  CustomModals,
-  DatePicker,
-  EmailField,
-  EyeToggle,
-  FormField,
-  isPickerChoice,
-  ModalPicker,
-  SendButton,
-  ThemedButton,
-  useDelayedCheck,
-  TOUCH_TARGET,
-  ValidatedInput,
-} from '../../ui/controls';
-import type { PickedFile, PickerItem, PickerReport } from '../../ui/controls';
+import { CustomModals, EmailField, EyeToggle, FormField, SendButton, ThemedButton, useDelayedCheck, TOUCH_TARGET, ValidatedInput } from '../../ui/controls';
+import type { PickedFile } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { useFocusLoad, useScreenRequest } from '../../ui/request';
 import { AppColors, Arial, byHeight, byWidth, paletteMark } from '../../ui/theme';
 import { email_validate, password_validate } from '../../ui/validation';
+import { PersonalDataFields, type PersonalDataLook } from '../signin/PersonalDataFields';
 import {
-  ACCOUNT_LANGUAGES,
   birthdayDay,
   birthdayText,
-  DOCUMENT_SERIES,
   isUploadablePicture,
   pictureAddress,
   profileUpdateRequest,
@@ -50,15 +32,6 @@ import {
 import type { SettingsScreenProps } from './types';
 
 type Navigation = SettingsScreenProps<'Settings'>['navigation'];
-
-interface CodeItem extends PickerItem {
-  id: string;
-  label: string;
-  name: string;
-}
-
-const codeItems = (codes: readonly string[], chosen: string): CodeItem[] =>
-  codes.map((code) => ({ id: code, label: code, name: code, selected: code === chosen }));
 
 /** A read-only field on the grey background. */
 function ReadOnlyField({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -87,14 +60,7 @@ export function SettingsScreen() {
   const edit = (field: keyof ProfileValues) => (text: string) => setEdits((current) => ({ ...current, [field]: text }));
 
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [open, setOpen] = useState<'picker' | 'language' | 'series' | 'date' | null>(null);
-  const [bounds] = useState(() => {
-    const today = new Date();
-    return { earliest: yearsBefore(today, 80), latest: yearsBefore(today, 18) };
-  });
-  // The sheets' lists are built once, with the choice the form starts from.
-  const [languages] = useState(() => codeItems(ACCOUNT_LANGUAGES, values.language));
-  const [seriesList] = useState(() => codeItems(DOCUMENT_SERIES, values.series));
+  const [pictureSheetOpen, setPictureSheetOpen] = useState(false);
 
   // The e-mail's error line: shown while it is not empty; a typed e-mail is decided 500 ms
   // after the last change, the stored one at once.
@@ -164,12 +130,6 @@ export function SettingsScreen() {
     showSuccessBox(dispatch, shownText(reply.data.content), leave, t('dashboard.returnMain'), shownText(reply.data.title) || undefined);
   };
 
-  const choose = (field: 'language' | 'series') => (report: PickerReport<CodeItem>) => {
-    if (isPickerChoice(report)) edit(field)(report.id);
-  };
-  const closeSheet = (visible: boolean) => {
-    if (!visible) setOpen(null);
-  };
 
   const picture = pictureAddress(SITE_URL, user?.image);
   const passwordInvalid = values.password !== '' && !password_validate(values.password);
@@ -177,46 +137,18 @@ export function SettingsScreen() {
   const overlays = (
     <>
       <CustomModals
-        visible={open === 'picker'}
-        setVisible={closeSheet}
-        onTouchOutside={() => setOpen(null)}
+        visible={pictureSheetOpen}
+        setVisible={(visible) => {
+          if (!visible) setPictureSheetOpen(false);
+        }}
+        onTouchOutside={() => setPictureSheetOpen(false)}
         title="Şəkil seçin"
         setFile={(files) => {
-          setOpen(null);
+          setPictureSheetOpen(false);
           void upload(files);
         }}
         picturesOnly
         testID="settings-picker"
-      />
-      <ModalPicker
-        isModalVisible={open === 'language'}
-        setIsModalVisible={closeSheet}
-        onTouchOutside={() => setOpen(null)}
-        title={t('register.langSelect')}
-        radioButtons={languages}
-        setSelected={choose('language')}
-        testID="settings-language-sheet"
-      />
-      <ModalPicker
-        isModalVisible={open === 'series'}
-        setIsModalVisible={closeSheet}
-        onTouchOutside={() => setOpen(null)}
-        title={`${t('register.document')}: `}
-        radioButtons={seriesList}
-        setSelected={choose('series')}
-        testID="settings-series-sheet"
-      />
-      <DatePicker
-        visible={open === 'date'}
-        value={birthdayDay(values.birthday) ?? bounds.latest}
-        minimumDate={bounds.earliest}
-        maximumDate={bounds.latest}
-        onConfirm={(day) => {
-          edit('birthday')(birthdayText(day));
-          setOpen(null);
-        }}
-        onCancel={() => setOpen(null)}
-        testID="settings-date-picker"
       />
     </>
   );
@@ -234,7 +166,7 @@ export function SettingsScreen() {
         <Image source={picture ? { uri: picture } : pictures.defaultUser} style={styles.picture} testID="settings-picture" />
         <View style={styles.pictureText}>
           <Pressable
-            onPress={() => setOpen('picker')}
+            onPress={() => setPictureSheetOpen(true)}
             accessibilityRole="button"
             style={{ minHeight: TOUCH_TARGET, justifyContent: 'center' }}
             testID="settings-change-picture"
@@ -252,54 +184,16 @@ export function SettingsScreen() {
       <ReadOnlyField label={t('settings.surname')} value={shownText(user?.surname)} testID="settings-surname" />
       <ReadOnlyField label={t('settings.phone')} value={shownText(user?.phone1)} testID="settings-phone" />
 
-      <View style={styles.pair}>
-        <FormField label={t('register.dateOfBirth')} labelStyle={styles.label} style={[styles.field, styles.half]}>
-          <ChoiceBox text={values.birthday} icon={<CalendarIcon />} onPress={() => setOpen('date')} testID="settings-birthday" />
-        </FormField>
-        <FormField label={t('register.lang')} labelStyle={styles.label} style={[styles.field, styles.half]}>
-          <ChoiceBox
-            text={values.language || t('register.langSelect')}
-            placeholder={!values.language}
-            icon={<ChevronDownIcon />}
-            onPress={() => setOpen('language')}
-            testID="settings-language"
-          />
-        </FormField>
-      </View>
-
-      <FormField label={t('register.address')} labelStyle={styles.label} style={styles.field}>
-        <ValidatedInput
-          value={values.address}
-          onChange={edit('address')}
-          placeholder={t('register.registerAddress')}
-          placeholderTextColor={AppColors.placeholderColor}
-          testID="settings-address"
-        />
-      </FormField>
-
-      <View style={styles.pair}>
-        <FormField label={t('register.document')} labelStyle={styles.label} style={[styles.field, styles.document]}>
-          <View style={styles.documentFields}>
-            <ChoiceBox text={values.series} icon={<ChevronDownIcon />} onPress={() => setOpen('series')} narrow testID="settings-series" />
-            <View style={styles.flex}>
-              <ValidatedInput
-                value={values.number}
-                onChange={(text) => {
-                  const number = typedDocumentNumber(text);
-                  if (number !== null) edit('number')(number);
-                }}
-                keyboardType="number-pad"
-                placeholder="111 222"
-                placeholderTextColor={AppColors.placeholderColor}
-                returnKeyType="next"
-                submitBehavior="submit"
-                testID="settings-document"
-              />
-            </View>
-          </View>
-        </FormField>
-        <ReadOnlyField label={t('register.fin')} value={shownText(user?.passport_fin)} testID="settings-fin" />
-      </View>
+      <PersonalDataFields
+        form="settings"
+        values={values}
+        onChange={(field, value) => edit(field)(value)}
+        readDay={birthdayDay}
+        writeDay={birthdayText}
+        typedNumber={typedDocumentNumber}
+        fin={<ReadOnlyField label={t('register.fin')} value={shownText(user?.passport_fin)} testID="settings-fin" />}
+        look={PERSONAL_LOOK}
+      />
 
       <FormField label={t('login.email')} labelStyle={styles.label} style={styles.field}>
         <EmailField
@@ -363,8 +257,15 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   document: { flex: 1.4 },
   documentFields: { flexDirection: 'row', gap: 6 },
-  flex: { flex: 1 },
   button: { marginTop: 10 },
   back: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.generalOrange },
   backText: { color: AppColors.generalOrange },
 });
+
+const PERSONAL_LOOK: PersonalDataLook = {
+  half: [styles.field, styles.half],
+  wide: styles.field,
+  document: [styles.field, styles.document],
+  documentFields: styles.documentFields,
+  label: styles.label,
+};

@@ -1,9 +1,9 @@
 import { shownText } from '../../api';
 import type { ProfileUpdateRequest, ProfileUser } from '../../api';
 import { email_validate, password_validate } from '../../ui/validation';
-import { DOCUMENT_SERIES } from '../signin/documentSeries';
+import { ACCOUNT_LANGUAGES, DOCUMENT_SERIES } from '../signin/accountChoices';
 
-export const ACCOUNT_LANGUAGES = ['AZ', 'EN', 'RU'] as const;
+export { ACCOUNT_LANGUAGES };
 export { DOCUMENT_SERIES };
 
 /** A document number is at most this long; a longer change is ignored. */

@@ -8,7 +8,7 @@ import { ScreenHeader } from '../../app/ScreenHeader';
 import { SITE_URL } from '../../config';
 import { selectProfile } from '../../state/selectors';
 import { useAppSelector } from '../../state/hooks';
-import { ChevronDownIcon, ChoiceBox, CopyIcon, FormField, IconButton, MenuDotsIcon, ModalPicker, ModalSelect, StatusIcon, TOUCH_TARGET, isPickerChoice } from '../../ui/controls';
+import { CopyIcon, IconButton, MenuDotsIcon, ModalSelect, PickerField, StatusIcon, TOUCH_TARGET, isPickerChoice } from '../../ui/controls';
 import type { PickerReport } from '../../ui/controls';
 import { copyText } from '../../ui/copyText';
 import { useFirstShow, useFocusLoad, useScreenRequest } from '../../ui/request';
@@ -52,7 +52,6 @@ export function ReferalAccountsScreen() {
   const [parcels, setParcels] = useState<ReferralParcelRecord[]>([]);
   const shownParcels = useRef<ReferralParcelRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const [stageSheetOpen, setStageSheetOpen] = useState(false);
   const [menuParcel, setMenuParcel] = useState<ReferralParcelRecord | null>(null);
 
   const code = referralCode(profile?.suit);
@@ -166,9 +165,7 @@ export function ReferalAccountsScreen() {
 
   const parcelsTab = (
     <View style={styles.flex}>
-      <FormField label={t('parcels.parcel')}>
-        <ChoiceBox text={stage.label} icon={<ChevronDownIcon />} onPress={() => setStageSheetOpen(true)} testID="referral-stage" />
-      </FormField>
+      <PickerField label={t('parcels.parcel')} items={stages} text={stage.label} onChoice={chooseStage} testID="referral-stage" />
       <LoadedContent loads={parcelsRequest.loads} hasContent={parcels.length > 0} empty={<ReferalEmptyView />} testID="referral-parcels">
         <FlatList
           data={parcels}
@@ -212,16 +209,6 @@ export function ReferalAccountsScreen() {
         <ReferalTabButtons active={tab} onChange={chooseTab} />
         {tab === 0 ? subAccountsTab : parcelsTab}
       </View>
-      <ModalPicker
-        isModalVisible={stageSheetOpen}
-        setIsModalVisible={setStageSheetOpen}
-        onTouchOutside={() => setStageSheetOpen(false)}
-        title={t('parcels.parcel')}
-        radioButtons={stages}
-        setSelected={chooseStage}
-        close
-        testID="referral-stage-sheet"
-      />
       <ModalSelect
         isModalVisible={menuParcel !== null}
         setIsModalVisible={(visible) => !visible && setMenuParcel(null)}

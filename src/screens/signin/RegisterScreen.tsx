@@ -1,103 +1,46 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { failureText, register, replyText } from '../../api';
-import type { OutcomeReply, RegistrationRequest } from '../../api/types';
+import type { OutcomeReply } from '../../api/types';
 import { backToLogin } from '../../app/navigators/backToLogin';
 import { PageShell } from '../../app/PageShell';
 import { SITE_URL } from '../../config';
-import { localDayText, parseLocalDay, yearsBefore } from '../../platform/datePicker';
+import { localDayText, parseLocalDay } from '../../platform/datePicker';
 import { useAppDispatch } from '../../state/hooks';
-import {
-  CalendarIcon,
-  ChevronDownIcon,
-  ChoiceBox,
-  DatePicker,
-  EyeToggle,
-  FormField,
-  ModalPicker,
-  RadioButton,
-  SendButton,
-  TOUCH_TARGET,
-  TickBox,
-  ValidatedInput,
-  fieldBoxStyles,
-  isPickerChoice,
-  useCheckedField,
-  type PickerItem,
-  type PickerReport,
-} from '../../ui/controls';
+import { EyeToggle, FormField, RadioButton, SendButton, TOUCH_TARGET, TickBox, ValidatedInput, fieldBoxStyles, useCheckedField } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { openOutsideLink } from '../../ui/openLink';
 import { useScreenRequest } from '../../ui/request';
 import { AppColors, ViewSizeByHeight, byWidth, textStyles } from '../../ui/theme';
-import { email_validate, fin_validate, idCard_validate, idCard_validate2, just_validate, password_validate } from '../../ui/validation';
-import { DOCUMENT_SERIES } from './documentSeries';
+import { password_validate } from '../../ui/validation';
+import { PersonalDataFields, type PersonalData, type PersonalDataLook } from './PersonalDataFields';
+import {
+  FIRST_DRAFT,
+  PHONE_MASK,
+  TERMS_PATH,
+  emailRule,
+  nameRule,
+  registrationComplete,
+  registrationRequest,
+  tooShort,
+  type RegistrationDraft,
+} from './registration';
 import { withoutFirstBlank } from './signinHelpers';
 import type { SignInNavigation } from './types';
 
-export { DOCUMENT_SERIES };
-
-export const TERMS_PATH = '/uploads/static/new_terms_az.pdf';
-export const PHONE_MASK = ['(', /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, ' ', /\d/, /\d/, ' ', /\d/, /\d/];
-const FIRST_SERIES = 'AZE';
-
-type Gender = 'man' | 'woman';
-
-interface CodeItem extends PickerItem {
-  id: string;
-  label: string;
-}
-
-const codeItems = (codes: readonly string[], chosen?: string): CodeItem[] =>
-  codes.map((code) => ({ id: code, label: code, selected: code === chosen }));
-
-/** A document number fits its series: 7 digits for "AA", 8 for every other series. */
-export const documentNumberFits = (series: string, number: string): boolean =>
-  series === 'AA' ? idCard_validate2(number) : idCard_validate(number);
-
-/** The document number and the personal code show "error" only while 1 to 6 characters long. */
-const tooShort = (text: string) => text.length >= 1 && text.length <= 6;
-
-/** What the form holds; the request is built from it in the back-end's field order. */
-export interface RegistrationForm {
-  name: string;
-  surname: string;
-  email: string;
-  birthday: string;
-  phoneDigits: string;
-  address: string;
-  series: string;
-  documentNumber: string;
-  fin: string;
-  gender: Gender;
-  password: string;
-  language: string;
-}
-
-export function registrationRequest(form: RegistrationForm): RegistrationRequest {
-  return {
-    name: form.name,
-    surname: form.surname,
-    email: form.email,
-    birthday: form.birthday,
-    phone1: form.phoneDigits,
-    city: '1',
-    address1: form.address,
-    comment: null,
-    passport_series: form.series,
-    passport_number: form.documentNumber,
-    passport_fin: form.fin,
-    gender: form.gender === 'man' ? 1 : 0,
-    password: form.password,
-    language: form.language,
-    agreement: true,
-  };
-}
+/** The personal data's fields under their names in the draft. */
+const DRAFT_FIELDS: Record<keyof PersonalData, 'birthday' | 'language' | 'address' | 'series' | 'documentNumber'> = {
+  birthday: 'birthday',
+  language: 'language',
+  address: 'address',
+  series: 'series',
+  number: 'documentNumber',
+};
 
 export function RegisterScreen() {
   const { t } = useTranslation();
@@ -105,58 +48,17 @@ export function RegisterScreen() {
   const navigation = useNavigation<SignInNavigation>();
   const finRef = useRef<TextInput>(null);
 
-  const name = useCheckedField(just_validate, { delayed: true });
-  const surname = useCheckedField(just_validate, { delayed: true });
-  const email = useCheckedField(email_validate, { delayed: true, normalise: withoutFirstBlank });
-  const [phone, setPhone] = useState({ masked: '', digits: '' });
-  const [birthday, setBirthday] = useState('');
-  const [language, setLanguage] = useState('');
-  const [address, setAddress] = useState('');
-  const [series, setSeries] = useState<string>(FIRST_SERIES);
-  const [documentNumber, setDocumentNumber] = useState('');
-  const [fin, setFin] = useState('');
-  const [gender, setGender] = useState<Gender | null>(null);
-  const [password, setPassword] = useState('');
+  const name = useCheckedField(nameRule, { delayed: true });
+  const surname = useCheckedField(nameRule, { delayed: true });
+  const email = useCheckedField(emailRule, { delayed: true, normalise: withoutFirstBlank });
+  const [draft, setDraft] = useState<RegistrationDraft>(FIRST_DRAFT);
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [termsTicked, setTermsTicked] = useState(false);
   const { loading, send } = useScreenRequest();
-  const [open, setOpen] = useState<'date' | 'language' | 'series' | null>(null);
+  const { phone, birthday, language, address, series, documentNumber, fin, gender, password, termsTicked } = draft;
+  const set = <K extends keyof RegistrationDraft>(field: K) => (value: RegistrationDraft[K]) => setDraft((current) => ({ ...current, [field]: value }));
 
-  // Bounds counted from when the screen is drawn: 80 to 18 years back.
-  const [bounds] = useState(() => {
-    const today = new Date();
-    return { earliest: yearsBefore(today, 80), latest: yearsBefore(today, 18) };
-  });
-  const [languages] = useState(() => codeItems(['AZ', 'EN', 'RU']));
-  const [seriesList] = useState(() => codeItems(DOCUMENT_SERIES, FIRST_SERIES));
-
-  const documentValid = documentNumberFits(series, documentNumber);
-  const finValid = fin_validate(fin);
   const passwordValid = password_validate(password);
-  const complete =
-    name.valid &&
-    surname.valid &&
-    email.valid &&
-    phone.digits.length === 9 &&
-    birthday !== '' &&
-    language !== '' &&
-    documentValid &&
-    finValid &&
-    gender !== null &&
-    passwordValid &&
-    termsTicked;
-
-  const pickedDay = useMemo(() => parseLocalDay(birthday) ?? bounds.latest, [birthday, bounds.latest]);
-
-  const closeSheet = (visible: boolean) => {
-    if (!visible) setOpen(null);
-  };
-  const onLanguage = (report: PickerReport<CodeItem>) => {
-    if (isPickerChoice(report)) setLanguage(report.id);
-  };
-  const onSeries = (report: PickerReport<CodeItem>) => {
-    if (isPickerChoice(report)) setSeries(report.id);
-  };
+  const complete = registrationComplete(draft, name.valid && surname.valid && email.valid);
 
   const submit = async () => {
     if (!complete || gender === null) return;
@@ -194,41 +96,6 @@ export function RegisterScreen() {
     showFailureBox(dispatch, text, title || t('login.error'));
   };
 
-  const overlays = (
-    <>
-        <DatePicker
-          visible={open === 'date'}
-          value={pickedDay}
-          minimumDate={bounds.earliest}
-          maximumDate={bounds.latest}
-          onConfirm={(day) => {
-            setBirthday(localDayText(day));
-            setOpen(null);
-          }}
-          onCancel={() => setOpen(null)}
-          testID="register-date-picker"
-        />
-        <ModalPicker
-          isModalVisible={open === 'language'}
-          setIsModalVisible={closeSheet}
-          onTouchOutside={() => setOpen(null)}
-          title={t('register.langSelect')}
-          radioButtons={languages}
-          setSelected={onLanguage}
-          testID="register-language-sheet"
-        />
-        <ModalPicker
-          isModalVisible={open === 'series'}
-          setIsModalVisible={closeSheet}
-          onTouchOutside={() => setOpen(null)}
-          title={`${t('register.document')}: `}
-          radioButtons={seriesList}
-          setSelected={onSeries}
-          testID="register-series-sheet"
-        />
-    </>
-  );
-
   return (
     <PageShell
       above={
@@ -241,7 +108,6 @@ export function RegisterScreen() {
       }
       cardHeader={{ bar: true, login: true, title: t('register.registration') }}
       loading={loading}
-      overlays={overlays}
       contentStyle={styles.scroll}
       testID="register-screen"
     >
@@ -291,7 +157,7 @@ export function RegisterScreen() {
           <FormField label={t('register.phone')} style={styles.wideField} labelStyle={styles.label}>
             <MaskInput
               value={phone.masked}
-              onChangeText={(masked, unmasked) => setPhone({ masked, digits: unmasked.replace(/\D/g, '') })}
+              onChangeText={(masked, unmasked) => set('phone')({ masked, digits: unmasked.replace(/\D/g, '') })}
               mask={PHONE_MASK}
               keyboardType="number-pad"
               placeholder={t('register.phone')}
@@ -300,85 +166,50 @@ export function RegisterScreen() {
               testID="register-phone"
             />
           </FormField>
-          <View style={styles.pair}>
-            <FormField label={t('register.dateOfBirth')} style={styles.field} labelStyle={styles.label}>
-              <ChoiceBox
-                text={birthday || t('register.dateOfBirth')}
-                placeholder={!birthday}
-                icon={<CalendarIcon />}
-                onPress={() => setOpen('date')}
-                testID="register-birthday"
-              />
-            </FormField>
-            <FormField label={t('register.lang')} style={styles.field} labelStyle={styles.label}>
-              <ChoiceBox
-                text={language || t('register.langSelect')}
-                placeholder={!language}
-                icon={<ChevronDownIcon />}
-                onPress={() => setOpen('language')}
-                testID="register-language"
-              />
-            </FormField>
-          </View>
-          <FormField label={t('register.address')} style={styles.wideField} labelStyle={styles.label}>
-            <ValidatedInput
-              value={address}
-              onChange={setAddress}
-              placeholder={t('register.registerAddress')}
-              placeholderTextColor={AppColors.placeholderColor}
-              testID="register-address"
-            />
-          </FormField>
-          <View style={[styles.pair, styles.documentRow]}>
-            <FormField label={t('register.document')} style={[styles.field, styles.documentField]} labelStyle={styles.label}>
-              <View style={styles.documentFields}>
-                <ChoiceBox text={series} icon={<ChevronDownIcon />} onPress={() => setOpen('series')} narrow testID="register-series" />
-                <View style={styles.documentNumber}>
-                  <ValidatedInput
-                    value={documentNumber}
-                    onChange={setDocumentNumber}
-                    keyboardType="number-pad"
-                    maxLength={8}
-                    placeholder="111 222"
-                    placeholderTextColor={AppColors.placeholderColor}
-                    returnKeyType="next"
-                    onSubmitEditing={() => finRef.current?.focus()}
-                    submitBehavior="submit"
-                    showValidation={tooShort(documentNumber)}
-                    isValid={false}
-                    errorText="error"
-                    valid
-                    testID="register-document"
-                  />
-                </View>
-              </View>
-            </FormField>
-            <FormField label={t('register.fin')} style={styles.field} labelStyle={styles.label}>
-              <ValidatedInput
-                _ref={finRef}
-                value={fin}
-                onChange={setFin}
-                autoCapitalize="characters"
-                maxLength={7}
-                placeholder="F2123jk"
-                placeholderTextColor={AppColors.placeholderColor}
-                returnKeyType="next"
-                submitBehavior="submit"
-                showValidation={tooShort(fin)}
-                isValid={false}
-                errorText="error"
-                valid
-                testID="register-fin"
-              />
-            </FormField>
-          </View>
+          <PersonalDataFields
+            form="register"
+            values={{ birthday, language, address, series, number: documentNumber }}
+            onChange={(field, value) => set(DRAFT_FIELDS[field])(value)}
+            readDay={parseLocalDay}
+            writeDay={localDayText}
+            birthdayPrompt={t('register.dateOfBirth')}
+            numberInput={{
+              maxLength: 8,
+              onSubmitEditing: () => finRef.current?.focus(),
+              showValidation: tooShort(documentNumber),
+              isValid: false,
+              errorText: 'error',
+              valid: true,
+            }}
+            fin={
+              <FormField label={t('register.fin')} style={styles.field} labelStyle={styles.label}>
+                <ValidatedInput
+                  _ref={finRef}
+                  value={fin}
+                  onChange={set('fin')}
+                  autoCapitalize="characters"
+                  maxLength={7}
+                  placeholder="F2123jk"
+                  placeholderTextColor={AppColors.placeholderColor}
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  showValidation={tooShort(fin)}
+                  isValid={false}
+                  errorText="error"
+                  valid
+                  testID="register-fin"
+                />
+              </FormField>
+            }
+            look={PERSONAL_LOOK}
+          />
           <FormField label={t('register.gender')} style={styles.wideField} labelStyle={styles.label}>
             <View style={styles.genderRow}>
-              <RadioButton label={t('register.man')} selected={gender === 'man'} onPress={() => setGender('man')} testID="register-gender-man" />
+              <RadioButton label={t('register.man')} selected={gender === 'man'} onPress={() => set('gender')('man')} testID="register-gender-man" />
               <RadioButton
                 label={t('register.woman')}
                 selected={gender === 'woman'}
-                onPress={() => setGender('woman')}
+                onPress={() => set('gender')('woman')}
                 testID="register-gender-woman"
               />
             </View>
@@ -386,7 +217,7 @@ export function RegisterScreen() {
           <FormField label={t('register.password')} style={styles.wideField} labelStyle={styles.label}>
             <ValidatedInput
               value={password}
-              onChange={setPassword}
+              onChange={set('password')}
               isSecureTextEntry={passwordHidden}
               placeholder={t('register.password')}
               placeholderTextColor={AppColors.placeholderColor}
@@ -402,7 +233,7 @@ export function RegisterScreen() {
           <View style={styles.termsRow}>
             <TickBox
               value={termsTicked}
-              onValueChange={() => setTermsTicked(true)}
+              onValueChange={() => set('termsTicked')(true)}
               color={termsTicked ? AppColors.generalOrange : undefined}
               label={t('register.agreement')}
               testID="register-terms"
@@ -459,7 +290,6 @@ const styles = StyleSheet.create({
   documentField: { flex: 1.4 },
   label: { fontSize: byWidth(320, 11) },
   documentFields: { flexDirection: 'row' },
-  documentNumber: { flex: 1 },
   genderRow: { flexDirection: 'row', gap: 20 },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   termsTextBox: { flex: 1, marginLeft: 10, minHeight: TOUCH_TARGET, justifyContent: 'center' },
@@ -470,3 +300,12 @@ const styles = StyleSheet.create({
   toLoginBox: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   toLogin: { ...textStyles.link, color: AppColors.colorGreen },
 });
+
+const PERSONAL_LOOK: PersonalDataLook = {
+  half: styles.field,
+  wide: styles.wideField,
+  document: [styles.field, styles.documentField],
+  documentRow: styles.documentRow,
+  documentFields: styles.documentFields,
+  label: styles.label,
+};

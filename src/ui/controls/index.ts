@@ -41,3 +41,6 @@ export { PickerField } from './PickerField';
 export type { PickerFieldProps } from './PickerField';
 export { InfoRow } from './InfoRow';
 export type { InfoRowProps } from './InfoRow';
+export { useRequiredMarks, useUnmarkWhenSettled } from './useRequiredMarks';
+export type { MarkSet, RequiredMarks } from './useRequiredMarks';
+export { RequiredLine, requiredStyles } from './RequiredLine';

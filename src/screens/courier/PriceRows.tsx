@@ -1,0 +1,36 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColors, Arial, byWidth, textStyles } from '../../ui/theme';
+
+export interface PriceRow {
+  label: string;
+  /** The amount as shown, its unit included. */
+  value: string;
+  testID: string;
+}
+
+/** The price parts under their heading. */
+export function PriceRows({ rows }: { rows: PriceRow[] }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.prices}>
+      <Text style={styles.pricesTitle}>{t('courier.shippingPrice')}</Text>
+      {rows.map((row) => (
+        <View key={row.testID} style={styles.priceRow}>
+          <Text style={styles.priceLabel}>{row.label}</Text>
+          <Text style={styles.priceValue} testID={row.testID}>
+            {row.value}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  prices: { marginTop: 16, paddingTop: 10, borderTopWidth: 1, borderTopColor: AppColors.darkGray },
+  pricesTitle: { ...textStyles.title, fontSize: byWidth(320, 14), marginBottom: 6 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  priceLabel: { color: AppColors.priceColor, fontFamily: Arial, fontSize: byWidth(320, 12) },
+  priceValue: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12) },
+});
