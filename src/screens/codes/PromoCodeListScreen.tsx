@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { fieldOf, getPromoCode, postCreatePromoCode, readAllPages, requireSuccess, shownText } from '../../api';
 import type { PromoCodeRecord } from '../../api';
 import type { DashboardStackScreenProps } from '../../app/navigators/routes';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ListPage } from '../../app/ListPage';
 import { SendButton } from '../../ui/controls';
 import { useOnOpen, useScreenRequest } from '../../ui/request';
-import { FullScreenLoader } from '../../ui/theme';
 import { CodeCard, CodeLine, codeStyles } from './CodeCard';
 import { CodeField, CodeFormWindow } from './CodeFormWindow';
 
@@ -20,7 +19,8 @@ const loadPromoCodes = async (): Promise<PromoCodeRecord[]> =>
 /** The customer's promo codes with their discount, and the form to enter a new one. */
 export function PromoCodeListScreen() {
   const navigation = useNavigation<Navigation>();
-  const { loading, busy, run, send } = useScreenRequest();
+  const request = useScreenRequest();
+  const { busy, run, send } = request;
   const [codes, setCodes] = useState<PromoCodeRecord[]>([]);
   const [formOpen, setFormOpen] = useState(false);
   const [code, setCode] = useState('');
@@ -44,8 +44,25 @@ export function PromoCodeListScreen() {
   };
 
   return (
-    <View style={codeStyles.page} testID="promo-code-screen">
-      <ScreenHeader tariff title="Promo Code" backAction={() => navigation.navigate('Dashboard', undefined, { pop: true })} />
+    <ListPage
+      header={{ tariff: true, title: 'Promo Code', backAction: () => navigation.navigate('Dashboard', undefined, { pop: true }) }}
+      request={request}
+      pageStyle={codeStyles.page}
+      bottom={<SendButton text="Promo kodu yarat" onPress={() => setFormOpen(true)} enabled style={codeStyles.create} testID="promo-code-create" />}
+      overlays={
+        <CodeFormWindow
+          visible={formOpen}
+          title="Promo kodu daxil et"
+          onClose={() => setFormOpen(false)}
+          onSend={() => void submit()}
+          canSend={typed !== '' && !busy}
+          testID="promo-code-form"
+        >
+          <CodeField value={code} onChangeText={setCode} placeholder="Promo kodu" testID="promo-code-input" />
+        </CodeFormWindow>
+      }
+      testID="promo-code-screen"
+    >
       <FlatList
         data={codes}
         keyExtractor={(item, index) => `${shownText(item.code)}-${index}`}
@@ -62,18 +79,6 @@ export function PromoCodeListScreen() {
           />
         )}
       />
-      <SendButton text="Promo kodu yarat" onPress={() => setFormOpen(true)} enabled style={codeStyles.create} testID="promo-code-create" />
-      <CodeFormWindow
-        visible={formOpen}
-        title="Promo kodu daxil et"
-        onClose={() => setFormOpen(false)}
-        onSend={() => void submit()}
-        canSend={typed !== '' && !busy}
-        testID="promo-code-form"
-      >
-        <CodeField value={code} onChangeText={setCode} placeholder="Promo kodu" testID="promo-code-input" />
-      </CodeFormWindow>
-      {loading ? <FullScreenLoader /> : null}
-    </View>
+    </ListPage>
   );
 }

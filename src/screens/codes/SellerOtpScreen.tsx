@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getSaller, getSallerNextOtp, postCreateSellerOtp, postUpdateSellerOtp, readAllPages, requireSuccess, fieldOf, shownText } from '../../api';
 import type { RecordId, SellerOtpRecord } from '../../api';
 import type { DashboardStackScreenProps } from '../../app/navigators/routes';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ListPage } from '../../app/ListPage';
 import { SendButton, ThemedButton } from '../../ui/controls';
 import { useOnOpen, useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byWidth, FullScreenLoader } from '../../ui/theme';
+import { AppColors, Arial, byWidth } from '../../ui/theme';
 import { formatBakuTime, newestFirst } from './bakuTime';
 import { CodeCard, CodeLine, codeStyles } from './CodeCard';
 import { CodeField, CodeFormWindow } from './CodeFormWindow';
@@ -31,7 +31,8 @@ async function loadSellerOtps(): Promise<SellerOtpRecord[]> {
 /** The one-time codes the customer entered for US shops, and the form to add or change one. */
 export function SellerOtpScreen() {
   const navigation = useNavigation<Navigation>();
-  const { loading, busy, run, send } = useScreenRequest();
+  const request = useScreenRequest();
+  const { busy, run, send } = request;
   const [codes, setCodes] = useState<SellerOtpRecord[]>([]);
   const [formOpen, setFormOpen] = useState(false);
   const [editing, setEditing] = useState(false);
@@ -74,8 +75,26 @@ export function SellerOtpScreen() {
   };
 
   return (
-    <View style={codeStyles.page} testID="seller-otp-screen">
-      <ScreenHeader tariff title="Amerika OTP kod" backAction={() => navigation.navigate('Dashboard', undefined, { pop: true })} />
+    <ListPage
+      header={{ tariff: true, title: 'Amerika OTP kod', backAction: () => navigation.navigate('Dashboard', undefined, { pop: true }) }}
+      request={request}
+      pageStyle={codeStyles.page}
+      bottom={<SendButton text="OTP kodu yarat" onPress={openCreate} enabled style={codeStyles.create} testID="seller-otp-create" />}
+      overlays={
+        <CodeFormWindow
+          visible={formOpen}
+          title="Modal Content"
+          onClose={() => setFormOpen(false)}
+          onSend={() => void submit()}
+          canSend={filled && !busy}
+          testID="seller-otp-form"
+        >
+          <CodeField value={form.otp_text} onChangeText={change('otp_text')} placeholder="İzləmə kodu" testID="seller-otp-text" />
+          <CodeField value={form.otp_code} onChangeText={change('otp_code')} placeholder="OTP kodu" testID="seller-otp-code" />
+        </CodeFormWindow>
+      }
+      testID="seller-otp-screen"
+    >
       <FlatList
         data={codes}
         keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
@@ -102,20 +121,7 @@ export function SellerOtpScreen() {
           />
         )}
       />
-      <SendButton text="OTP kodu yarat" onPress={openCreate} enabled style={codeStyles.create} testID="seller-otp-create" />
-      <CodeFormWindow
-        visible={formOpen}
-        title="Modal Content"
-        onClose={() => setFormOpen(false)}
-        onSend={() => void submit()}
-        canSend={filled && !busy}
-        testID="seller-otp-form"
-      >
-        <CodeField value={form.otp_text} onChangeText={change('otp_text')} placeholder="İzləmə kodu" testID="seller-otp-text" />
-        <CodeField value={form.otp_code} onChangeText={change('otp_code')} placeholder="OTP kodu" testID="seller-otp-code" />
-      </CodeFormWindow>
-      {loading ? <FullScreenLoader /> : null}
-    </View>
+    </ListPage>
   );
 }
 

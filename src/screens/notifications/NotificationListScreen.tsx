@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { asNumber, asRecordList, failureText, getNotification, getReadAllNt, getReadSingleNt, malformedReply, shownText } from '../../api';
 import type { NotificationRecord } from '../../api';
 import type { MainStackScreenProps } from '../../app/navigators/routes';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ListPage } from '../../app/ListPage';
 import { hasUnread, useProfileCheck } from '../../app/useProfileCheck';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useFocusLoad, useLatestRequest, useScreenRequest } from '../../ui/request';
@@ -13,7 +13,7 @@ import { setIsNotification } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { TOUCH_TARGET } from '../../ui/controls';
 import { notificationMessageOf } from './notificationMessage';
-import { AppColors, Arial, byHeight, FullScreenLoader, pageFill, paletteMark } from '../../ui/theme';
+import { AppColors, Arial, byHeight, paletteMark } from '../../ui/theme';
 
 type Props = MainStackScreenProps<'NotificationScreen'>;
 
@@ -35,7 +35,8 @@ export function NotificationListScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Props['navigation']>();
-  const { loading, busy, run, send } = useScreenRequest();
+  const request = useScreenRequest();
+  const { busy, run, send } = request;
   const { latest, next } = useLatestRequest(run);
   const [items, setItems] = useState<NotificationRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -140,14 +141,13 @@ export function NotificationListScreen() {
     navigation.navigate('Drawer_Menu', { screen: 'Bottom_Tabs', params: { screen: 'MainStack', params: { screen: 'Dashboard' } } }, { pop: true });
 
   return (
-    <View style={styles.page} testID="notification-list-screen">
-      <ScreenHeader
-        tariff
-        notf
-        title={t('dashboard.notification')}
-        backAction={goHome}
-      />
-      <View style={styles.panel}>
+    <ListPage
+      header={{ tariff: true, notf: true, title: t('dashboard.notification'), backAction: goHome }}
+      request={request}
+      pageStyle={styles.page}
+      card
+      bodyStyle={styles.panel}
+      top={
         <Pressable
           onPress={canMarkAll ? () => void markAllRead() : undefined}
           disabled={!canMarkAll}
@@ -159,60 +159,60 @@ export function NotificationListScreen() {
         >
           <Text style={[styles.markAllText, !canMarkAll && styles.markAllDisabled]}>{t('dashboard.mark_as_read')}</Text>
         </Pressable>
-        <FlatList
-          data={items}
-          keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
-          style={styles.list}
-          showsVerticalScrollIndicator={false}
-          // Only the rows in and near view stay drawn, however many pages have come.
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          onEndReachedThreshold={0.2}
-          onEndReached={() => void loadMore()}
-          onLayout={(event) => {
-            sizes.current.view = event.nativeEvent.layout.height;
-            fillView();
-          }}
-          onContentSizeChange={(_width, height) => {
-            sizes.current.content = height;
-            fillView();
-          }}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void loadFirst(true);
-              }}
-            />
-          }
-          testID="notifications-list"
-          renderItem={({ item, index }) => (
-            <Pressable
-              onPress={() => void open(item)}
-              style={styles.row}
-              accessibilityRole="button"
-              testID={`notification-${index}`}
-              {...paletteMark('muted')}
-            >
-              <Text style={styles.date}>{shownText(item.created_at)}</Text>
-              <Text style={[styles.subject, isUnread(item) && styles.unread]} testID={`notification-${index}-subject`}>
-                {shownText(item.subject_header)}
-              </Text>
-            </Pressable>
-          )}
-        />
-      </View>
-      {loading ? <FullScreenLoader /> : null}
-    </View>
+      }
+      testID="notification-list-screen"
+    >
+      <FlatList
+        data={items}
+        keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
+        style={styles.list}
+        showsVerticalScrollIndicator={false}
+        // Only the rows in and near view stay drawn, however many pages have come.
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => void loadMore()}
+        onLayout={(event) => {
+          sizes.current.view = event.nativeEvent.layout.height;
+          fillView();
+        }}
+        onContentSizeChange={(_width, height) => {
+          sizes.current.content = height;
+          fillView();
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void loadFirst(true);
+            }}
+          />
+        }
+        testID="notifications-list"
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={() => void open(item)}
+            style={styles.row}
+            accessibilityRole="button"
+            testID={`notification-${index}`}
+            {...paletteMark('muted')}
+          >
+            <Text style={styles.date}>{shownText(item.created_at)}</Text>
+            <Text style={[styles.subject, isUnread(item) && styles.unread]} testID={`notification-${index}-subject`}>
+              {shownText(item.subject_header)}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { ...pageFill, backgroundColor: AppColors.newColor },
-  // No taller than the page: the list inside scrolls instead.
-  panel: { flex: 1, minHeight: 0, backgroundColor: AppColors.white, margin: 12, borderRadius: 10, paddingHorizontal: 12, paddingTop: 8 },
+  page: { backgroundColor: AppColors.newColor },
+  panel: { margin: 12, paddingHorizontal: 12, paddingTop: 8 },
   // Its own height, not its content's, so that it scrolls and tells when its end is reached.
   list: { flex: 1 },
   markAll: { alignSelf: 'flex-end', paddingVertical: 6 },

@@ -14,8 +14,7 @@ import {
   shownText,
 } from '../../api';
 import type { ApiReply, ReferralParcelRecord, SubAccountRecord } from '../../api';
-import { LoadedContent } from '../../app/LoadedContent';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ListPage } from '../../app/ListPage';
 import { SITE_URL } from '../../config';
 import { selectProfile } from '../../state/selectors';
 import { useAppSelector } from '../../state/hooks';
@@ -23,7 +22,7 @@ import { ChevronDownIcon, ChoiceBox, CopyIcon, FormField, IconButton, MenuDotsIc
 import type { PickerReport } from '../../ui/controls';
 import { copyText } from '../../ui/copyText';
 import { useFocusLoad, useOnOpen, useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byWidth, FullScreenLoader, pageFill, paletteMark } from '../../ui/theme';
+import { AppColors, Arial, byWidth, paletteMark } from '../../ui/theme';
 import { referralCode, referralLink } from './referralLink';
 import { LabelValue, ReferalEmptyView, ReferalTabButtons, referralStyles } from './ReferralPieces';
 
@@ -167,98 +166,111 @@ export function ReferalAccountsScreen() {
     </View>
   );
 
-  const subAccountsTab = (
-    <LoadedContent loads={subsRequest.loads} hasContent={subAccounts.length > 0} empty={<ReferalEmptyView />} testID="referral-sub-accounts">
-      <FlatList
-        data={subAccounts}
-        keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        style={styles.flex}
-        testID="referral-sub-accounts"
-        renderItem={({ item, index }) => (
-          <View style={styles.subRow} testID={`referral-sub-${index}`} {...paletteMark('muted')}>
-            <LabelValue label="Müştəri kodu" value={shownText(item.id)} valueStyle={styles.bold} />
-            <LabelValue label="Ad, Soyad" value={joined(item.name, item.surname)} right />
-          </View>
-        )}
-      />
-    </LoadedContent>
+  const subAccountsList = (
+    <FlatList
+      key="subAccounts"
+      data={subAccounts}
+      keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
+      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      style={styles.flex}
+      testID="referral-sub-accounts"
+      renderItem={({ item, index }) => (
+        <View style={styles.subRow} testID={`referral-sub-${index}`} {...paletteMark('muted')}>
+          <LabelValue label="Müştəri kodu" value={shownText(item.id)} valueStyle={styles.bold} />
+          <LabelValue label="Ad, Soyad" value={joined(item.name, item.surname)} right />
+        </View>
+      )}
+    />
   );
 
-  const parcelsTab = (
-    <View style={styles.flex}>
-      <FormField label={t('parcels.parcel')}>
-        <ChoiceBox text={stage.label} icon={<ChevronDownIcon />} onPress={() => setStageSheetOpen(true)} testID="referral-stage" />
-      </FormField>
-      <LoadedContent loads={parcelsRequest.loads} hasContent={parcels.length > 0} empty={<ReferalEmptyView />} testID="referral-parcels">
-        <FlatList
-          data={parcels}
-          keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
-          renderItem={renderParcel}
-          style={styles.flex}
-          contentContainerStyle={styles.cards}
-          testID="referral-parcels"
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void loadParcels(stage.id, true);
-              }}
-            />
-          }
+  const parcelsList = (
+    <FlatList
+      key="parcels"
+      data={parcels}
+      keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
+      renderItem={renderParcel}
+      style={styles.flex}
+      contentContainerStyle={styles.cards}
+      testID="referral-parcels"
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => {
+            setRefreshing(true);
+            void loadParcels(stage.id, true);
+          }}
         />
-      </LoadedContent>
-    </View>
+      }
+    />
   );
 
+  // The two tabs share the page; each tells its own load's states.
+  const onSubs = tab === 0;
   return (
-    <View style={styles.page} testID="referral-screen">
-      <ScreenHeader bar2 title={t('dashboard.referalAccount')} />
-      <View style={styles.body}>
-        <Text style={styles.heading}>Mənim referal linkim:</Text>
-        <Pressable
-          onPress={code ? copyLink : undefined}
-          disabled={!code}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !code }}
-          style={[styles.linkBox, { minHeight: TOUCH_TARGET }]}
-          testID="referral-link"
-        >
-          <Text style={styles.linkText} numberOfLines={1} testID="referral-link-text">
-            {link.shown}
-          </Text>
-          <CopyIcon color={code ? AppColors.headerText : AppColors.borderColor} />
-        </Pressable>
-        <ReferalTabButtons active={tab} onChange={chooseTab} />
-        {tab === 0 ? subAccountsTab : parcelsTab}
-      </View>
-      <ModalPicker
-        isModalVisible={stageSheetOpen}
-        setIsModalVisible={setStageSheetOpen}
-        onTouchOutside={() => setStageSheetOpen(false)}
-        title={t('parcels.parcel')}
-        radioButtons={stages}
-        setSelected={chooseStage}
-        close
-        testID="referral-stage-sheet"
-      />
-      <ModalSelect
-        isModalVisible={menuParcel !== null}
-        setIsModalVisible={(visible) => !visible && setMenuParcel(null)}
-        onTouchOutside={() => setMenuParcel(null)}
-        pointParcelReferal
-        item={menuParcel ?? undefined}
-        testID="referral-parcel-menu"
-      />
-      {subsRequest.loading || parcelsRequest.loading ? <FullScreenLoader /> : null}
-    </View>
+    <ListPage
+      header={{ bar2: true, title: t('dashboard.referalAccount') }}
+      request={{ loading: subsRequest.loading || parcelsRequest.loading, loads: (onSubs ? subsRequest : parcelsRequest).loads }}
+      hasContent={onSubs ? subAccounts.length > 0 : parcels.length > 0}
+      empty={<ReferalEmptyView />}
+      pageStyle={styles.page}
+      bodyStyle={styles.body}
+      top={
+        <>
+          <Text style={styles.heading}>Mənim referal linkim:</Text>
+          <Pressable
+            onPress={code ? copyLink : undefined}
+            disabled={!code}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !code }}
+            style={[styles.linkBox, { minHeight: TOUCH_TARGET }]}
+            testID="referral-link"
+          >
+            <Text style={styles.linkText} numberOfLines={1} testID="referral-link-text">
+              {link.shown}
+            </Text>
+            <CopyIcon color={code ? AppColors.headerText : AppColors.borderColor} />
+          </Pressable>
+          <ReferalTabButtons active={tab} onChange={chooseTab} />
+          {onSubs ? null : (
+            <FormField label={t('parcels.parcel')}>
+              <ChoiceBox text={stage.label} icon={<ChevronDownIcon />} onPress={() => setStageSheetOpen(true)} testID="referral-stage" />
+            </FormField>
+          )}
+        </>
+      }
+      overlays={
+        <>
+          <ModalPicker
+            isModalVisible={stageSheetOpen}
+            setIsModalVisible={setStageSheetOpen}
+            onTouchOutside={() => setStageSheetOpen(false)}
+            title={t('parcels.parcel')}
+            radioButtons={stages}
+            setSelected={chooseStage}
+            close
+            testID="referral-stage-sheet"
+          />
+          <ModalSelect
+            isModalVisible={menuParcel !== null}
+            setIsModalVisible={(visible) => !visible && setMenuParcel(null)}
+            onTouchOutside={() => setMenuParcel(null)}
+            pointParcelReferal
+            item={menuParcel ?? undefined}
+            testID="referral-parcel-menu"
+          />
+        </>
+      }
+      testID="referral-screen"
+      listTestID={onSubs ? 'referral-sub-accounts' : 'referral-parcels'}
+    >
+      {onSubs ? subAccountsList : parcelsList}
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { ...pageFill, backgroundColor: AppColors.white },
-  body: { flex: 1, minHeight: 0, paddingHorizontal: 14 },
+  page: { backgroundColor: AppColors.white },
+  body: { paddingHorizontal: 14 },
   flex: { flex: 1, minHeight: 0 },
   heading: { fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12), color: AppColors.headerText, marginTop: 8 },
   linkBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.referalBackground, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 10, marginTop: 6, gap: 8 },
