@@ -7,10 +7,16 @@ import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 export interface ListPageProps {
   header: ScreenHeaderProps;
-  /** The screen's request helper: its loader and its loads' states. */
-  request: Pick<ScreenRequest, 'loading' | 'loads'>;
-  /** The list has rows (or the page its record). */
-  hasContent: boolean;
+  /**
+   * The screen's request helper: its loader and its loads' states. A page whose record came
+   * with its route has none.
+   */
+  request?: Pick<ScreenRequest, 'loading' | 'loads'>;
+  /**
+   * The list has rows (or the page its record). Left out, the content is always drawn: a page
+   * whose list is not told by the load states shows whatever it holds.
+   */
+  hasContent?: boolean;
   /** The view after a load that found nothing. */
   empty?: ReactNode;
   /** Above the list: choice fields, buttons. */
@@ -20,7 +26,16 @@ export interface ListPageProps {
   /** Sheets and pickers of the page. */
   overlays?: ReactNode;
   pageStyle?: StyleProp<ViewStyle>;
+  /**
+   * Given, what is above, in and below the list sits in a box of this style that fills the
+   * page under the header (its margins and padding); without it, straight on the page.
+   */
+  bodyStyle?: StyleProp<ViewStyle>;
+  /** That box is a white card. */
+  card?: boolean;
   testID: string;
+  /** Where the list area's failure and retry are named (`<listTestID>-failed`); the page's name unless given. */
+  listTestID?: string;
   /** The list (or the record), drawn while there is content. */
   children: ReactNode;
 }
@@ -30,21 +45,48 @@ export interface ListPageProps {
  * its states (content, retry after a failure, empty view after an empty reply) and the loader.
  * It fills its card, so on the web its list scrolls inside the window rather than growing the page.
  */
-export function ListPage({ header, request, hasContent, empty, top, bottom, overlays, pageStyle, testID, children }: ListPageProps) {
+export function ListPage({
+  header,
+  request,
+  hasContent = true,
+  empty,
+  top,
+  bottom,
+  overlays,
+  pageStyle,
+  bodyStyle,
+  card = false,
+  testID,
+  listTestID = testID,
+  children,
+}: ListPageProps) {
+  const list = request ? (
+    <LoadedContent loads={request.loads} hasContent={hasContent} empty={empty} testID={listTestID}>
+      {children}
+    </LoadedContent>
+  ) : (
+    children
+  );
+  const body = (
+    <>
+      {top}
+      {list}
+      {bottom}
+    </>
+  );
   return (
     <View style={[styles.page, pageStyle]} testID={testID}>
       <ScreenHeader {...header} />
-      {top}
-      <LoadedContent loads={request.loads} hasContent={hasContent} empty={empty} testID={testID}>
-        {children}
-      </LoadedContent>
-      {bottom}
+      {bodyStyle || card ? <View style={[styles.body, card && styles.card, bodyStyle]}>{body}</View> : body}
       {overlays}
-      {request.loading ? <FullScreenLoader /> : null}
+      {request?.loading ? <FullScreenLoader /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { ...pageFill, backgroundColor: AppColors.background },
+  // No taller than the page: the list inside scrolls instead.
+  body: { flex: 1, minHeight: 0 },
+  card: { backgroundColor: AppColors.white, borderRadius: 10 },
 });

@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { asList, fieldOf, get_BalanceOperations, shownText } from '../../api';
 import type { BalanceOperationRecord } from '../../api/types';
-import { LoadedContent } from '../../app/LoadedContent';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ListPage } from '../../app/ListPage';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
-import { AppColors, FullScreenLoader, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { BalanceTabButtons } from './BalanceTabButtons';
 import { operationDay, splitOperations, type OperationLists } from './operations';
 
@@ -19,7 +18,8 @@ const hasLogs = (body: unknown) => asList(fieldOf(body, 'logs')) !== undefined;
 /** The operations on the balance, put in and taken out, each in the back-end's order. */
 export function BalanceOperationsScreen() {
   const { t } = useTranslation();
-  const { loading, load, loads } = useScreenRequest();
+  const request = useScreenRequest();
+  const { load } = request;
   const [tab, setTab] = useState(0);
   // None until a reply has carried the list: a failure is never shown as two empty tabs.
   const [lists, setLists] = useState<OperationLists | null>(null);
@@ -36,24 +36,30 @@ export function BalanceOperationsScreen() {
   );
 
   return (
-    <View style={styles.page} testID="balance-operations-screen">
-      <ScreenHeader bar2 balanceOp title={t('balance.transactions')} />
-      <View style={styles.box}>
-        <Text style={styles.attention}>{t('balance.attention')}</Text>
-        <Text style={[textStyles.body, styles.customs]}>{t('balance.addCustoms')}</Text>
-        <BalanceTabButtons labels={TAB_LABELS} onChange={setTab} testID="balance-operations-tabs" />
-        <LoadedContent loads={loads} hasContent={lists !== null} testID="balance-operations-screen">
-          <FlatList
-            data={lists ? (tab === 0 ? lists.incoming : lists.outgoing) : []}
-            keyExtractor={(operation, index) => `${shownText(operation.id)}-${index}`}
-            renderItem={({ item }) => <OperationRow operation={item} />}
-            style={styles.list}
-            testID="balance-operations-list"
-          />
-        </LoadedContent>
-      </View>
-      {loading ? <FullScreenLoader /> : null}
-    </View>
+    <ListPage
+      header={{ bar2: true, balanceOp: true, title: t('balance.transactions') }}
+      request={request}
+      hasContent={lists !== null}
+      pageStyle={styles.page}
+      card
+      bodyStyle={styles.box}
+      top={
+        <>
+          <Text style={styles.attention}>{t('balance.attention')}</Text>
+          <Text style={[textStyles.body, styles.customs]}>{t('balance.addCustoms')}</Text>
+          <BalanceTabButtons labels={TAB_LABELS} onChange={setTab} testID="balance-operations-tabs" />
+        </>
+      }
+      testID="balance-operations-screen"
+    >
+      <FlatList
+        data={lists ? (tab === 0 ? lists.incoming : lists.outgoing) : []}
+        keyExtractor={(operation, index) => `${shownText(operation.id)}-${index}`}
+        renderItem={({ item }) => <OperationRow operation={item} />}
+        style={styles.list}
+        testID="balance-operations-list"
+      />
+    </ListPage>
   );
 }
 
@@ -100,8 +106,8 @@ function Labelled({ label, value, valueColor, right, testID }: LabelledProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.newColor },
-  box: { flex: 1, backgroundColor: AppColors.white, borderRadius: 10, margin: 14, padding: 14 },
+  page: { backgroundColor: AppColors.newColor },
+  box: { margin: 14, padding: 14 },
   attention: { ...textStyles.title, color: AppColors.newColorGreen, fontSize: byWidth(320, 14) },
   customs: { marginVertical: 8 },
   list: { marginTop: 10 },

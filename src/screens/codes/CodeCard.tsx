@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, Arial, byWidth, pageFill } from '../../ui/theme';
+import { AppColors, Arial, byWidth } from '../../ui/theme';
 
 /** A white card of the code lists: its lines at the left, an action at the right. */
 export function CodeCard({ lines, action, testID }: { lines: ReactNode; action?: ReactNode; testID: string }) {
@@ -23,7 +23,7 @@ export function CodeLine({ label, value, strong }: { label: string; value: strin
 }
 
 export const codeStyles = StyleSheet.create({
-  page: { ...pageFill, backgroundColor: AppColors.newColor },
+  page: { backgroundColor: AppColors.newColor },
   list: { padding: 12, gap: 10, flexGrow: 1 },
   create: { marginHorizontal: 12, marginBottom: 16 },
 });

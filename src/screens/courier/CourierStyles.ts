@@ -28,8 +28,8 @@ export const CourierStyles = StyleSheet.create({
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   cardTitle: { color: AppColors.colorGreen, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 13) },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  emptyText: { ...textStyles.title, textAlign: 'center', marginTop: 16, marginBottom: 18 },
+  empty: { paddingHorizontal: 24 },
+  emptyText: { marginTop: 16, marginBottom: 18 },
   emptyButton: {
     flexDirection: 'row',
     alignItems: 'center',

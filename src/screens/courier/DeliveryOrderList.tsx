@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Pressable, RefreshControl, StatusBar, Text, View } from 'react-native';
 import { asRecordList, courierOrders, fieldOf, shownText } from '../../api';
 import type { CourierOrderRecord, CourierOrdersReply, RecordId } from '../../api/types';
+import { EmptyState } from '../../app/EmptyState';
 import { ListPage } from '../../app/ListPage';
 import { IconButton, InfoRow, ModalSelect } from '../../ui/controls';
 import { useFocusLoad, useScreenRequest } from '../../ui/request';
@@ -169,13 +170,13 @@ export interface OrdersEmptyViewProps {
 /** A drawing, the "no orders" text and the button that opens the new-order form. */
 export function OrdersEmptyView({ text, buttonText, onPress, testID }: OrdersEmptyViewProps) {
   return (
-    <View style={styles.empty} testID={testID}>
-      <EmptyOrdersDrawing />
-      <Text style={styles.emptyText}>{text}</Text>
-      <Pressable style={styles.emptyButton} onPress={onPress} accessibilityRole="button" testID={`${testID}-button`}>
-        <Text style={styles.emptyButtonText}>{buttonText}</Text>
-        <VanIcon />
-      </Pressable>
-    </View>
+    <EmptyState
+      drawing={<EmptyOrdersDrawing />}
+      text={text}
+      button={{ text: buttonText, onPress, icon: <VanIcon />, style: styles.emptyButton, buttonTextStyle: styles.emptyButtonText, testID: `${testID}-button` }}
+      style={styles.empty}
+      textStyle={styles.emptyText}
+      testID={testID}
+    />
   );
 }

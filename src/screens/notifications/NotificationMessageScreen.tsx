@@ -1,13 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { shownText } from '../../api';
 import type { MainStackScreenProps } from '../../app/navigators/routes';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ListPage } from '../../app/ListPage';
 import { BACK_OFFICE_URL } from '../../config';
 import { TOUCH_TARGET } from '../../ui/controls';
 import { hostOf, openOutsideLink } from '../../ui/openLink';
-import { AppColors, Arial, byHeight, byWidth, pageFill } from '../../ui/theme';
+import { AppColors, Arial, byHeight, byWidth } from '../../ui/theme';
 import { contentLines } from './contentLines';
 
 type Props = MainStackScreenProps<'NotificationDetailScreen'>;
@@ -20,40 +20,43 @@ export function NotificationMessageScreen() {
   const lines = contentLines(params?.content, BACK_OFFICE_URL);
 
   return (
-    <View style={styles.page} testID="notification-message-screen">
-      <ScreenHeader tariff notf title={t('dashboard.notification')} backAction={() => navigation.goBack()} />
-      <View style={styles.panel}>
-        <ScrollView>
-          <Text style={styles.title} testID="notification-title">
-            {shownText(params?.title)}
-          </Text>
-          {lines.map((line, index) =>
-            line.link ? (
-              <Pressable
-                key={index}
-                onPress={() => void openOutsideLink(line.text, { host: hostOf(BACK_OFFICE_URL) })}
-                style={{ minHeight: TOUCH_TARGET, justifyContent: 'center' }}
-                accessibilityRole="link"
-              >
-                <Text style={[styles.line, styles.link]} testID={`notification-line-${index}`}>
-                  {line.text}
-                </Text>
-              </Pressable>
-            ) : (
-              <Text key={index} style={styles.line} testID={`notification-line-${index}`}>
+    <ListPage
+      header={{ tariff: true, notf: true, title: t('dashboard.notification'), backAction: () => navigation.goBack() }}
+      pageStyle={styles.page}
+      card
+      bodyStyle={styles.panel}
+      testID="notification-message-screen"
+    >
+      <ScrollView>
+        <Text style={styles.title} testID="notification-title">
+          {shownText(params?.title)}
+        </Text>
+        {lines.map((line, index) =>
+          line.link ? (
+            <Pressable
+              key={index}
+              onPress={() => void openOutsideLink(line.text, { host: hostOf(BACK_OFFICE_URL) })}
+              style={{ minHeight: TOUCH_TARGET, justifyContent: 'center' }}
+              accessibilityRole="link"
+            >
+              <Text style={[styles.line, styles.link]} testID={`notification-line-${index}`}>
                 {line.text}
               </Text>
-            ),
-          )}
-        </ScrollView>
-      </View>
-    </View>
+            </Pressable>
+          ) : (
+            <Text key={index} style={styles.line} testID={`notification-line-${index}`}>
+              {line.text}
+            </Text>
+          ),
+        )}
+      </ScrollView>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { ...pageFill, backgroundColor: AppColors.newColor },
-  panel: { flex: 1, minHeight: 0, backgroundColor: AppColors.white, margin: 12, borderRadius: 10, padding: 12 },
+  page: { backgroundColor: AppColors.newColor },
+  panel: { margin: 12, padding: 12 },
   title: { fontFamily: Arial, fontWeight: 'bold', color: AppColors.black, fontSize: byWidth(320, 12), marginBottom: 8 },
   line: { fontFamily: Arial, color: AppColors.black, fontSize: byWidth(320, 12), lineHeight: byHeight(640, 18) },
   link: { color: AppColors.blue },

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { EmptyState } from '../../app/EmptyState';
 import { BagIcon, ThemedButton } from '../../ui/controls';
 import { AppColors } from '../../ui/theme';
 import { orderStyles as styles } from './orderStyles';
@@ -33,13 +33,17 @@ export interface MyOrdersEmptyViewProps extends ArchiveButtonProps {
 export function MyOrdersEmptyView({ archive, onToggle, onNewOrder }: MyOrdersEmptyViewProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.empty} testID="my-orders-empty">
-      <BagIcon color={AppColors.generalOrange} />
-      <Text style={styles.emptyText}>{t('myOrders.noOrder')}</Text>
-      <View style={styles.emptyButton}>
-        <ThemedButton orange text={`${t('order.order')} +`} onPress={onNewOrder} style={styles.actionButton} testID="my-orders-new" />
-        <ArchiveButton archive={archive} onToggle={onToggle} />
-      </View>
-    </View>
+    <EmptyState
+      drawing={<BagIcon color={AppColors.generalOrange} />}
+      text={t('myOrders.noOrder')}
+      button={{ text: `${t('order.order')} +`, onPress: onNewOrder, style: styles.actionButton, testID: 'my-orders-new' }}
+      preset="top"
+      style={styles.empty}
+      textStyle={styles.emptyText}
+      buttonsStyle={styles.emptyButton}
+      testID="my-orders-empty"
+    >
+      <ArchiveButton archive={archive} onToggle={onToggle} />
+    </EmptyState>
   );
 }

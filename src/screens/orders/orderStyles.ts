@@ -32,7 +32,7 @@ export const orderStyles = StyleSheet.create({
     borderColor: AppColors.generalOrange,
   },
   archiveText: { color: AppColors.generalOrange },
-  empty: { alignItems: 'center', paddingTop: byHeight(640, 60), paddingHorizontal: byWidth(320, 20) },
-  emptyText: { ...textStyles.title, marginVertical: byHeight(640, 16), textAlign: 'center' },
+  empty: { paddingTop: byHeight(640, 60), paddingHorizontal: byWidth(320, 20) },
+  emptyText: { marginVertical: byHeight(640, 16) },
   emptyButton: { alignSelf: 'stretch' },
 });

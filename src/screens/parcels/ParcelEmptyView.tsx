@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { EmptyState } from '../../app/EmptyState';
 import { byHeight, byWidth, textStyles } from '../../ui/theme';
 import { EmptyParcelsDrawing } from './parcelIcons';
 
@@ -7,14 +8,17 @@ import { EmptyParcelsDrawing } from './parcelIcons';
 export function ParcelEmptyView() {
   const { t } = useTranslation();
   return (
-    <View style={styles.empty} testID="parcel-empty">
-      <EmptyParcelsDrawing size={byWidth(320, 120)} />
-      <Text style={styles.text}>{t('parcels.noParcel')}</Text>
-    </View>
+    <EmptyState
+      drawing={<EmptyParcelsDrawing size={byWidth(320, 120)} />}
+      text={t('parcels.noParcel')}
+      style={styles.empty}
+      textStyle={styles.text}
+      testID="parcel-empty"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: byHeight(640, 60) },
-  text: { ...textStyles.body, fontSize: byWidth(320, 14), marginTop: byHeight(640, 14) },
+  empty: { paddingBottom: byHeight(640, 60) },
+  text: { ...textStyles.body, fontWeight: 'normal', fontSize: byWidth(320, 14), marginTop: byHeight(640, 14) },
 });

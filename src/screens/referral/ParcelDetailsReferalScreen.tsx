@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { shownText } from '../../api';
 import type { DashboardStackScreenProps } from '../../app/navigators/routes';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ListPage } from '../../app/ListPage';
 import { selectAppLanguage } from '../../state/selectors';
 import { useAppSelector } from '../../state/hooks';
 import { AppColors, Arial, byWidth } from '../../ui/theme';
@@ -26,8 +26,7 @@ export function ParcelDetailsReferalScreen() {
   const parcel = params ?? {};
 
   return (
-    <View style={styles.page} testID="referral-parcel-details">
-      <ScreenHeader bar2 title={t('myOrders.detailed')} />
+    <ListPage header={{ bar2: true, title: t('myOrders.detailed') }} pageStyle={styles.page} testID="referral-parcel-details">
       <View style={styles.body}>
         <Text style={styles.heading}>{t('order.product')}</Text>
         <View style={referralStyles.row}>
@@ -39,12 +38,12 @@ export function ParcelDetailsReferalScreen() {
           <LabelValue label={t('parcels.shopName')} value={shownText(parcel.seller)} right />
         </View>
       </View>
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { backgroundColor: AppColors.white },
   body: { padding: 14 },
   heading: { fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 14), color: AppColors.headerText },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
+import { EmptyState } from '../../app/EmptyState';
 import { AppColors, Arial, byHeight, byWidth } from '../../ui/theme';
 
 export const REFERRAL_TABS = ['Referrallar siyahısı', 'Referrallar üzrə sifarişlər'] as const;
@@ -33,15 +34,25 @@ export function ReferalTabButtons({ active, onChange }: { active: number; onChan
 export function ReferalEmptyView() {
   const { t } = useTranslation();
   return (
-    <View style={styles.empty} testID="referral-empty">
-      <Svg width={96} height={80} viewBox="0 0 96 80" fill="none">
-        <Path d="M12 28 48 12l36 16-36 16-36-16Z" fill={AppColors.newColor} stroke={AppColors.generalOrange} strokeWidth={2} strokeLinejoin="round" />
-        <Path d="M12 28v30l36 16 36-16V28" stroke={AppColors.generalOrange} strokeWidth={2} strokeLinejoin="round" />
-        <Path d="M48 44v30" stroke={AppColors.generalOrange} strokeWidth={2} />
-        <Rect x={40} y={2} width={16} height={4} rx={2} fill={AppColors.borderColor} />
-      </Svg>
-      <Text style={styles.emptyText}>{t('dashboard.currentlyNotInfo')}</Text>
-    </View>
+    <EmptyState
+      drawing={<EmptyBoxDrawing />}
+      text={t('dashboard.currentlyNotInfo')}
+      preset="top"
+      style={styles.empty}
+      textStyle={styles.emptyText}
+      testID="referral-empty"
+    />
+  );
+}
+
+function EmptyBoxDrawing() {
+  return (
+    <Svg width={96} height={80} viewBox="0 0 96 80" fill="none">
+      <Path d="M12 28 48 12l36 16-36 16-36-16Z" fill={AppColors.newColor} stroke={AppColors.generalOrange} strokeWidth={2} strokeLinejoin="round" />
+      <Path d="M12 28v30l36 16 36-16V28" stroke={AppColors.generalOrange} strokeWidth={2} strokeLinejoin="round" />
+      <Path d="M48 44v30" stroke={AppColors.generalOrange} strokeWidth={2} />
+      <Rect x={40} y={2} width={16} height={4} rx={2} fill={AppColors.borderColor} />
+    </Svg>
   );
 }
 
@@ -66,8 +77,8 @@ const styles = StyleSheet.create({
   tabActive: { backgroundColor: AppColors.newColorGreen },
   tabText: { fontFamily: Arial, fontSize: byWidth(320, 11), color: AppColors.headerText, textAlign: 'center' },
   tabTextActive: { color: AppColors.white, fontWeight: 'bold' },
-  empty: { alignItems: 'center', paddingVertical: 32, gap: 12 },
-  emptyText: { fontFamily: Arial, fontSize: byWidth(320, 12), color: AppColors.placeholderColor, textAlign: 'center', paddingHorizontal: 24 },
+  empty: { paddingVertical: 32, gap: 12 },
+  emptyText: { fontFamily: Arial, fontWeight: 'normal', fontSize: byWidth(320, 12), color: AppColors.placeholderColor, paddingHorizontal: 24 },
   pair: { flex: 1 },
   pairRight: { alignItems: 'flex-end' },
   label: { fontFamily: Arial, fontSize: byWidth(320, 10), color: AppColors.placeholderColor },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asRecordList, shownText } from '../../api';
 import type { TrackingEventRecord } from '../../api/types';
 import type { DashboardStackParamList } from '../../app/navigators/routes';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ListPage } from '../../app/ListPage';
 import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { StatusDotIcon } from './StatusDotIcon';
 import { currentStatusMarks } from './tracking';
@@ -20,8 +20,7 @@ export function ParcelFollowScreen() {
   const current = currentStatusMarks(events);
 
   return (
-    <View style={styles.page} testID="parcel-follow-screen">
-      <ScreenHeader bar2 title={t('tracking.followProduct')} />
+    <ListPage header={{ bar2: true, title: t('tracking.followProduct') }} pageStyle={styles.page} testID="parcel-follow-screen">
       <View style={styles.box}>
         <ScrollView contentContainerStyle={styles.content} testID="parcel-follow-events">
           {events.map((event, index) => (
@@ -29,7 +28,7 @@ export function ParcelFollowScreen() {
           ))}
         </ScrollView>
       </View>
-    </View>
+    </ListPage>
   );
 }
 
@@ -63,7 +62,7 @@ function EventRow({ status, date, current, testID }: EventRowProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.newColor },
+  page: { backgroundColor: AppColors.newColor },
   box: { height: byHeight(640, 460), backgroundColor: AppColors.white, borderRadius: 10, margin: 14 },
   content: { padding: 16 },
   row: { flexDirection: 'row', minHeight: byHeight(640, 52) },
