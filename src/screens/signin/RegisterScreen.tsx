@@ -31,6 +31,7 @@ import {
   type PickerItem,
   type PickerReport,
 } from '../../ui/controls';
+import { hostAddress } from '../../ui/hostedFile';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { openOutsideLink } from '../../ui/openLink';
 import { useScreenRequest } from '../../ui/request';
@@ -408,7 +409,7 @@ export function RegisterScreen() {
               testID="register-terms"
             />
             <Pressable
-              onPress={() => void openOutsideLink(`${SITE_URL}${TERMS_PATH}`)}
+              onPress={() => void openOutsideLink(hostAddress(SITE_URL, TERMS_PATH))}
               style={styles.termsTextBox}
               accessibilityRole="link"
               testID="register-terms-document"
