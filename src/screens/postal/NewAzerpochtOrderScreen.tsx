@@ -9,13 +9,13 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
 import { FormField, PickerField, isPickerChoice, type PickerReport } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
-import { formatMinorShort } from '../../ui/money';
+import { amountText } from '../../ui/money';
 import { useLoadFor, useScreenRequest } from '../../ui/request';
 import { requiredStyles } from '../courier/DeliveryDayField';
 import { dayBounds, hasDayBounds, paymentPage, phoneComplete } from '../courier/deliveryForm';
 import { ContactFields, CreateButton, DeliveryNote, formStyles, ParcelPicker, PriceRows, useContactFields } from '../courier/DeliveryFormPieces';
 import { packagesList } from '../courier/deliveryPackages';
-import { postalPriceKnown, postalPrices, twoDecimalsOrZero, weightBands, type WeightBand } from '../courier/deliveryPrices';
+import { postalPriceKnown, postalPrices, PRICE_LOOK, weightBands, type WeightBand } from '../courier/deliveryPrices';
 import { loadFormPart } from '../courier/formLoads';
 import { namedPickerItems, type NamedPickerItem } from '../courier/namedPickerItems';
 import type { AzerpochtNavigation } from '../courier/types';
@@ -205,9 +205,9 @@ export function NewAzerpochtOrderScreen() {
       </FormField>
       <PriceRows
         rows={[
-          { label: t('courier.abroadDelivery'), value: `${formatMinorShort(prices.sum)} AZN`, testID: 'postal-price-sum' },
-          { label: t('courier.courierDelivery'), value: `${formatMinorShort(prices.fee)} AZN`, testID: 'postal-price-fee' },
-          { label: t('courier.totalAmount'), value: `${twoDecimalsOrZero(prices.total)} AZN`, testID: 'postal-price-total' },
+          { label: t('courier.abroadDelivery'), value: amountText(prices.sum, { decimals: 'short', unit: 'AZN' }), testID: 'postal-price-sum' },
+          { label: t('courier.courierDelivery'), value: amountText(prices.fee, { decimals: 'short', unit: 'AZN' }), testID: 'postal-price-fee' },
+          { label: t('courier.totalAmount'), value: amountText(prices.total, PRICE_LOOK), testID: 'postal-price-total' },
         ]}
       />
       <CreateButton onPress={() => void create()} creating={screen.loading} waitingForPrice={waitingForPrice} testID="postal-create" />
