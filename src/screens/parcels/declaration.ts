@@ -1,4 +1,4 @@
-import { asRecord, asRecordList, fieldOf } from '../../api';
+import { appendFile, asRecord, asRecordList, fieldOf } from '../../api';
 import type { CategoryRecord, CurrencyRecord, ParcelDeclarationRecord, RecordId, SellerRecord } from '../../api/types';
 import type { PickedFile, PickerItem } from '../../ui/controls';
 
@@ -113,20 +113,11 @@ export interface DeclarationValues {
 
 export const isOtherSeller = (seller: PickerItem | null | undefined) => seller !== null && seller !== undefined && sameId(seller.id, OTHER_SELLER_ID);
 
-/**
- * A file as a multipart part: in the browser the picked file itself, on phones the platform's
- * record of its address, type and name.
- */
-function filePart(file: PickedFile): Blob {
-  if (file.file) return file.file;
-  return { uri: file.uri, type: file.type, name: file.name || 'invoice' } as unknown as Blob;
-}
-
 /** The declaration form, fields in the order the back-end receives them. */
 export function declarationForm(values: DeclarationValues): FormData {
   const form = new FormData();
   const other = isOtherSeller(values.seller);
-  form.append('invoice', filePart(values.file), values.file.name || 'invoice');
+  appendFile(form, 'invoice', values.file, 'invoice');
   form.append('currency_id', String(values.currency.id));
   form.append('other_seller', other ? values.siteName : values.seller.name);
   form.append('seller', String(other ? OTHER_SELLER_ID : values.seller.id));
