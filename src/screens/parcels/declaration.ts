@@ -1,4 +1,4 @@
-import { appendFile, asRecord, asRecordList, fieldOf } from '../../api';
+import { appendFile, asRecord, asRecordList, fieldOf, nameInLanguage } from '../../api';
 import type { CategoryRecord, CurrencyRecord, ParcelDeclarationRecord, RecordId, SellerRecord } from '../../api/types';
 import type { PickedFile, PickerItem } from '../../ui/controls';
 
@@ -69,15 +69,9 @@ export function sellerItems(sellers: readonly SellerRecord[], declaration: Parce
   return [...listed, { id: OTHER_SELLER_ID, label: OTHER_SELLER_LABEL, name: OTHER_SELLER_LABEL, selected: !known }];
 }
 
-/** The category's name in the app's language: Azerbaijani, Russian, else English. */
-export function categoryName(category: CategoryRecord, language: string): string {
-  const name = language === 'az' ? category.name_az : language === 'ru' ? category.name_ru : category.name_en;
-  return typeof name === 'string' ? name : '';
-}
-
 export function categoryItems(categories: readonly CategoryRecord[], declaration: ParcelDeclarationRecord | null, language: string): CategoryItem[] {
   return categories.map((category) => {
-    const name = categoryName(category, language);
+    const name = nameInLanguage(category, language);
     return { id: category.id, label: name, name, selected: sameId(category.id, declaration?.category_id) };
   });
 }
