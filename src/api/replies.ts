@@ -102,7 +102,7 @@ export function describeRejection(rejection: unknown): string {
 }
 
 /** Which of a record's three names is shown in a language: "az" and "ru" their own, English otherwise. */
-export function nameField(language: string): 'name_az' | 'name_ru' | 'name_en' {
+function nameField(language: string): 'name_az' | 'name_ru' | 'name_en' {
   if (language === 'az') return 'name_az';
   if (language === 'ru') return 'name_ru';
   return 'name_en';

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectAppLanguage, selectProfile } from '../state/selectors';
 import { store } from '../state/store';
 import { IconButton, TOUCH_TARGET } from '../ui/controls/IconButton';
+import { hostedFile } from '../ui/hostedFile';
 import { AppColors, Arial, byHeight, byWidth, fontSize, paletteMark } from '../ui/theme';
 import { BackArrowIcon, BellIcon, DrawerIcon } from './headerIcons';
 import { applyLanguageChoice, choiceOfLanguage, languageLabel, type LanguageItem } from './languageChoice';
@@ -88,8 +89,8 @@ function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
   };
 
   const user = profile?.user;
-  const image = shownText(user?.image);
-  const picture = image ? { uri: `${SITE_URL}${image}` } : require('../assets/image/img_user.png');
+  const address = hostedFile(SITE_URL, shownText(user?.image));
+  const picture = address ? { uri: address } : require('../assets/image/img_user.png');
   const name = `${shownText(user?.name)} ${shownText(user?.surname)}`;
 
   return (

@@ -123,21 +123,42 @@ export function formatMinor(minor: number): string {
   return `${sign}${whole}.${cents}`;
 }
 
-/** Minor units in their plain shortest form, without zeros added: 650 → "6.5", 400 → "4", 330 → "3.3". */
-export function formatMinorShort(minor: number): string {
-  return formatMinor(minor).replace(/\.?0+$/, '');
+/** How an amount is shown. */
+export interface AmountLook {
+  /** 'two' (the default): always two decimals, "12.50"; 'short': no zeros added, 650 → "6.5", 400 → "4". */
+  decimals?: 'two' | 'short';
+  /** What an amount of 0 shows instead of its digits ("0"). */
+  zero?: string;
+  /** The unit after the amount ("AZN", "₼"), with `gap` between (a space unless told). */
+  unit?: string;
+  gap?: string;
+}
+
+/** Minor units as a screen shows them: the one place an amount's digits and its unit are put together. */
+export function amountText(minor: number, look: AmountLook = {}): string {
+  const two = formatMinor(minor);
+  const digits = minor === 0 && look.zero !== undefined ? look.zero : look.decimals === 'short' ? two.replace(/\.?0+$/, '') : two;
+  return look.unit === undefined ? digits : `${digits}${look.gap ?? ' '}${look.unit}`;
+}
+
+/** How an amount of a reply is read for showing. */
+export interface ReplyAmountLook {
+  /** Unless told, a number shows in its own digits, or with two decimals when it carries a binary-fraction tail. */
+  decimals?: AmountLook['decimals'];
+  /** A text is shown without its outer blanks. */
+  trim?: boolean;
 }
 
 /**
  * An amount of a reply to show as it arrived: a text unchanged, a number in its own digits,
  * or with two decimals when it carries a binary-fraction tail (0.1 + 0.2); '' for no amount.
  */
-export function shownAmount(value: unknown): string {
-  if (typeof value === 'string') return value;
+export function shownAmount(value: unknown, look: ReplyAmountLook = {}): string {
+  if (typeof value === 'string') return look.trim ? value.trim() : value;
   const minor = typeof value === 'number' ? toMinor(value) : undefined;
   if (minor === undefined) return '';
-  const plain = String(value);
-  return /^-?\d+(\.\d{1,2})?$/.test(plain) ? plain : formatMinor(minor);
+  const ownDigits = /^-?\d+(\.\d{1,2})?$/.test(String(value));
+  return amountText(minor, { decimals: look.decimals ?? (ownDigits ? 'short' : 'two') });
 }
 
 /**
@@ -149,7 +170,7 @@ export function prefilledAmount(value: unknown): string {
   const text = amountFieldText(typeof value === 'string' ? value.trim() : shownAmount(value));
   if (parseTypedAmount(text) !== undefined) return text;
   const minor = toMinor(typeof value === 'number' ? value : text);
-  return minor !== undefined && minor > 0 ? formatMinorShort(minor) : '';
+  return minor !== undefined && minor > 0 ? amountText(minor, { decimals: 'short' }) : '';
 }
 
 /**

@@ -1,4 +1,5 @@
 import { SITE_URL } from '../config';
+import { hostAddress } from './hostedFile';
 import { outsideUrl } from './openLink';
 
 /** Where the bank sends the customer once a payment has ended: the operator's site. */
@@ -14,7 +15,7 @@ function parsed(address: string, base?: string): URL | null {
 
 /** The callback address on the operator's site, which may itself sit below a path. */
 export function callbackAddress(site: string = SITE_URL): URL | null {
-  return parsed(`${site.replace(/\/+$/, '')}${CALLBACK_PATH}`);
+  return parsed(hostAddress(site, CALLBACK_PATH));
 }
 
 /**

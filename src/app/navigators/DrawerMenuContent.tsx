@@ -10,6 +10,7 @@ import { useAppSelector } from '../../state/hooks';
 import { selectProfile } from '../../state/selectors';
 import { store } from '../../state/store';
 import { IconButton, TOUCH_TARGET } from '../../ui/controls';
+import { hostAddress, hostedFile } from '../../ui/hostedFile';
 import { AppColors, Arial, byWidth, offStage } from '../../ui/theme';
 import { useProfileCheck } from '../useProfileCheck';
 import type { BottomTabsParamList, DrawerMenuParamList, RoutesWithoutParams } from './routes';
@@ -33,10 +34,10 @@ export const DRAWER_ITEMS: readonly { label: string; route: MenuRoute }[] = [
   { label: 'dashboard.dangerous', route: 'Dangerous' },
 ];
 
-/** A stored picture path is shown from the operator's site, the path right after its address. */
+/** A stored picture path is shown from the operator's site. */
 function pictureOf(profile: ProfileRecord | null) {
-  const image = shownText(profile?.user?.image);
-  return image ? { uri: `${SITE_URL}${image}` } : defaultPicture;
+  const address = hostedFile(SITE_URL, shownText(profile?.user?.image));
+  return address ? { uri: address } : defaultPicture;
 }
 
 interface Props extends DrawerContentComponentProps {
@@ -72,7 +73,7 @@ export function DrawerMenuContent({ navigation, routeFocused }: Props) {
   };
 
   const openTerms = () => {
-    Linking.openURL(`${SITE_URL}${TERMS_PATH}`).catch((error: unknown) => console.log('Terms not opened', error));
+    Linking.openURL(hostAddress(SITE_URL, TERMS_PATH)).catch((error: unknown) => console.log('Terms not opened', error));
     navigation.closeDrawer();
   };
 

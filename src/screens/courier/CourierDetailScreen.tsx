@@ -8,10 +8,11 @@ import { ListPage } from '../../app/ListPage';
 import { InfoRow } from '../../ui/controls';
 import { useAppDispatch } from '../../state/hooks';
 import { showFailureBox } from '../../ui/modals/boxes';
+import { shownAmount } from '../../ui/money';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
 import { backToOrderList } from './backToOrderList';
 import { CourierStyles as styles } from './CourierStyles';
-import { amountText } from './deliveryPrices';
+import { ORDER_AMOUNT_LOOK } from './deliveryPrices';
 import type { DeliveryOrderNavigation, DeliveryOrderParamList } from './types';
 
 /** The box that holds the cards grows with them: short for one, taller for two, the screen for more. */
@@ -57,7 +58,7 @@ export function CourierDetailScreen() {
         {packages.map((item, index) => (
           <View key={`${shownText(item.number)}:${index}`} style={styles.detailCard} testID={`courier-detail-card-${index + 1}`}>
             <InfoRow left={[t('courierList.trackNum'), shownText(item.number)]} right={[t('courierList.weight'), shownText(item.gross_weight)]} />
-            <InfoRow left={[t('courierList.shippingFee'), amountText(item.amount)]} right={[t('courierList.payMethod'), shownText(item.payment_type)]} />
+            <InfoRow left={[t('courierList.shippingFee'), shownAmount(item.amount, ORDER_AMOUNT_LOOK)]} right={[t('courierList.payMethod'), shownText(item.payment_type)]} />
             <InfoRow
               left={[t('courierList.client'), `${shownText(item.client_name)} ${shownText(item.client_surname)}`]}
               right={[t('courierList.status'), shownText(item.status)]}

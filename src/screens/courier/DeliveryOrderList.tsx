@@ -6,10 +6,11 @@ import type { CourierOrderRecord, CourierOrdersReply, RecordId } from '../../api
 import { EmptyState } from '../../app/EmptyState';
 import { ListPage } from '../../app/ListPage';
 import { IconButton, InfoRow, ModalSelect } from '../../ui/controls';
+import { shownAmount } from '../../ui/money';
 import { useFocusLoad, useScreenRequest } from '../../ui/request';
 import { CourierStyles as styles } from './CourierStyles';
 import { DotsIcon, EmptyOrdersDrawing, PlusIcon, VanIcon } from './deliveryIcons';
-import { amountText } from './deliveryPrices';
+import { ORDER_AMOUNT_LOOK } from './deliveryPrices';
 
 export interface DeliveryOrderListProps {
   title: string;
@@ -135,7 +136,7 @@ interface OrderCardProps {
 function OrderCard({ order, position, unit, onAction, testID }: OrderCardProps) {
   const { t } = useTranslation();
   const amount = (value: unknown) => {
-    const text = amountText(value);
+    const text = shownAmount(value, ORDER_AMOUNT_LOOK);
     return text ? `${text}${unit}` : '';
   };
   return (

@@ -31,7 +31,7 @@ import {
   type PickerReport,
 } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
-import { formatMinorShort, toMinor } from '../../ui/money';
+import { amountText, toMinor } from '../../ui/money';
 import { useLoadFor, useScreenRequest } from '../../ui/request';
 import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { CardIcon, CashIcon } from './deliveryIcons';
@@ -43,7 +43,7 @@ import { formStyles } from './formStyles';
 import { ParcelPicker } from './ParcelPicker';
 import { PriceRows } from './PriceRows';
 import { packagesList } from './deliveryPackages';
-import { courierPrices, twoDecimalsOrZero } from './deliveryPrices';
+import { courierPrices, PRICE_LOOK } from './deliveryPrices';
 import { loadFormPart } from './formLoads';
 import { namedPickerItems, type NamedPickerItem } from './namedPickerItems';
 import { SelectedPackagesTable } from './SelectedPackagesTable';
@@ -313,9 +313,9 @@ export function NewCourierOrderScreen() {
       ) : null}
       <PriceRows
         rows={[
-          { label: t('courier.abroadDelivery'), value: `${twoDecimalsOrZero(prices.abroad)} AZN`, testID: 'courier-price-abroad' },
-          { label: t('courier.courierDelivery'), value: `${formatMinorShort(prices.courier)} AZN`, testID: 'courier-price-courier' },
-          { label: t('courier.totalAmount'), value: `${twoDecimalsOrZero(prices.total)} AZN`, testID: 'courier-price-total' },
+          { label: t('courier.abroadDelivery'), value: amountText(prices.abroad, PRICE_LOOK), testID: 'courier-price-abroad' },
+          { label: t('courier.courierDelivery'), value: amountText(prices.courier, { decimals: 'short', unit: 'AZN' }), testID: 'courier-price-courier' },
+          { label: t('courier.totalAmount'), value: amountText(prices.total, PRICE_LOOK), testID: 'courier-price-total' },
         ]}
       />
       <CreateButton onPress={() => void create()} creating={screen.loading} waitingForPrice={waitingForPrice} testID="courier-create" />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { formatMinor, formatMinorShort } from '../../ui/money';
+import { amountText } from '../../ui/money';
 import { AppColors, Arial, byWidth, paletteMark } from '../../ui/theme';
 import type { DeliveryPackageItem } from './deliveryPackages';
 
@@ -35,15 +35,15 @@ export const SelectedPackagesTable = memo(function SelectedPackagesTable({ packa
             <View style={[styles.cell, styles.amount, { flex: COLUMNS[1] }]} testID="selected-package-amount">
               {item.result_amount !== undefined ? (
                 <>
-                  <Text style={styles.struck}>{formatMinorShort(item.amount)}</Text>
-                  <Text style={styles.text}>{`${formatMinor(item.result_amount)} ${unit}`}</Text>
+                  <Text style={styles.struck}>{amountText(item.amount, { decimals: 'short' })}</Text>
+                  <Text style={styles.text}>{amountText(item.result_amount, { unit })}</Text>
                 </>
               ) : (
-                <Text style={styles.text}>{`${formatMinorShort(item.amount)} ${unit}`}</Text>
+                <Text style={styles.text}>{amountText(item.amount, { decimals: 'short', unit })}</Text>
               )}
             </View>
-            <Text style={[styles.cell, { flex: COLUMNS[2] }]}>{`${formatMinorShort(item.external_w_debt ?? 0)} ${unit}`}</Text>
-            <Text style={[styles.cell, { flex: COLUMNS[3] }]}>{`${formatMinorShort(item.internal_w_debt ?? 0)} ${unit}`}</Text>
+            <Text style={[styles.cell, { flex: COLUMNS[2] }]}>{amountText(item.external_w_debt ?? 0, { decimals: 'short', unit })}</Text>
+            <Text style={[styles.cell, { flex: COLUMNS[3] }]}>{amountText(item.internal_w_debt ?? 0, { decimals: 'short', unit })}</Text>
           </View>
         ))}
       </View>

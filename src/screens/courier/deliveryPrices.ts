@@ -1,6 +1,6 @@
 import { asNumber, asRecordList } from '../../api';
 import type { RegionTariffRecord } from '../../api/types';
-import { addMinor, formatMinor, formatMinorShort, toMinor } from '../../ui/money';
+import { addMinor, toMinor, type AmountLook, type ReplyAmountLook } from '../../ui/money';
 import { debtsOf, payableAmount, type DeliveryPackageItem } from './deliveryPackages';
 
 /** The price parts of the courier form, in minor units. */
@@ -96,15 +96,8 @@ export function postalPriceKnown({ chosen, townChosen, bands }: PostalPriceInput
   return bandFor(Math.ceil(addMinor(...chosen.map((item) => item.weight)) / 1000), bands) !== undefined;
 }
 
-/** A total or a sum with two decimals, and a plain 0 for nothing: "13.50", "0". */
-export const twoDecimalsOrZero = (minor: number) => (minor === 0 ? '0' : formatMinor(minor));
+/** How a new order shows a total or a sum: two decimals, and a plain 0 for nothing ("13.50 AZN", "0 AZN"). */
+export const PRICE_LOOK: AmountLook = { zero: '0', unit: 'AZN' };
 
-/**
- * An amount of a reply as it came, a number rounded to the qəpik first: 5 → "5",
- * 12.5 → "12.5", 3.3000000000000003 → "3.3"; a text as it is; anything else as empty.
- */
-export function amountText(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  const minor = toMinor(value);
-  return minor === undefined ? '' : formatMinorShort(minor);
-}
+/** How an order's amount of a reply shows: a number rounded to the qəpik, 5 → "5", 3.3000000000000003 → "3.3"; a text trimmed. */
+export const ORDER_AMOUNT_LOOK: ReplyAmountLook = { decimals: 'short', trim: true };

@@ -19,7 +19,7 @@ import {
 import { ListPage } from '../../app/ListPage';
 import { ModalSelect, ThemedButton } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
-import { formatMinor, toMinor } from '../../ui/money';
+import { amountText, toMinor } from '../../ui/money';
 import { outsideUrl } from '../../ui/openLink';
 import { paymentTransId } from '../../ui/paymentAddresses';
 import { useFocusLoad, useLoadFor, useScreenRequest } from '../../ui/request';
@@ -45,10 +45,10 @@ export function canPay(order: SpecialOrderRecord): boolean {
 }
 
 /** An amount with its currency; an amount that is no number shows as it came. */
-function amountText(value: unknown, currency: unknown): string {
+function orderAmountText(value: unknown, currency: unknown): string {
   const minor = toMinor(value);
-  const amount = minor === undefined ? shownText(value) : formatMinor(minor);
-  return `${amount} ${shownText(currency)}`.trim();
+  const unit = shownText(currency);
+  return (minor === undefined ? `${shownText(value)} ${unit}` : amountText(minor, { unit })).trim();
 }
 
 /** The customer's order-for-me orders, current or archived, with pay, details and delete. */
@@ -208,19 +208,19 @@ function OrderCard({ order, position, payEnabled, onPay, onMore }: OrderCardProp
       <View style={styles.row}>
         <View style={styles.cell}>
           <Text style={styles.label}>{t('order.price')}</Text>
-          <Text style={styles.value}>{amountText(order.price, order.currency)}</Text>
+          <Text style={styles.value}>{orderAmountText(order.price, order.currency)}</Text>
         </View>
         <View style={styles.cell}>
           <Text style={styles.label}>{t('order.dept')}</Text>
           <Text style={[styles.value, styles.red]} testID={`${testID}-debt`} {...paletteMark('alert')}>
-            {amountText(order.cargo_debt, order.currency)}
+            {orderAmountText(order.cargo_debt, order.currency)}
           </Text>
         </View>
       </View>
       <View style={styles.row}>
         <View style={styles.cell}>
           <Text style={styles.label}>{t('order.amountPaid')}</Text>
-          <Text style={styles.value}>{amountText(order.total_amount, order.currency)}</Text>
+          <Text style={styles.value}>{orderAmountText(order.total_amount, order.currency)}</Text>
         </View>
         <View style={styles.cell}>
           {canPay(order) ? (

@@ -11,6 +11,7 @@ import { orderChangedInfo, orderProductInfoClear, getOrderProductInfo } from '..
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { pictures } from '../../assets/image';
 import { ChoiceBox, ChevronDownIcon, FormField, ModalPicker, SendButton, ThemedButton, TickBox, type PickerItem } from '../../ui/controls';
+import { hostAddress } from '../../ui/hostedFile';
 import { openBTNModal } from '../../ui/modals/BTNsModal';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { hostOf, openOutsideLink } from '../../ui/openLink';
@@ -151,7 +152,7 @@ export function NewOrderScreen() {
       showFailureBox(dispatch, failureText(reply.data, t('login.again'), ['content', 'message']));
       return;
     }
-    const uri = `${PAYMENT_GATEWAY_URL.replace(/\/+$/, '')}/odeme/guvenli/${encodeURIComponent(token)}`;
+    const uri = hostAddress(PAYMENT_GATEWAY_URL, `/odeme/guvenli/${encodeURIComponent(token)}`);
     // The placed products are gone from the form, so coming back cannot place them again.
     resetForm();
     navigation.navigate('PaymentWebView', { uri, navigate: 'MyOrders' });
@@ -178,7 +179,7 @@ export function NewOrderScreen() {
     );
   };
 
-  const openTerms = () => void openOutsideLink(`${SITE_URL.replace(/\/+$/, '')}${ORDER_TERMS_PATH}`, { host: hostOf(SITE_URL) });
+  const openTerms = () => void openOutsideLink(hostAddress(SITE_URL, ORDER_TERMS_PATH), { host: hostOf(SITE_URL) });
 
   const priceError = priceIsWrong(fields.price);
   const countError = countIsWrong(fields.count);

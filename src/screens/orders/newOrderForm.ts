@@ -1,5 +1,5 @@
 import type { ProductLinkRecord } from '../../api';
-import { formatMinor, formatMinorShort, lineTotalWithPercent, parseTypedAmount, parseTypedCount, toBasisPoints } from '../../ui/money';
+import { amountText, formatMinor, lineTotalWithPercent, parseTypedAmount, parseTypedCount, toBasisPoints } from '../../ui/money';
 import { encodeJsonText } from './jsonText';
 
 /** At most this many products in one order. */
@@ -78,7 +78,7 @@ export const countIsWrong = (count: string): boolean => count !== '' && parseTyp
 /** The live surcharge as shown beside the total ("5", "7.5"); a dash while there is none. */
 export function surchargeText(percent: number | undefined): string {
   const basisPoints = toBasisPoints(percent);
-  return basisPoints === undefined ? '—' : formatMinorShort(basisPoints);
+  return basisPoints === undefined ? '—' : amountText(basisPoints, { decimals: 'short' });
 }
 
 /** The count as typed: a lone "0", ".", "," or blank is dropped, seven characters are refused (null). */
@@ -93,7 +93,7 @@ export function totalText(fields: ProductFields, percent: number | undefined): s
   const unit = parseTypedAmount(fields.price) ?? 0;
   const count = parseTypedCount(fields.count) ?? 0;
   const total = lineTotalWithPercent(unit, count, percent);
-  return total === undefined ? '—' : formatMinor(total);
+  return total === undefined ? '—' : amountText(total);
 }
 
 /** Whether leaving would lose something typed. */

@@ -1,4 +1,4 @@
-import { asRecord, asRecordList, fieldOf } from '../../api';
+import { appendFile, asRecord, asRecordList, fieldOf, nameInLanguage } from '../../api';
 import type { CategoryRecord, CurrencyRecord, ParcelDeclarationRecord, RecordId, SellerRecord } from '../../api/types';
 import type { PickedFile, PickerItem } from '../../ui/controls';
 
@@ -69,15 +69,9 @@ export function sellerItems(sellers: readonly SellerRecord[], declaration: Parce
   return [...listed, { id: OTHER_SELLER_ID, label: OTHER_SELLER_LABEL, name: OTHER_SELLER_LABEL, selected: !known }];
 }
 
-/** The category's name in the app's language: Azerbaijani, Russian, else English. */
-export function categoryName(category: CategoryRecord, language: string): string {
-  const name = language === 'az' ? category.name_az : language === 'ru' ? category.name_ru : category.name_en;
-  return typeof name === 'string' ? name : '';
-}
-
 export function categoryItems(categories: readonly CategoryRecord[], declaration: ParcelDeclarationRecord | null, language: string): CategoryItem[] {
   return categories.map((category) => {
-    const name = categoryName(category, language);
+    const name = nameInLanguage(category, language);
     return { id: category.id, label: name, name, selected: sameId(category.id, declaration?.category_id) };
   });
 }
@@ -113,20 +107,11 @@ export interface DeclarationValues {
 
 export const isOtherSeller = (seller: PickerItem | null | undefined) => seller !== null && seller !== undefined && sameId(seller.id, OTHER_SELLER_ID);
 
-/**
- * A file as a multipart part: in the browser the picked file itself, on phones the platform's
- * record of its address, type and name.
- */
-function filePart(file: PickedFile): Blob {
-  if (file.file) return file.file;
-  return { uri: file.uri, type: file.type, name: file.name || 'invoice' } as unknown as Blob;
-}
-
 /** The declaration form, fields in the order the back-end receives them. */
 export function declarationForm(values: DeclarationValues): FormData {
   const form = new FormData();
   const other = isOtherSeller(values.seller);
-  form.append('invoice', filePart(values.file), values.file.name || 'invoice');
+  appendFile(form, 'invoice', values.file, 'invoice');
   form.append('currency_id', String(values.currency.id));
   form.append('other_seller', other ? values.siteName : values.seller.name);
   form.append('seller', String(other ? OTHER_SELLER_ID : values.seller.id));

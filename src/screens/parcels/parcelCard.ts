@@ -1,6 +1,6 @@
 import { shownText } from '../../api';
 import type { ParcelRecord } from '../../api/types';
-import { formatMinor, percentOf, shownAmount, shownWeight, toMinor } from '../../ui/money';
+import { amountText, percentOf, shownAmount, shownWeight, toMinor } from '../../ui/money';
 import { AppColors } from '../../ui/theme';
 
 /** What a parcel card shows, worked out from the parcel record alone. */
@@ -36,7 +36,7 @@ export function deliveryAmount(parcel: ParcelRecord): DeliveryAmount {
   const percent = toMinor(parcel.promocodePercent);
   if (minor === undefined || percent === undefined || percent <= 0) return { full, discounted: null };
   const left = minor - (percentOf(minor, parcel.promocodePercent) ?? 0);
-  return { full, discounted: left > 0 ? `${formatMinor(left)} ${icon}` : null };
+  return { full, discounted: left > 0 ? amountText(left, { unit: icon }) : null };
 }
 
 /** A debt is owed when it is given and is not zero ("", 0, "0.00" and null owe nothing). */

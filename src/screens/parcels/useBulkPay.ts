@@ -20,7 +20,7 @@ export function missingAmount(refusal: unknown): string | null {
   const debt = fieldOf(refusal, 'debt');
   const number = asNumber(debt);
   if (number === undefined || number <= 0) return null;
-  return shownAmount(typeof debt === 'string' ? debt.trim() : debt);
+  return shownAmount(debt, { trim: true });
 }
 
 /**

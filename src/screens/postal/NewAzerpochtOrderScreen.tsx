@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
 import { FormField, PickerField, isPickerChoice, requiredStyles, useRequiredMarks, type MarkSet, type PickerReport } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
-import { formatMinorShort } from '../../ui/money';
+import { amountText } from '../../ui/money';
 import { useLoadFor, useScreenRequest } from '../../ui/request';
 import { dayBounds, hasDayBounds, paymentPage, phoneComplete } from '../courier/deliveryForm';
 import { ContactFields, useContactFields } from '../courier/ContactFields';
@@ -19,7 +19,7 @@ import { formStyles } from '../courier/formStyles';
 import { ParcelPicker } from '../courier/ParcelPicker';
 import { PriceRows } from '../courier/PriceRows';
 import { packagesList } from '../courier/deliveryPackages';
-import { postalPriceKnown, postalPrices, twoDecimalsOrZero, weightBands, type WeightBand } from '../courier/deliveryPrices';
+import { postalPriceKnown, postalPrices, PRICE_LOOK, weightBands, type WeightBand } from '../courier/deliveryPrices';
 import { loadFormPart } from '../courier/formLoads';
 import { namedPickerItems, type NamedPickerItem } from '../courier/namedPickerItems';
 import type { AzerpochtNavigation } from '../courier/types';
@@ -203,9 +203,9 @@ export function NewAzerpochtOrderScreen() {
       </FormField>
       <PriceRows
         rows={[
-          { label: t('courier.abroadDelivery'), value: `${formatMinorShort(prices.sum)} AZN`, testID: 'postal-price-sum' },
-          { label: t('courier.courierDelivery'), value: `${formatMinorShort(prices.fee)} AZN`, testID: 'postal-price-fee' },
-          { label: t('courier.totalAmount'), value: `${twoDecimalsOrZero(prices.total)} AZN`, testID: 'postal-price-total' },
+          { label: t('courier.abroadDelivery'), value: amountText(prices.sum, { decimals: 'short', unit: 'AZN' }), testID: 'postal-price-sum' },
+          { label: t('courier.courierDelivery'), value: amountText(prices.fee, { decimals: 'short', unit: 'AZN' }), testID: 'postal-price-fee' },
+          { label: t('courier.totalAmount'), value: amountText(prices.total, PRICE_LOOK), testID: 'postal-price-total' },
         ]}
       />
       <CreateButton onPress={() => void create()} creating={screen.loading} waitingForPrice={waitingForPrice} testID="postal-create" />

@@ -1,5 +1,6 @@
 import { shownText } from '../../api';
 import type { ProfileUpdateRequest, ProfileUser } from '../../api';
+import { hostedFile } from '../../ui/hostedFile';
 import { email_validate, password_validate } from '../../ui/validation';
 import { ACCOUNT_LANGUAGES, DOCUMENT_SERIES } from '../signin/accountChoices';
 
@@ -100,8 +101,4 @@ const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/jpg'];
 export const isUploadablePicture = (type: unknown): boolean => typeof type === 'string' && PICTURE_TYPES.includes(type.toLowerCase());
 
 /** The address of the profile picture on the operator's site, with exactly one "/" between. */
-export function pictureAddress(siteUrl: string, image: unknown): string | undefined {
-  const path = shownText(image).trim();
-  if (!path) return undefined;
-  return `${siteUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
+export const pictureAddress = (siteUrl: string, image: unknown): string | undefined => hostedFile(siteUrl, shownText(image));

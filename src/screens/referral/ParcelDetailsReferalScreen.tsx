@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { shownText } from '../../api';
+import { nameInLanguage, shownText } from '../../api';
 import type { DashboardStackScreenProps } from '../../app/navigators/routes';
 import { ListPage } from '../../app/ListPage';
 import { selectAppLanguage } from '../../state/selectors';
@@ -10,13 +10,6 @@ import { AppColors, Arial, byWidth } from '../../ui/theme';
 import { LabelValue, referralStyles } from './ReferralPieces';
 
 type Props = DashboardStackScreenProps<'ParcelDetailsReferal'>;
-
-/** The goods category in the app's language: Russian, English, else Azerbaijani. */
-export function categoryName(parcel: Record<string, unknown>, language: string): string {
-  if (language === 'ru') return shownText(parcel.name_ru);
-  if (language === 'en') return shownText(parcel.name_en);
-  return shownText(parcel.name_az);
-}
 
 /** A referral parcel's short details, from the fields it was opened with. */
 export function ParcelDetailsReferalScreen() {
@@ -31,7 +24,7 @@ export function ParcelDetailsReferalScreen() {
         <Text style={styles.heading}>{t('order.product')}</Text>
         <View style={referralStyles.row}>
           <LabelValue label={t('order.idCountry')} value={shownText(parcel.id)} />
-          <LabelValue label={t('parcels.category')} value={categoryName(parcel, language)} right />
+          <LabelValue label={t('parcels.category')} value={nameInLanguage(parcel, language)} right />
         </View>
         <View style={referralStyles.row}>
           <LabelValue label={t('order.price')} value={`${shownText(parcel.amount_usd)} ${shownText(parcel.cur_icon)}`} />

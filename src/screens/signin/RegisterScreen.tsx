@@ -13,6 +13,7 @@ import { SITE_URL } from '../../config';
 import { localDayText, parseLocalDay } from '../../platform/datePicker';
 import { useAppDispatch } from '../../state/hooks';
 import { EyeToggle, FormField, RadioButton, SendButton, TOUCH_TARGET, TickBox, ValidatedInput, fieldBoxStyles, useCheckedField } from '../../ui/controls';
+import { hostAddress } from '../../ui/hostedFile';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { openOutsideLink } from '../../ui/openLink';
 import { useScreenRequest } from '../../ui/request';
@@ -239,7 +240,7 @@ export function RegisterScreen() {
               testID="register-terms"
             />
             <Pressable
-              onPress={() => void openOutsideLink(`${SITE_URL}${TERMS_PATH}`)}
+              onPress={() => void openOutsideLink(hostAddress(SITE_URL, TERMS_PATH))}
               style={styles.termsTextBox}
               accessibilityRole="link"
               testID="register-terms-document"

@@ -1,5 +1,6 @@
 import type { TrackingEventRecord } from '../../api/types';
 import { TRACKING_SITE_URL } from '../../config';
+import { hostAddress } from '../../ui/hostedFile';
 
 /** The path of the outside tracking site's page for one number. */
 export const TRACKING_SITE_PATH = '/az/tracking/';
@@ -9,7 +10,7 @@ export const TRACKING_SITE_PATH = '/az/tracking/';
  * "?" or "#" in it can never change the address.
  */
 export function trackingSiteAddress(number: string, site: string = TRACKING_SITE_URL): string {
-  return `${site.replace(/\/+$/, '')}${TRACKING_SITE_PATH}${encodeURIComponent(number)}`;
+  return hostAddress(site, `${TRACKING_SITE_PATH}${encodeURIComponent(number)}`);
 }
 
 /**

@@ -3,7 +3,7 @@ import {
   amountFieldText,
   formatKilograms,
   formatMinor,
-  formatMinorShort,
+  amountText,
   lessPercent,
   lineTotalWithPercent,
   parseTypedAmount,
@@ -81,7 +81,20 @@ describe('amounts in minor units', () => {
     [-250, '-2.5'],
     [1000, '10'],
   ])('shows %p minor units in their shortest form %p', (minor, text) => {
-    expect(formatMinorShort(minor)).toBe(text);
+    expect(amountText(minor, { decimals: 'short' })).toBe(text);
+  });
+
+  it.each([
+    [1250, {}, '12.50'],
+    [1250, { unit: 'AZN' }, '12.50 AZN'],
+    [650, { decimals: 'short', unit: '₼' }, '6.5 ₼'],
+    [0, { zero: '0', unit: 'AZN' }, '0 AZN'],
+    [0, { unit: 'AZN' }, '0.00 AZN'],
+    [1350, { zero: '0', unit: 'AZN' }, '13.50 AZN'],
+    [500, { decimals: 'short', unit: '$', gap: '' }, '5$'],
+    [-5, { unit: '' }, '-0.05 '],
+  ] as const)('shows %p minor units with %p as %p', (minor, look, text) => {
+    expect(amountText(minor, look)).toBe(text);
   });
 
   it.each([
@@ -128,6 +141,18 @@ describe('amounts shown as they arrived', () => {
     [{}, ''],
   ])('shows %p as %p', (value, text) => {
     expect(shownAmount(value)).toBe(text);
+  });
+
+  it.each([
+    [5, {}, '5'],
+    [12.5, { decimals: 'short' }, '12.5'],
+    [3.3000000000000003, { decimals: 'short' }, '3.3'],
+    [12.5, { decimals: 'two' }, '12.50'],
+    [' 12.50 ', { trim: true }, '12.50'],
+    [' 12.50 ', {}, ' 12.50 '],
+    [null, { decimals: 'short', trim: true }, ''],
+  ] as const)('shows %p read with %p as %p', (value, look, text) => {
+    expect(shownAmount(value, look)).toBe(text);
   });
 });
 

@@ -1,13 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppWindow, useCoveredByBox } from '../modals/AppWindow';
-import { AppColors, Arial } from '../theme';
+import { AppColors, Arial, byHeight, WINDOW_HEIGHT } from '../theme';
 import { CloseIcon } from './icons';
 import { IconButton } from './IconButton';
-import { byHeight, SHEET_MAX_HEIGHT, WINDOW_HEIGHT } from './scale';
 import { nativeDriver } from './useReplay';
 
 const SLIDE_MS = 250;
+
+/** Sheets never grow past the starting window height less 100 units. */
+const SHEET_MAX_HEIGHT = WINDOW_HEIGHT - 100;
 
 interface BottomSheetProps {
   visible: boolean;

@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 import type { PickedFile } from './types';
 import { filePicker, type PickedDocument, type PickedPicture, type PictureSource } from '../../platform/filePicker';
-import { AppColors, Arial } from '../theme';
+import { AppColors, Arial, byHeight, WINDOW_HEIGHT } from '../theme';
 import { BottomSheet, SheetTitle } from './BottomSheet';
 import { CameraIcon, FileIcon, GalleryIcon } from './icons';
-import { byHeight, WINDOW_HEIGHT } from './scale';
 
 export type { PickedFile } from './types';
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors, Arial, ViewSizeByHeight } from '../theme';
-import { byWidth } from './scale';
+import { AppColors, Arial, ViewSizeByHeight, byWidth } from '../theme';
 
 export interface LabeledFieldProps {
   /** The bold label above the content. */

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { PickerItem } from './types';
-import { AppColors, Arial } from '../theme';
+import { AppColors, Arial, byHeight } from '../theme';
 import { BottomSheet, SheetTitle } from './BottomSheet';
 import { RadioGroup } from './RadioGroup';
-import { byHeight } from './scale';
 import { useStableList } from './useStableList';
 
 export { RadioButton, RadioGroup } from './RadioGroup';

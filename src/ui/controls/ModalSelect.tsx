@@ -2,9 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppColors, Arial } from '../theme';
+import { AppColors, Arial, byHeight } from '../theme';
 import { BottomSheet } from './BottomSheet';
-import { byHeight } from './scale';
 import { ThemedButton } from './ThemedButton';
 
 export type ModalSelectMode = 'pointDetail' | 'pointOrders' | 'pointParcel' | 'pointParcelReferal' | 'courierModal' | 'payment';

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PickerItem } from './types';
-import { AppColors, Arial } from '../theme';
+import { AppColors, Arial, byHeight } from '../theme';
 import { TOUCH_TARGET } from './IconButton';
-import { byHeight } from './scale';
 
 export interface RadioButtonProps {
   /** The text beside the mark. */

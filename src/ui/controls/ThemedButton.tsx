@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors, paletteMark } from '../theme';
+import { AppColors, paletteMark, byHeight } from '../theme';
 import { TOUCH_TARGET } from './IconButton';
-import { byHeight } from './scale';
 
 export interface ThemedButtonProps {
   /** The label. */

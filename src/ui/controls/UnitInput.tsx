@@ -1,8 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
-import { AppColors, Arial, paletteMark, ViewSizeByHeight, ViewSizeByWidth } from '../theme';
+import { AppColors, Arial, paletteMark, ViewSizeByHeight, ViewSizeByWidth, byHeight, byWidth } from '../theme';
 import { LabeledField } from './LabeledField';
-import { byHeight, byWidth } from './scale';
 import { ValidatedInput } from './ValidatedInput';
 
 export interface UnitInputProps {

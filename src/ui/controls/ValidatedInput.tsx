@@ -1,7 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import { AppColors, Arial, ViewSizeByHeight, paletteMark } from '../theme';
-import { byHeight } from './scale';
+import { AppColors, Arial, ViewSizeByHeight, paletteMark, byHeight } from '../theme';
 import { useReplay } from './useReplay';
 
 const ENTRY_MS = 750;

@@ -1,8 +1,8 @@
 import type { CourierPackageRecord } from '../../../api/types';
-import { formatMinorShort } from '../../../ui/money';
+import { amountText, shownAmount } from '../../../ui/money';
 import { dayBounds, paymentPage, phoneDigits, pickerStartDay } from '../deliveryForm';
 import { deliveryPackageItems, promoAmount, type DeliveryPackageItem } from '../deliveryPackages';
-import { amountText, courierPrices, postalFee, postalPriceKnown, postalPrices, twoDecimalsOrZero, weightBands } from '../deliveryPrices';
+import { courierPrices, ORDER_AMOUNT_LOOK, postalFee, postalPriceKnown, postalPrices, PRICE_LOOK, weightBands } from '../deliveryPrices';
 
 /** The delivery forms' rules: the promo code, the price parts, the post's weight bands and the fields. */
 
@@ -27,7 +27,7 @@ describe('the promo rule', () => {
     const record = parcel({ amount_azn: 40, amount: 41, promo_percent: 10, promo_country_id: 0, gross_weight: '4.2', internal_w_debt: null });
     const [courier] = deliveryPackageItems([record], 'courier');
     expect(courier).toMatchObject({ id: 0, name: 'TRV1', track: 'TRV1', invoiceId: 1, weight: 4200, amount: 4000, internal_w_debt: 0 });
-    expect(twoDecimalsOrZero(courier.result_amount ?? 0)).toBe('36.00');
+    expect(amountText(courier.result_amount ?? 0, { zero: '0' })).toBe('36.00');
     expect(deliveryPackageItems([record], 'postal')).toEqual([{ id: 0, name: 'TRV1', invoiceId: 1, weight: 4200, amount: 4100 }]);
     expect(deliveryPackageItems([record], 'courierReferral')[0]).not.toHaveProperty('result_amount');
   });
@@ -53,9 +53,9 @@ const item = (amount: number, fields: Partial<DeliveryPackageItem> = {}): Delive
 
 describe('the courier price parts', () => {
   const shown = (prices: ReturnType<typeof courierPrices>) => [
-    `${twoDecimalsOrZero(prices.abroad)} AZN`,
-    `${formatMinorShort(prices.courier)} AZN`,
-    `${twoDecimalsOrZero(prices.total)} AZN`,
+    amountText(prices.abroad, PRICE_LOOK),
+    amountText(prices.courier, { decimals: 'short', unit: 'AZN' }),
+    amountText(prices.total, PRICE_LOOK),
   ];
 
   it.each([
@@ -166,6 +166,6 @@ describe('the fields', () => {
     ['12.50', '12.50'],
     [null, ''],
   ])('shows the amount %p as %p', (value, text) => {
-    expect(amountText(value)).toBe(text);
+    expect(shownAmount(value, ORDER_AMOUNT_LOOK)).toBe(text);
   });
 });
