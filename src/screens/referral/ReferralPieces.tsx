@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import { AppColors, Arial, byHeight, byWidth } from '../../ui/theme';
@@ -45,19 +44,8 @@ export function ReferalEmptyView() {
   );
 }
 
-/** A label above its value, one half of a card row. */
-export function LabelValue({ label, value, valueStyle, right }: { label: string; value: ReactNode; valueStyle?: TextStyle; right?: boolean }) {
-  return (
-    <View style={[styles.pair, right && styles.pairRight]}>
-      <Text style={styles.label}>{label}</Text>
-      {typeof value === 'string' ? <Text style={[styles.value, valueStyle]}>{value}</Text> : value}
-    </View>
-  );
-}
-
 export const referralStyles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, gap: 12 },
-  value: { fontFamily: Arial, fontSize: byWidth(320, 12), color: AppColors.headerText },
 });
 
 const styles = StyleSheet.create({
@@ -68,8 +56,4 @@ const styles = StyleSheet.create({
   tabTextActive: { color: AppColors.white, fontWeight: 'bold' },
   empty: { alignItems: 'center', paddingVertical: 32, gap: 12 },
   emptyText: { fontFamily: Arial, fontSize: byWidth(320, 12), color: AppColors.placeholderColor, textAlign: 'center', paddingHorizontal: 24 },
-  pair: { flex: 1 },
-  pairRight: { alignItems: 'flex-end' },
-  label: { fontFamily: Arial, fontSize: byWidth(320, 10), color: AppColors.placeholderColor },
-  value: { fontFamily: Arial, fontSize: byWidth(320, 12), color: AppColors.headerText, marginTop: 2 },
 });

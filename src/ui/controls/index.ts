@@ -41,3 +41,7 @@ export { PickerField } from './PickerField';
 export type { PickerFieldProps } from './PickerField';
 export { InfoRow } from './InfoRow';
 export type { InfoRowProps } from './InfoRow';
+export { LabelValue, labelValueStyles } from './LabelValue';
+export type { LabelValueProps } from './LabelValue';
+export { CardHead } from './CardHead';
+export type { CardHeadProps } from './CardHead';
