@@ -1,30 +1,23 @@
-import { Pressable, StyleSheet, Text, View, } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
-import { AppColors, Arial, byHeight, byWidth } from '../../ui/theme';
+import { TabRow } from '../../ui/controls';
+import { AppColors, Arial, byWidth } from '../../ui/theme';
 
 export const REFERRAL_TABS = ['Referrallar siyahısı', 'Referrallar üzrə sifarişlər'] as const;
 
 /** The two tabs of the referral screen; the active one green with white bold text. */
 export function ReferalTabButtons({ active, onChange }: { active: number; onChange: (tab: number) => void }) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {REFERRAL_TABS.map((label, index) => (
-        <Pressable
-          key={label}
-          onPress={() => onChange(index)}
-          style={[styles.tab, index === active && styles.tabActive]}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === active }}
-          aria-selected={index === active}
-          testID={`referral-tab-${index}`}
-        >
-          <Text style={[styles.tabText, index === active && styles.tabTextActive]} numberOfLines={2}>
-            {label}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
+    <TabRow
+      look="apart"
+      labels={REFERRAL_TABS}
+      selected={active}
+      onSelect={onChange}
+      lines={2}
+      tabTestID={(index) => `referral-tab-${index}`}
+      style={styles.tabs}
+    />
   );
 }
 
@@ -49,11 +42,7 @@ export const referralStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', gap: 8, marginVertical: 12 },
-  tab: { flex: 1, minHeight: byHeight(640, 36), borderRadius: 6, borderWidth: 1, borderColor: AppColors.newColorGreen, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  tabActive: { backgroundColor: AppColors.newColorGreen },
-  tabText: { fontFamily: Arial, fontSize: byWidth(320, 11), color: AppColors.headerText, textAlign: 'center' },
-  tabTextActive: { color: AppColors.white, fontWeight: 'bold' },
+  tabs: { marginVertical: 12 },
   empty: { alignItems: 'center', paddingVertical: 32, gap: 12 },
   emptyText: { fontFamily: Arial, fontSize: byWidth(320, 12), color: AppColors.placeholderColor, textAlign: 'center', paddingHorizontal: 24 },
 });

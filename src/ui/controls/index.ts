@@ -45,3 +45,5 @@ export { LabelValue, labelValueStyles } from './LabelValue';
 export type { LabelValueProps } from './LabelValue';
 export { CardHead } from './CardHead';
 export type { CardHeadProps } from './CardHead';
+export { TabRow } from './TabRow';
+export type { TabRowProps } from './TabRow';
