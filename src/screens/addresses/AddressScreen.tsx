@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { getAddress, shownText } from '../../api';
 import type { AddressLineRecord, CountryRecord } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
 import { SITE_URL } from '../../config';
 import { useAppSelector } from '../../state/hooks';
-import { isPickerChoice, PickerField, type PickerReport } from '../../ui/controls';
+import { isPickerChoice, PickerField, type PickerReport, LabelValue } from '../../ui/controls';
 import { copyText } from '../../ui/copyText';
 import { hostedFile } from '../../ui/hostedFile';
 import { useLoadFor, useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, byHeight } from '../../ui/theme';
 import { CopyIcon } from '../info/infoIcons';
 import { addressLinesOf, FALLBACK_COUNTRY_ID } from './addressLines';
 
@@ -68,14 +68,14 @@ export function AddressScreen() {
           accessibilityHint={t('address.copied')}
           testID={`address-line-${index}`}
         >
-          <View style={styles.texts}>
-            <Text style={styles.title} {...paletteMark('muted')}>
-              {shownText(line.title)}
-            </Text>
-            <Text style={styles.value} selectable testID={`address-line-${index}-value`}>
-              {shownText(line.information)}
-            </Text>
-          </View>
+          <LabelValue
+            label={shownText(line.title)}
+            value={shownText(line.information)}
+            strong
+            selectable
+            style={styles.texts}
+            valueTestID={`address-line-${index}-value`}
+          />
           <CopyIcon />
         </Pressable>
       ))}
@@ -93,7 +93,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.darkGray,
   },
-  texts: { flex: 1, marginRight: 10 },
-  title: { ...textStyles.body, fontSize: byWidth(320, 10), color: AppColors.placeholderColor, marginBottom: 2 },
-  value: { ...textStyles.label, fontSize: byWidth(320, 12) },
+  texts: { marginRight: 10 },
 });

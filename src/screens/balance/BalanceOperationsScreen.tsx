@@ -5,7 +5,8 @@ import { asList, fieldOf, get_BalanceOperations, shownText } from '../../api';
 import type { BalanceOperationRecord } from '../../api/types';
 import { ListPage } from '../../app/ListPage';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { LabelValue } from '../../ui/controls';
 import { BalanceTabButtons } from './BalanceTabButtons';
 import { operationDay, splitOperations, type OperationLists } from './operations';
 
@@ -71,36 +72,19 @@ function OperationRow({ operation }: { operation: BalanceOperationRecord }) {
   return (
     <View style={styles.row} testID={`balance-operation-${id}`}>
       <View style={styles.line}>
-        <Labelled label={t('balance.id')} value={id} />
-        <Labelled label={t('balance.payType')} value={shownText(operation.type)} right />
+        <LabelValue label={t('balance.id')} value={id} strong />
+        <LabelValue label={t('balance.payType')} value={shownText(operation.type)} right strong />
       </View>
       <View style={styles.line}>
-        <Labelled label={t('balance.amount')} value={amount} valueColor={out ? AppColors.red : AppColors.newColorGreen} testID={`balance-operation-${id}-amount`} />
-        <Labelled label={t('balance.date')} value={operationDay(operation.created_at)} right testID={`balance-operation-${id}-date`} />
+        <LabelValue
+          label={t('balance.amount')}
+          value={amount}
+          strong
+          valueStyle={out ? styles.out : styles.in}
+          valueTestID={`balance-operation-${id}-amount`}
+        />
+        <LabelValue label={t('balance.date')} value={operationDay(operation.created_at)} right strong valueTestID={`balance-operation-${id}-date`} />
       </View>
-    </View>
-  );
-}
-
-interface LabelledProps {
-  label: string;
-  value: string;
-  valueColor?: string;
-  /** The right-hand value of its line. */
-  right?: boolean;
-  testID?: string;
-}
-
-/** A grey label over its value. */
-function Labelled({ label, value, valueColor, right, testID }: LabelledProps) {
-  return (
-    <View style={[styles.cell, right && styles.rightCell]}>
-      <Text style={styles.label} {...paletteMark('muted')}>
-        {label}
-      </Text>
-      <Text style={[styles.value, right && styles.rightText, valueColor ? { color: valueColor } : null]} testID={testID}>
-        {value}
-      </Text>
     </View>
   );
 }
@@ -113,9 +97,6 @@ const styles = StyleSheet.create({
   list: { marginTop: 10 },
   row: { borderBottomWidth: 1, borderBottomColor: AppColors.darkGray, paddingVertical: byHeight(640, 8) },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
-  cell: { flex: 1 },
-  rightCell: { alignItems: 'flex-end' },
-  label: { ...textStyles.body, color: AppColors.placeholderColor, fontSize: byWidth(320, 10) },
-  value: { ...textStyles.label, marginTop: 2 },
-  rightText: { textAlign: 'right' },
+  in: { color: AppColors.newColorGreen },
+  out: { color: AppColors.red },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, Arial, byWidth } from '../../ui/theme';
+import { StyleSheet, View } from 'react-native';
+import { AppColors, byWidth } from '../../ui/theme';
+import { LabelValue } from '../../ui/controls';
 
 /** A white card of the code lists: its lines at the left, an action at the right. */
 export function CodeCard({ lines, action, testID }: { lines: ReactNode; action?: ReactNode; testID: string }) {
@@ -12,14 +13,9 @@ export function CodeCard({ lines, action, testID }: { lines: ReactNode; action?:
   );
 }
 
-/** A line of a code card: a label and its value. */
+/** A line of a code card: a label and its value in one run of text. */
 export function CodeLine({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
-  return (
-    <Text style={styles.line}>
-      {label}
-      <Text style={strong ? styles.strong : undefined}>{value}</Text>
-    </Text>
-  );
+  return <LabelValue layout="inline" label={label} value={value} valueStyle={strong ? styles.strong : undefined} />;
 }
 
 export const codeStyles = StyleSheet.create({
@@ -31,6 +27,5 @@ export const codeStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 12, flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, gap: 4 },
-  line: { fontFamily: Arial, fontSize: byWidth(320, 12), color: AppColors.headerText },
   strong: { fontWeight: '500', fontSize: byWidth(320, 13) },
 });

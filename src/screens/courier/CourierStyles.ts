@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
 
 /** The look of the delivery order lists, their empty views and the order's detail and edit screens. */
 export const CourierStyles = StyleSheet.create({
@@ -26,8 +26,8 @@ export const CourierStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.darkGray,
   },
-  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  cardTitle: { color: AppColors.colorGreen, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 13) },
+  cardHead: { marginBottom: 6 },
+  cardTitle: { color: AppColors.colorGreen },
   empty: { paddingHorizontal: 24 },
   emptyText: { marginTop: 16, marginBottom: 18 },
   emptyButton: {

@@ -5,7 +5,7 @@ import { asRecordList, courierOrders, fieldOf, shownText } from '../../api';
 import type { CourierOrderRecord, CourierOrdersReply, RecordId } from '../../api/types';
 import { EmptyState } from '../../app/EmptyState';
 import { ListPage } from '../../app/ListPage';
-import { IconButton, InfoRow, ModalSelect } from '../../ui/controls';
+import { InfoRow, ModalSelect, CardHead } from '../../ui/controls';
 import { shownAmount } from '../../ui/money';
 import { useFocusLoad, useScreenRequest } from '../../ui/request';
 import { CourierStyles as styles } from './CourierStyles';
@@ -141,12 +141,15 @@ function OrderCard({ order, position, unit, onAction, testID }: OrderCardProps) 
   };
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.cardHead}>
-        <Text style={styles.cardTitle}>{`${t('courier.courier')} № ${position}`}</Text>
-        <IconButton label="moreActions" onPress={onAction} drawnSize={22} testID={`${testID}-action`}>
-          <DotsIcon />
-        </IconButton>
-      </View>
+      <CardHead
+        title={`${t('courier.courier')} № ${position}`}
+        onMore={onAction}
+        icon={<DotsIcon />}
+        drawnSize={22}
+        moreTestID={`${testID}-action`}
+        titleStyle={styles.cardTitle}
+        style={styles.cardHead}
+      />
       <InfoRow
         left={[t('courierList.payMethod'), shownText(order.payment_type)]}
         right={[t('courier.status'), shownText(order.status)]}

@@ -17,13 +17,12 @@ import {
   type SpecialOrderRecord,
 } from '../../api';
 import { ListPage } from '../../app/ListPage';
-import { ModalSelect, ThemedButton } from '../../ui/controls';
+import { LabelValue, ModalSelect, ThemedButton } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { amountText, toMinor } from '../../ui/money';
 import { outsideUrl } from '../../ui/openLink';
 import { paymentTransId } from '../../ui/paymentAddresses';
 import { useFocusLoad, useLoadFor, useScreenRequest } from '../../ui/request';
-import { paletteMark } from '../../ui/theme';
 import { orderProductInfoClear } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { decodeJsonTextList } from './jsonText';
@@ -194,34 +193,31 @@ function OrderCard({ order, position, payEnabled, onPay, onMore }: OrderCardProp
         {decodeJsonTextList(order.urls)}
       </Text>
       <View style={styles.row}>
-        <View style={styles.cell}>
-          <Text style={styles.label}>{t('order.status')}</Text>
-          <Text style={[styles.value, isZero(order.is_paid) ? styles.red : styles.green]} testID={`${testID}-status`} {...paletteMark('alert')}>
-            {shownText(order.status)}
-          </Text>
-        </View>
-        <View style={styles.cell}>
-          <Text style={styles.label}>{t('order.idCountry')}</Text>
-          <Text style={styles.value}>{shownText(order.id)}</Text>
-        </View>
+        <LabelValue
+          layout="beside"
+          label={t('order.status')}
+          value={shownText(order.status)}
+          valueStyle={isZero(order.is_paid) ? styles.red : styles.green}
+          valueMark="alert"
+          style={styles.cell}
+          valueTestID={`${testID}-status`}
+        />
+        <LabelValue layout="beside" label={t('order.idCountry')} value={shownText(order.id)} style={styles.cell} />
       </View>
       <View style={styles.row}>
-        <View style={styles.cell}>
-          <Text style={styles.label}>{t('order.price')}</Text>
-          <Text style={styles.value}>{orderAmountText(order.price, order.currency)}</Text>
-        </View>
-        <View style={styles.cell}>
-          <Text style={styles.label}>{t('order.dept')}</Text>
-          <Text style={[styles.value, styles.red]} testID={`${testID}-debt`} {...paletteMark('alert')}>
-            {orderAmountText(order.cargo_debt, order.currency)}
-          </Text>
-        </View>
+        <LabelValue layout="beside" label={t('order.price')} value={orderAmountText(order.price, order.currency)} style={styles.cell} />
+        <LabelValue
+          layout="beside"
+          label={t('order.dept')}
+          value={orderAmountText(order.cargo_debt, order.currency)}
+          valueStyle={styles.red}
+          valueMark="alert"
+          style={styles.cell}
+          valueTestID={`${testID}-debt`}
+        />
       </View>
       <View style={styles.row}>
-        <View style={styles.cell}>
-          <Text style={styles.label}>{t('order.amountPaid')}</Text>
-          <Text style={styles.value}>{orderAmountText(order.total_amount, order.currency)}</Text>
-        </View>
+        <LabelValue layout="beside" label={t('order.amountPaid')} value={orderAmountText(order.total_amount, order.currency)} style={styles.cell} />
         <View style={styles.cell}>
           {canPay(order) ? (
             <ThemedButton

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View, type TextStyle } from 'react-native';
 import { asRecordList, fieldOf, orderDetail, shownText, type OrderEditRecord, type SpecialOrderProductRecord } from '../../api';
 import { ListPage } from '../../app/ListPage';
-import { ModalSelect, ThemedButton } from '../../ui/controls';
+import { LabelValue, ModalSelect, ThemedButton } from '../../ui/controls';
 import { useScreenRequest } from '../../ui/request';
 import { decodeJsonText } from './jsonText';
 import { OrderCardTop } from './OrderCardTop';
@@ -85,13 +85,8 @@ export function OrderDetailsScreen() {
 function ProductCard({ product, position, onMore }: { product: SpecialOrderProductRecord; position: number; onMore: () => void }) {
   const { t } = useTranslation();
   const testID = `order-details-card-${position}`;
-  const pair = (label: string, value: string, name: string, valueStyle?: object) => (
-    <View style={styles.cell}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, valueStyle]} testID={`${testID}-${name}`}>
-        {value}
-      </Text>
-    </View>
+  const pair = (label: string, value: string, name: string, valueStyle?: TextStyle) => (
+    <LabelValue layout="beside" label={label} value={value} valueStyle={valueStyle} style={styles.cell} valueTestID={`${testID}-${name}`} />
   );
   return (
     <View style={styles.card} testID={testID}>

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '../../api';
 import type { ParcelRecord } from '../../api/types';
-import { IconButton, TOUCH_TARGET, TickMark, touchArea } from '../../ui/controls';
-import { AppColors, Arial, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
+import { CardHead, LabelValue, labelValueStyles, TOUCH_TARGET, touchArea } from '../../ui/controls';
+import { AppColors, Arial, byHeight, byWidth, paletteMark } from '../../ui/theme';
 import { figureStyles } from './figureStyles';
 import { isPaid, type ListedParcel } from './parcelList';
 import { InfoIcon, MenuDotsIcon, UploadIcon } from './parcelIcons';
@@ -29,24 +29,15 @@ export const ParcelCard = memo(function ParcelCard({ parcel, position, onToggle,
 
   return (
     <View style={styles.card} testID={`parcel-card-${id}`}>
-      <View style={styles.head}>
-        {isPaid(parcel) ? (
-          <Text style={styles.heading}>{heading}</Text>
-        ) : (
-          <Pressable style={styles.tick} onPress={() => onToggle(parcel.id)} accessibilityRole="checkbox" accessibilityState={{ checked: !!parcel.selected }}
-            aria-checked={!!parcel.selected}
-            testID={`parcel-tick-${id}`}
-          >
-            <View style={styles.checkbox}>
-              <TickMark ticked={!!parcel.selected} color={parcel.selected ? AppColors.generalOrange : AppColors.radioBorder} />
-            </View>
-            <Text style={styles.heading}>{heading}</Text>
-          </Pressable>
-        )}
-        <IconButton label="moreActions" onPress={() => onMenu(parcel.id)} drawnSize={22} testID={`parcel-menu-${id}`}>
-          <MenuDotsIcon />
-        </IconButton>
-      </View>
+      <CardHead
+        title={heading}
+        tick={isPaid(parcel) ? undefined : { ticked: !!parcel.selected, onToggle: () => onToggle(parcel.id), testID: `parcel-tick-${id}` }}
+        onMore={() => onMenu(parcel.id)}
+        icon={<MenuDotsIcon />}
+        drawnSize={22}
+        moreTestID={`parcel-menu-${id}`}
+        style={styles.head}
+      />
       <Row label={t('parcels.flight')} value={flightText(parcel)} rightLabel={t('parcels.weight')} right={weightText(parcel)} />
       <Row label={t('parcels.invoicePrice')} value={invoicePriceText(parcel)} rightLabel={t('parcels.delivery')} right={<DeliveryAmountText parcel={parcel} />} />
       <Row label={t('parcels.trackingNum')} value={shownText(parcel.track)} rightLabel={t('parcels.trackingID')} right={shownText(parcel.internal_id)} />
@@ -79,14 +70,8 @@ interface RowProps {
 function Row({ label, value, rightLabel, right }: RowProps) {
   return (
     <View style={styles.row} {...paletteMark('muted', 'accent', 'alert')}>
-      <View style={styles.cell}>
-        <Text style={figureStyles.label}>{label}</Text>
-        {typeof value === 'string' ? <Text style={figureStyles.value}>{value}</Text> : value}
-      </View>
-      <View style={[styles.cell, styles.rightCell]}>
-        <Text style={[figureStyles.label, figureStyles.right]}>{rightLabel}</Text>
-        {typeof right === 'string' ? <Text style={[figureStyles.value, figureStyles.right]}>{right}</Text> : right}
-      </View>
+      <LabelValue label={label} value={value} valueStyle={figureStyles.value} />
+      <LabelValue label={rightLabel} value={right} right valueStyle={figureStyles.value} style={styles.rightCell} />
     </View>
   );
 }
@@ -96,13 +81,13 @@ function DeliveryAmountText({ parcel }: { parcel: ParcelRecord }) {
   const id = String(parcel.id);
   if (discounted === null) {
     return (
-      <Text style={[figureStyles.value, figureStyles.right]} testID={`parcel-amount-${id}`}>
+      <Text style={[figureStyles.value, labelValueStyles.right]} testID={`parcel-amount-${id}`}>
         {full}
       </Text>
     );
   }
   return (
-    <Text style={[figureStyles.value, figureStyles.right]} testID={`parcel-amount-${id}`}>
+    <Text style={[figureStyles.value, labelValueStyles.right]} testID={`parcel-amount-${id}`}>
       <Text style={styles.struck} testID={`parcel-amount-full-${id}`}>
         {full}
       </Text>{' '}
@@ -122,7 +107,7 @@ function InvoiceStateView({ parcel, onUpload, onOpenInvoice }: InvoiceStateProps
   const state = invoiceState(parcel);
   const id = String(parcel.id);
   const text = (
-    <Text style={[figureStyles.value, figureStyles.right, { color: state.color }]} testID={`parcel-invoice-${id}`}>
+    <Text style={[figureStyles.value, labelValueStyles.right, { color: state.color }]} testID={`parcel-invoice-${id}`}>
       {t(state.text)}
     </Text>
   );
@@ -157,13 +142,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: byWidth(320, 12),
     paddingVertical: byHeight(640, 10),
   },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: byHeight(640, 4) },
-  tick: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, marginVertical: -12 },
-  checkbox: { marginRight: 8 },
-  heading: { ...textStyles.label, fontSize: byWidth(320, 13) },
+  head: { marginBottom: byHeight(640, 4) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: byHeight(640, 8) },
-  cell: { flex: 1 },
-  rightCell: { alignItems: 'flex-end', marginLeft: byWidth(320, 8) },
+  rightCell: { marginLeft: byWidth(320, 8) },
   struck: { color: AppColors.red, textDecorationLine: 'line-through' },
   // A status of two lines keeps its drawing beside it rather than wrapping it under.
   status: { flexDirection: 'row', alignItems: 'center' },

@@ -6,6 +6,7 @@ import { asRecordList, fieldOf, parcelDetail, shownText } from '../../api';
 import type { ParcelItemRecord } from '../../api/types';
 import { ListPage } from '../../app/ListPage';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
+import { LabelValue } from '../../ui/controls';
 import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { figureStyles } from './figureStyles';
 import type { ParcelsStackParamList } from './types';
@@ -69,24 +70,19 @@ function ParcelItem({ item, position }: { item: ParcelItemRecord; position: numb
     <View style={styles.item} testID={`parcel-item-${position}`} {...paletteMark('muted')}>
       <Text style={styles.heading}>{`${t('order.product')} - ${position + 1}`}</Text>
       <View style={styles.row}>
-        <View style={styles.left}>
-          <Text style={figureStyles.label}>{t('order.idCountry')}</Text>
-          <Text style={figureStyles.value}>{shownText(item.id)}</Text>
-        </View>
-        <View style={[styles.right, { width }]} testID={`parcel-item-${position}-right`}>
-          <Text style={[figureStyles.label, figureStyles.right]}>{t('parcels.category')}</Text>
-          <Text style={[figureStyles.value, figureStyles.right]}>{category}</Text>
-        </View>
+        <LabelValue label={t('order.idCountry')} value={shownText(item.id)} valueStyle={figureStyles.value} style={styles.left} />
+        <LabelValue
+          label={t('parcels.category')}
+          value={category}
+          right
+          width={width}
+          valueStyle={figureStyles.value}
+          testID={`parcel-item-${position}-right`}
+        />
       </View>
       <View style={styles.row}>
-        <View style={styles.left}>
-          <Text style={figureStyles.label}>{t('order.price')}</Text>
-          <Text style={figureStyles.value}>{`${shownText(item.price)} ${shownText(item.currency)}`}</Text>
-        </View>
-        <View style={[styles.right, { width }]}>
-          <Text style={[figureStyles.label, figureStyles.right]}>{t('parcels.shopName')}</Text>
-          <Text style={[figureStyles.value, figureStyles.right]}>{seller}</Text>
-        </View>
+        <LabelValue label={t('order.price')} value={`${shownText(item.price)} ${shownText(item.currency)}`} valueStyle={figureStyles.value} style={styles.left} />
+        <LabelValue label={t('parcels.shopName')} value={seller} right width={width} valueStyle={figureStyles.value} />
       </View>
     </View>
   );
@@ -104,6 +100,5 @@ const styles = StyleSheet.create({
   item: { paddingBottom: byHeight(640, 10), marginBottom: byHeight(640, 10), borderBottomWidth: 1, borderBottomColor: AppColors.darkGray },
   heading: { ...textStyles.label, fontSize: byWidth(320, 13), marginBottom: byHeight(640, 4) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: byHeight(640, 6) },
-  left: { flex: 1, marginRight: byWidth(320, 8) },
-  right: { alignItems: 'flex-end' },
+  left: { marginRight: byWidth(320, 8) },
 });

@@ -6,8 +6,9 @@ import type { DashboardStackScreenProps } from '../../app/navigators/routes';
 import { ListPage } from '../../app/ListPage';
 import { selectAppLanguage } from '../../state/selectors';
 import { useAppSelector } from '../../state/hooks';
+import { LabelValue } from '../../ui/controls';
 import { AppColors, Arial, byWidth } from '../../ui/theme';
-import { LabelValue, referralStyles } from './ReferralPieces';
+import { referralStyles } from './ReferralPieces';
 
 type Props = DashboardStackScreenProps<'ParcelDetailsReferal'>;
 

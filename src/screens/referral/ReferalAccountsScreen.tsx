@@ -8,14 +8,14 @@ import { ScreenHeader } from '../../app/ScreenHeader';
 import { SITE_URL } from '../../config';
 import { selectProfile } from '../../state/selectors';
 import { useAppSelector } from '../../state/hooks';
-import { CopyIcon, IconButton, MenuDotsIcon, ModalSelect, PickerField, StatusIcon, TOUCH_TARGET, isPickerChoice } from '../../ui/controls';
+import { CopyIcon, MenuDotsIcon, ModalSelect, PickerField, StatusIcon, TOUCH_TARGET, isPickerChoice, CardHead, LabelValue, labelValueStyles } from '../../ui/controls';
 import type { PickerReport } from '../../ui/controls';
 import { copyText } from '../../ui/copyText';
 import { useFirstShow, useFocusLoad, useScreenRequest } from '../../ui/request';
 import { AppColors, Arial, byWidth, FullScreenLoader, pageFill, paletteMark } from '../../ui/theme';
 import { FIRST_STAGE, loadReferralStagePage, STAGES } from '../parcels/stages';
 import { referralCode, referralLink } from './referralLink';
-import { LabelValue, ReferalEmptyView, ReferalTabButtons, referralStyles } from './ReferralPieces';
+import { ReferalEmptyView, ReferalTabButtons, referralStyles } from './ReferralPieces';
 
 
 interface StageItem {
@@ -112,12 +112,13 @@ export function ReferalAccountsScreen() {
 
   const renderParcel = ({ item, index }: { item: ReferralParcelRecord; index: number }) => (
     <View style={styles.card} testID={`referral-parcel-${index}`}>
-      <View style={styles.cardHead}>
-        <Text style={styles.cardTitle}>{`${t('courier.parcel')}-${index + 1}`}</Text>
-        <IconButton label="moreActions" onPress={() => setMenuParcel(item)} drawnSize={22} testID={`referral-parcel-${index}-menu`}>
-          <MenuDotsIcon />
-        </IconButton>
-      </View>
+      <CardHead
+        title={`${t('courier.parcel')}-${index + 1}`}
+        onMore={() => setMenuParcel(item)}
+        icon={<MenuDotsIcon />}
+        drawnSize={22}
+        moreTestID={`referral-parcel-${index}-menu`}
+      />
       <View style={referralStyles.row}>
         <LabelValue label={t('parcels.flight')} value={shownText(item.flight) || '---'} />
         <LabelValue label={t('dashboard.customer')} value={shownText(item.full_name)} right />
@@ -136,7 +137,7 @@ export function ReferalAccountsScreen() {
           value={
             <View style={styles.status}>
               <StatusIcon color={AppColors.generalOrange} />
-              <Text style={[referralStyles.value, styles.statusText]}>{shownText(item.status)}</Text>
+              <Text style={[labelValueStyles.value, styles.statusText]}>{shownText(item.status)}</Text>
             </View>
           }
         />
@@ -155,7 +156,7 @@ export function ReferalAccountsScreen() {
         testID="referral-sub-accounts"
         renderItem={({ item, index }) => (
           <View style={styles.subRow} testID={`referral-sub-${index}`} {...paletteMark('muted')}>
-            <LabelValue label="Müştəri kodu" value={shownText(item.id)} valueStyle={styles.bold} />
+            <LabelValue label="Müştəri kodu" value={shownText(item.id)} strong />
             <LabelValue label="Ad, Soyad" value={joined(item.name, item.surname)} right />
           </View>
         )}
@@ -231,11 +232,8 @@ const styles = StyleSheet.create({
   linkText: { flex: 1, fontFamily: Arial, fontSize: byWidth(320, 12), color: AppColors.headerText },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.borderColor },
   subRow: { flexDirection: 'row', paddingVertical: 10, gap: 12 },
-  bold: { fontWeight: 'bold' },
   cards: { paddingBottom: 24, gap: 10 },
   card: { backgroundColor: AppColors.white, borderRadius: 10, borderWidth: 1, borderColor: AppColors.darkGray, padding: 12 },
-  cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cardTitle: { fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 13), color: AppColors.headerText },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   statusText: { color: AppColors.generalOrange, fontWeight: 'bold' },
 });

@@ -1,32 +1,24 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import { EmptyState } from '../../app/EmptyState';
-import { AppColors, Arial, byHeight, byWidth } from '../../ui/theme';
+import { AppColors, Arial, byWidth } from '../../ui/theme';
+import { TabRow } from '../../ui/controls';
 
 export const REFERRAL_TABS = ['Referrallar siyahısı', 'Referrallar üzrə sifarişlər'] as const;
 
 /** The two tabs of the referral screen; the active one green with white bold text. */
 export function ReferalTabButtons({ active, onChange }: { active: number; onChange: (tab: number) => void }) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {REFERRAL_TABS.map((label, index) => (
-        <Pressable
-          key={label}
-          onPress={() => onChange(index)}
-          style={[styles.tab, index === active && styles.tabActive]}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === active }}
-          aria-selected={index === active}
-          testID={`referral-tab-${index}`}
-        >
-          <Text style={[styles.tabText, index === active && styles.tabTextActive]} numberOfLines={2}>
-            {label}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
+    <TabRow
+      look="apart"
+      labels={REFERRAL_TABS}
+      selected={active}
+      onSelect={onChange}
+      lines={2}
+      tabTestID={(index) => `referral-tab-${index}`}
+      style={styles.tabs}
+    />
   );
 }
 
@@ -56,31 +48,12 @@ function EmptyBoxDrawing() {
   );
 }
 
-/** A label above its value, one half of a card row. */
-export function LabelValue({ label, value, valueStyle, right }: { label: string; value: ReactNode; valueStyle?: TextStyle; right?: boolean }) {
-  return (
-    <View style={[styles.pair, right && styles.pairRight]}>
-      <Text style={styles.label}>{label}</Text>
-      {typeof value === 'string' ? <Text style={[styles.value, valueStyle]}>{value}</Text> : value}
-    </View>
-  );
-}
-
 export const referralStyles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, gap: 12 },
-  value: { fontFamily: Arial, fontSize: byWidth(320, 12), color: AppColors.headerText },
 });
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', gap: 8, marginVertical: 12 },
-  tab: { flex: 1, minHeight: byHeight(640, 36), borderRadius: 6, borderWidth: 1, borderColor: AppColors.newColorGreen, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  tabActive: { backgroundColor: AppColors.newColorGreen },
-  tabText: { fontFamily: Arial, fontSize: byWidth(320, 11), color: AppColors.headerText, textAlign: 'center' },
-  tabTextActive: { color: AppColors.white, fontWeight: 'bold' },
+  tabs: { marginVertical: 12 },
   empty: { paddingVertical: 32, gap: 12 },
   emptyText: { fontFamily: Arial, fontWeight: 'normal', fontSize: byWidth(320, 12), color: AppColors.placeholderColor, paddingHorizontal: 24 },
-  pair: { flex: 1 },
-  pairRight: { alignItems: 'flex-end' },
-  label: { fontFamily: Arial, fontSize: byWidth(320, 10), color: AppColors.placeholderColor },
-  value: { fontFamily: Arial, fontSize: byWidth(320, 12), color: AppColors.headerText, marginTop: 2 },
 });

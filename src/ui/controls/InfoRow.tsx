@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, byWidth, paletteMark, textStyles } from '../theme';
+import { StyleSheet, View } from 'react-native';
+import { byWidth } from '../theme';
+import { LabelValue } from './LabelValue';
 
 export interface InfoRowProps {
   /** Label and value. */
@@ -9,34 +10,28 @@ export interface InfoRowProps {
 }
 
 /**
- * A row of a card: a label over its value on each side, the right side aligned right. Each side
- * takes half the row and may shrink, so a long value (an address without blanks, a link) wraps
- * inside its half instead of running over the other.
+ * A row of a card: a label over its bold value on each side, the right side aligned right. Each
+ * side takes half the row and may shrink, so a long value wraps inside its half.
  */
 export function InfoRow({ left, right, testID }: InfoRowProps) {
   return (
-    <View style={styles.row} {...paletteMark('muted')} testID={testID}>
-      <View style={styles.cell}>
-        <Text style={styles.label}>{left[0]}</Text>
-        <Text style={styles.value} testID={testID && `${testID}-left`}>
-          {left[1]}
-        </Text>
-      </View>
-      <View style={[styles.cell, styles.cellRight]}>
-        <Text style={[styles.label, styles.right]}>{right[0]}</Text>
-        <Text style={[styles.value, styles.right]} testID={testID && `${testID}-right`}>
-          {right[1]}
-        </Text>
-      </View>
+    <View style={styles.row} testID={testID}>
+      <LabelValue label={left[0]} value={left[1]} strong labelStyle={styles.label} valueTestID={testID && `${testID}-left`} />
+      <LabelValue
+        label={right[0]}
+        value={right[1]}
+        right
+        strong
+        labelStyle={styles.label}
+        style={styles.rightSide}
+        valueTestID={testID && `${testID}-right`}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  cell: { flex: 1, flexShrink: 1, minWidth: 0 },
-  cellRight: { alignItems: 'flex-end', marginLeft: 8 },
-  label: { ...textStyles.body, color: AppColors.placeholderColor, fontSize: byWidth(320, 11) },
-  value: { ...textStyles.body, fontWeight: 'bold', marginTop: 2, maxWidth: '100%' },
-  right: { textAlign: 'right' },
+  rightSide: { marginLeft: 8 },
+  label: { fontSize: byWidth(320, 11) },
 });
