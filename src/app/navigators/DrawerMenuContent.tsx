@@ -9,11 +9,10 @@ import { SITE_URL } from '../../config';
 import { useAppSelector } from '../../state/hooks';
 import { selectProfile } from '../../state/selectors';
 import { store } from '../../state/store';
-import { IconButton, TOUCH_TARGET } from '../../ui/controls';
+import { CloseIcon, IconButton, TOUCH_TARGET } from '../../ui/controls';
 import { AppColors, Arial, byWidth, offStage } from '../../ui/theme';
 import { useProfileCheck } from '../useProfileCheck';
 import type { BottomTabsParamList, DrawerMenuParamList, RoutesWithoutParams } from './routes';
-import { CloseIcon } from './tabIcons';
 
 const defaultPicture = require('../../assets/image/img_user.png');
 
@@ -91,7 +90,7 @@ export function DrawerMenuContent({ navigation, routeFocused }: Props) {
           </Text>
         </View>
         <IconButton label="closeMenu" onPress={() => navigation.closeDrawer()} drawnSize={22} testID="drawer-close">
-          <CloseIcon />
+          <CloseIcon color={AppColors.headerText} />
         </IconButton>
       </View>
       {DRAWER_ITEMS.map(({ label, route }) => (

@@ -6,13 +6,12 @@ import type { AddressLineRecord, CountryRecord } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
 import { SITE_URL } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { isPickerChoice, PickerField, type PickerReport } from '../../ui/controls';
+import { CopyIcon, isPickerChoice, PickerField, type PickerReport } from '../../ui/controls';
 import { copyText } from '../../ui/copyText';
 import { hostedFile } from '../../ui/hostedFile';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useLatestRequest, useLoadFor, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
-import { CopyIcon } from '../info/infoIcons';
 import { addressLinesOf, FALLBACK_COUNTRY_ID } from './addressLines';
 
 /** The warehouse address in the chosen country, line by line; a tap copies a line's value. */
@@ -75,7 +74,7 @@ export function AddressScreen() {
               {shownText(line.information)}
             </Text>
           </View>
-          <CopyIcon />
+          <CopyIcon size={20} color={AppColors.generalOrange} />
         </Pressable>
       ))}
     </PageShell>

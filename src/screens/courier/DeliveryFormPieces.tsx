@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import { selectProfile } from '../../state/selectors';
-import { FormField, MultiSelect, ThemedButton, ValidatedInput } from '../../ui/controls';
+import { FormField, InfoIcon, MultiSelect, ThemedButton, ValidatedInput } from '../../ui/controls';
 import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
-import { NoteIcon, VanIcon } from './deliveryIcons';
+import { VanIcon } from './deliveryIcons';
 import type { DeliveryPackageItem } from './deliveryPackages';
 import { phoneComplete, phoneDigits, type DayBounds } from './deliveryForm';
 import { DeliveryDayField, requiredStyles } from './DeliveryDayField';
@@ -21,7 +21,7 @@ export function DeliveryNote() {
   const { t } = useTranslation();
   return (
     <View style={styles.note}>
-      <NoteIcon />
+      <InfoIcon color={AppColors.generalOrange} />
       <Text style={styles.noteText}>{t('courier.courierDate')}</Text>
     </View>
   );

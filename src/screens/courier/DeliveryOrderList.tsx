@@ -5,10 +5,11 @@ import { FlatList, Platform, Pressable, RefreshControl, StatusBar, Text, View } 
 import { asRecordList, courierOrders, fieldOf, shownText } from '../../api';
 import type { CourierOrderRecord, CourierOrdersReply, RecordId } from '../../api/types';
 import { ListPage } from '../../app/ListPage';
-import { IconButton, InfoRow, ModalSelect } from '../../ui/controls';
+import { DotsIcon, IconButton, InfoRow, ModalSelect, PlusCircleIcon } from '../../ui/controls';
 import { useScreenRequest } from '../../ui/request';
+import { AppColors } from '../../ui/theme';
 import { CourierStyles as styles } from './CourierStyles';
-import { DotsIcon, EmptyOrdersDrawing, PlusIcon, VanIcon } from './deliveryIcons';
+import { EmptyOrdersDrawing, VanIcon } from './deliveryIcons';
 import { amountText } from './deliveryPrices';
 
 export interface DeliveryOrderListProps {
@@ -88,7 +89,7 @@ export function DeliveryOrderList({ title, newOrderText, newOrderColor, onNewOrd
       {orders.length > 0 ? (
         <Pressable style={[styles.newOrder, { backgroundColor: newOrderColor }]} onPress={onNewOrder} accessibilityRole="button" testID={`${testID}-new`}>
           <Text style={styles.newOrderText}>{newOrderText}</Text>
-          <PlusIcon />
+          <PlusCircleIcon size={18} color={AppColors.white} />
         </Pressable>
       ) : null}
     </>
@@ -147,7 +148,7 @@ function OrderCard({ order, position, unit, onAction, testID }: OrderCardProps) 
       <View style={styles.cardHead}>
         <Text style={styles.cardTitle}>{`${t('courier.courier')} № ${position}`}</Text>
         <IconButton label="moreActions" onPress={onAction} drawnSize={22} testID={`${testID}-action`}>
-          <DotsIcon />
+          <DotsIcon vertical color={AppColors.headerText} />
         </IconButton>
       </View>
       <InfoRow

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '../../api';
 import type { ParcelRecord } from '../../api/types';
-import { IconButton, TOUCH_TARGET, TickMark, touchArea } from '../../ui/controls';
+import { DotsIcon, IconButton, InfoIcon, TOUCH_TARGET, TickMark, touchArea } from '../../ui/controls';
 import { AppColors, Arial, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { figureStyles } from './figureStyles';
 import { isPaid, type ListedParcel } from './parcelList';
-import { InfoIcon, MenuDotsIcon, UploadIcon } from './parcelIcons';
+import { UploadIcon } from './parcelIcons';
 import { deliveryAmount, flightText, foreignDebtText, invoicePriceText, invoiceState, localDebtText, weightText } from './parcelCard';
 
 export interface ParcelCardProps {
@@ -44,7 +44,7 @@ export const ParcelCard = memo(function ParcelCard({ parcel, position, onToggle,
           </Pressable>
         )}
         <IconButton label="moreActions" onPress={() => onMenu(parcel.id)} drawnSize={22} testID={`parcel-menu-${id}`}>
-          <MenuDotsIcon />
+          <DotsIcon vertical color={AppColors.headerText} />
         </IconButton>
       </View>
       <Row label={t('parcels.flight')} value={flightText(parcel)} rightLabel={t('parcels.weight')} right={weightText(parcel)} />
@@ -57,7 +57,7 @@ export const ParcelCard = memo(function ParcelCard({ parcel, position, onToggle,
           <View style={styles.status}>
             <Text style={[figureStyles.value, styles.statusText]}>{shownText(parcel.status)}</Text>
             <View style={styles.statusIcon}>
-              <InfoIcon />
+              <InfoIcon size={14} color={AppColors.generalOrange} />
             </View>
           </View>
         }

@@ -19,7 +19,7 @@ import { ScreenHeader } from '../../app/ScreenHeader';
 import { SITE_URL } from '../../config';
 import { selectProfile } from '../../state/selectors';
 import { useAppSelector } from '../../state/hooks';
-import { ChevronDownIcon, ChoiceBox, CopyIcon, FormField, IconButton, MenuDotsIcon, ModalPicker, ModalSelect, StatusIcon, TOUCH_TARGET, isPickerChoice } from '../../ui/controls';
+import { ChevronDownIcon, ChoiceBox, CopyIcon, DotsIcon, FormField, IconButton, ModalPicker, ModalSelect, StatusIcon, TOUCH_TARGET, isPickerChoice } from '../../ui/controls';
 import type { PickerReport } from '../../ui/controls';
 import { copyText } from '../../ui/copyText';
 import { useFocusLoad, useOnOpen, useScreenRequest } from '../../ui/request';
@@ -137,7 +137,7 @@ export function ReferalAccountsScreen() {
       <View style={styles.cardHead}>
         <Text style={styles.cardTitle}>{`${t('courier.parcel')}-${index + 1}`}</Text>
         <IconButton label="moreActions" onPress={() => setMenuParcel(item)} drawnSize={22} testID={`referral-parcel-${index}-menu`}>
-          <MenuDotsIcon />
+          <DotsIcon />
         </IconButton>
       </View>
       <View style={referralStyles.row}>
