@@ -6,7 +6,7 @@ import { AppColors, Arial, byWidth, byHeight, paletteMark } from '../../ui/theme
 import { informationArea, parcelsArea } from '../featureAreas';
 import { DashboardStackNavigator } from './DashboardStackNavigator';
 import type { BottomTabsParamList } from './routes';
-import type { IconProps } from '../../ui/controls';
+import type { IconProps } from '../../ui/controls/icons';
 import { HomeTabIcon, ParcelsTabIcon, TariffTabIcon } from './tabIcons';
 
 const Tabs = createBottomTabNavigator<BottomTabsParamList>();

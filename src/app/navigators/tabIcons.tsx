@@ -1,5 +1,5 @@
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-import { IconFrame, type IconProps } from '../../ui/controls';
+import { IconFrame, type IconProps } from '../../ui/controls/icons';
 import { AppColors } from '../../ui/theme';
 
 /** The tariffs tab: a cube in a 25 × 24 box, clipped to a 24 × 24 square half a unit right. */
