@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '../../api';
 import type { ProfileRecord } from '../../api/types';
+import { pictures } from '../../assets/image';
 import { SITE_URL } from '../../config';
 import { useAppSelector } from '../../state/hooks';
 import { selectProfile } from '../../state/selectors';
@@ -13,8 +14,6 @@ import { CloseIcon, IconButton, TOUCH_TARGET } from '../../ui/controls';
 import { AppColors, Arial, byWidth, offStage } from '../../ui/theme';
 import { useProfileCheck } from '../useProfileCheck';
 import type { BottomTabsParamList, DrawerMenuParamList, RoutesWithoutParams } from './routes';
-
-const defaultPicture = require('../../assets/image/img_user.png');
 
 /** The Azerbaijani terms document, whatever the app's language. */
 export const TERMS_PATH = '/uploads/static/new_terms_az.pdf';
@@ -35,7 +34,7 @@ export const DRAWER_ITEMS: readonly { label: string; route: MenuRoute }[] = [
 /** A stored picture path is shown from the operator's site, the path right after its address. */
 function pictureOf(profile: ProfileRecord | null) {
   const image = shownText(profile?.user?.image);
-  return image ? { uri: `${SITE_URL}${image}` } : defaultPicture;
+  return image ? { uri: `${SITE_URL}${image}` } : pictures.defaultUser;
 }
 
 interface Props extends DrawerContentComponentProps {
