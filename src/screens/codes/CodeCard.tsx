@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, Arial, byWidth, pageFill } from '../../ui/theme';
+import { AppColors, byWidth, pageFill, textStyles } from '../../ui/theme';
 
 /** A white card of the code lists: its lines at the left, an action at the right. */
 export function CodeCard({ lines, action, testID }: { lines: ReactNode; action?: ReactNode; testID: string }) {
@@ -31,6 +31,6 @@ export const codeStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 12, flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, gap: 4 },
-  line: { fontFamily: Arial, fontSize: byWidth(320, 12), color: AppColors.headerText },
+  line: { ...textStyles.value },
   strong: { fontWeight: '500', fontSize: byWidth(320, 13) },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
 
 /** The look of the delivery order lists, their empty views and the order's detail and edit screens. */
 export const CourierStyles = StyleSheet.create({
@@ -27,7 +27,7 @@ export const CourierStyles = StyleSheet.create({
     borderBottomColor: AppColors.darkGray,
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  cardTitle: { color: AppColors.colorGreen, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 13) },
+  cardTitle: { ...textStyles.cardTitle, color: AppColors.colorGreen },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyText: { ...textStyles.title, textAlign: 'center', marginTop: 16, marginBottom: 18 },
   emptyButton: {

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useLabels } from '../../i18n/labels';
 import { localDayText } from '../../platform/datePicker';
 import { CalendarIcon, ChoiceBox, DatePicker } from '../../ui/controls';
-import { AppColors, Arial, byWidth } from '../../ui/theme';
+import { AppColors, textStyles } from '../../ui/theme';
 import { pickerStartDay, type DayBounds } from './deliveryForm';
 
 export interface DeliveryDayFieldProps {
@@ -57,5 +57,5 @@ export function DeliveryDayField({ day, prompt, promptIsHint = true, bounds, onP
 /** A required field that is missing: its red border and the red line under it. */
 export const requiredStyles = StyleSheet.create({
   invalid: { borderColor: AppColors.redDark },
-  required: { color: AppColors.redDark, fontFamily: Arial, fontSize: byWidth(320, 10), marginTop: 3 },
+  required: { ...textStyles.caption, color: AppColors.redDark, marginTop: 3 },
 });

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import { selectProfile } from '../../state/selectors';
 import { FormField, InfoIcon, MultiSelect, ThemedButton, ValidatedInput } from '../../ui/controls';
-import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { VanIcon } from './deliveryIcons';
 import type { DeliveryPackageItem } from './deliveryPackages';
 import { phoneComplete, phoneDigits, type DayBounds } from './deliveryForm';
@@ -307,8 +307,8 @@ const styles = StyleSheet.create({
   prices: { marginTop: 16, paddingTop: 10, borderTopWidth: 1, borderTopColor: AppColors.darkGray },
   pricesTitle: { ...textStyles.title, fontSize: byWidth(320, 14), marginBottom: 6 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  priceLabel: { color: AppColors.priceColor, fontFamily: Arial, fontSize: byWidth(320, 12) },
-  priceValue: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12) },
+  priceLabel: { ...textStyles.value, color: AppColors.priceColor },
+  priceValue: { ...textStyles.value, fontWeight: 'bold' },
   create: { marginTop: 18, height: byHeight(640, 44), borderRadius: 8 },
   createInert: { backgroundColor: AppColors.placeholderColor },
   createText: { ...textStyles.button, fontSize: byWidth(320, 13), marginRight: 8 },

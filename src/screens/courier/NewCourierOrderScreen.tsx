@@ -22,7 +22,7 @@ import { FormField, PickerField, TOUCH_TARGET, TickMark, isPickerChoice, type Pi
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinorShort, toMinor } from '../../ui/money';
 import { useLoadFor, useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, textStyles } from '../../ui/theme';
 import { CardIcon, CashIcon } from './deliveryIcons';
 import { requiredStyles } from './DeliveryDayField';
 import { dayBounds, hasDayBounds, paymentPage, phoneComplete } from './deliveryForm';
@@ -356,5 +356,5 @@ const styles = StyleSheet.create({
   },
   paymentChosen: { backgroundColor: AppColors.darkseagreen },
   paymentDisabled: { opacity: 0.3 },
-  paymentText: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12), marginLeft: 6 },
+  paymentText: { ...textStyles.value, fontWeight: 'bold', marginLeft: 6 },
 });

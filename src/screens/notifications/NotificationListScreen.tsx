@@ -13,7 +13,7 @@ import { setIsNotification } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { TOUCH_TARGET } from '../../ui/controls';
 import { notificationMessageOf } from './notificationMessage';
-import { AppColors, Arial, byHeight, FullScreenLoader, pageFill, paletteMark } from '../../ui/theme';
+import { AppColors, byHeight, FullScreenLoader, pageFill, paletteMark, textStyles } from '../../ui/theme';
 
 type Props = MainStackScreenProps<'NotificationScreen'>;
 
@@ -216,10 +216,10 @@ const styles = StyleSheet.create({
   // Its own height, not its content's, so that it scrolls and tells when its end is reached.
   list: { flex: 1 },
   markAll: { alignSelf: 'flex-end', paddingVertical: 6 },
-  markAllText: { fontFamily: Arial, fontWeight: 'bold', color: AppColors.generalOrange },
+  markAllText: { ...textStyles.button, color: AppColors.generalOrange },
   markAllDisabled: { color: AppColors.payButtonDisable },
   row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.borderColor },
-  date: { fontFamily: Arial, color: AppColors.placeholderColor, fontSize: byHeight(640, 12) },
-  subject: { fontFamily: Arial, color: AppColors.black, fontSize: byHeight(640, 11), marginTop: 2 },
+  date: { ...textStyles.caption, fontSize: byHeight(640, 12) },
+  subject: { ...textStyles.value, color: AppColors.black, fontSize: byHeight(640, 11), marginTop: 2 },
   unread: { fontWeight: 'bold' },
 });

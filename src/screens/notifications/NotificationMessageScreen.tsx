@@ -7,7 +7,7 @@ import { ScreenHeader } from '../../app/ScreenHeader';
 import { BACK_OFFICE_URL } from '../../config';
 import { TOUCH_TARGET } from '../../ui/controls';
 import { hostOf, openOutsideLink } from '../../ui/openLink';
-import { AppColors, Arial, byHeight, byWidth, pageFill } from '../../ui/theme';
+import { AppColors, byHeight, pageFill, textStyles } from '../../ui/theme';
 import { contentLines } from './contentLines';
 
 type Props = MainStackScreenProps<'NotificationDetailScreen'>;
@@ -54,7 +54,7 @@ export function NotificationMessageScreen() {
 const styles = StyleSheet.create({
   page: { ...pageFill, backgroundColor: AppColors.newColor },
   panel: { flex: 1, minHeight: 0, backgroundColor: AppColors.white, margin: 12, borderRadius: 10, padding: 12 },
-  title: { fontFamily: Arial, fontWeight: 'bold', color: AppColors.black, fontSize: byWidth(320, 12), marginBottom: 8 },
-  line: { fontFamily: Arial, color: AppColors.black, fontSize: byWidth(320, 12), lineHeight: byHeight(640, 18) },
+  title: { ...textStyles.value, fontWeight: 'bold', color: AppColors.black, marginBottom: 8 },
+  line: { ...textStyles.value, color: AppColors.black, lineHeight: byHeight(640, 18) },
   link: { color: AppColors.blue },
 });

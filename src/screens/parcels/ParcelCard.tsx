@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '../../api';
 import type { ParcelRecord } from '../../api/types';
 import { DotsIcon, IconButton, InfoIcon, TOUCH_TARGET, TickMark, touchArea } from '../../ui/controls';
-import { AppColors, Arial, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { figureStyles } from './figureStyles';
 import { isPaid, type ListedParcel } from './parcelList';
 import { UploadIcon } from './parcelIcons';
@@ -171,5 +171,5 @@ const styles = StyleSheet.create({
   statusIcon: { flexShrink: 0 },
   invoice: { alignItems: 'flex-end' },
   upload: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  uploadText: { color: AppColors.red, fontFamily: Arial, fontSize: byWidth(320, 11), marginLeft: 3 },
+  uploadText: { ...textStyles.value, color: AppColors.red, fontSize: byWidth(320, 11), marginLeft: 3 },
 });

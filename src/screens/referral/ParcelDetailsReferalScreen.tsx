@@ -6,7 +6,7 @@ import type { DashboardStackScreenProps } from '../../app/navigators/routes';
 import { ScreenHeader } from '../../app/ScreenHeader';
 import { selectAppLanguage } from '../../state/selectors';
 import { useAppSelector } from '../../state/hooks';
-import { AppColors, Arial, byWidth } from '../../ui/theme';
+import { AppColors, byWidth, textStyles } from '../../ui/theme';
 import { LabelValue, referralStyles } from './ReferralPieces';
 
 type Props = DashboardStackScreenProps<'ParcelDetailsReferal'>;
@@ -46,5 +46,5 @@ export function ParcelDetailsReferalScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 14 },
-  heading: { fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 14), color: AppColors.headerText },
+  heading: { ...textStyles.cardTitle, fontSize: byWidth(320, 14) },
 });

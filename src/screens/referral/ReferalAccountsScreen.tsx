@@ -23,7 +23,7 @@ import { ChevronDownIcon, ChoiceBox, CopyIcon, DotsIcon, FormField, IconButton, 
 import type { PickerReport } from '../../ui/controls';
 import { copyText } from '../../ui/copyText';
 import { useFocusLoad, useOnOpen, useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byWidth, FullScreenLoader, pageFill, paletteMark } from '../../ui/theme';
+import { AppColors, FullScreenLoader, pageFill, paletteMark, textStyles } from '../../ui/theme';
 import { referralCode, referralLink } from './referralLink';
 import { LabelValue, ReferalEmptyView, ReferalTabButtons, referralStyles } from './ReferralPieces';
 
@@ -260,16 +260,16 @@ const styles = StyleSheet.create({
   page: { ...pageFill, backgroundColor: AppColors.white },
   body: { flex: 1, minHeight: 0, paddingHorizontal: 14 },
   flex: { flex: 1, minHeight: 0 },
-  heading: { fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12), color: AppColors.headerText, marginTop: 8 },
+  heading: { ...textStyles.value, fontWeight: 'bold', marginTop: 8 },
   linkBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.referalBackground, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 10, marginTop: 6, gap: 8 },
-  linkText: { flex: 1, fontFamily: Arial, fontSize: byWidth(320, 12), color: AppColors.headerText },
+  linkText: { ...textStyles.value, flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.borderColor },
   subRow: { flexDirection: 'row', paddingVertical: 10, gap: 12 },
   bold: { fontWeight: 'bold' },
   cards: { paddingBottom: 24, gap: 10 },
   card: { backgroundColor: AppColors.white, borderRadius: 10, borderWidth: 1, borderColor: AppColors.darkGray, padding: 12 },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cardTitle: { fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 13), color: AppColors.headerText },
+  cardTitle: { ...textStyles.cardTitle },
   status: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   statusText: { color: AppColors.generalOrange, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
-import { AppColors, Arial, byHeight, byWidth } from '../../ui/theme';
+import { AppColors, byHeight, textStyles } from '../../ui/theme';
 
 export const REFERRAL_TABS = ['Referrallar siyahısı', 'Referrallar üzrə sifarişlər'] as const;
 
@@ -57,19 +57,19 @@ export function LabelValue({ label, value, valueStyle, right }: { label: string;
 
 export const referralStyles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, gap: 12 },
-  value: { fontFamily: Arial, fontSize: byWidth(320, 12), color: AppColors.headerText },
+  value: { ...textStyles.value },
 });
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: 8, marginVertical: 12 },
   tab: { flex: 1, minHeight: byHeight(640, 36), borderRadius: 6, borderWidth: 1, borderColor: AppColors.newColorGreen, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   tabActive: { backgroundColor: AppColors.newColorGreen },
-  tabText: { fontFamily: Arial, fontSize: byWidth(320, 11), color: AppColors.headerText, textAlign: 'center' },
+  tabText: { ...textStyles.tab },
   tabTextActive: { color: AppColors.white, fontWeight: 'bold' },
   empty: { alignItems: 'center', paddingVertical: 32, gap: 12 },
-  emptyText: { fontFamily: Arial, fontSize: byWidth(320, 12), color: AppColors.placeholderColor, textAlign: 'center', paddingHorizontal: 24 },
+  emptyText: { ...textStyles.value, color: AppColors.placeholderColor, textAlign: 'center', paddingHorizontal: 24 },
   pair: { flex: 1 },
   pairRight: { alignItems: 'flex-end' },
-  label: { fontFamily: Arial, fontSize: byWidth(320, 10), color: AppColors.placeholderColor },
-  value: { fontFamily: Arial, fontSize: byWidth(320, 12), color: AppColors.headerText, marginTop: 2 },
+  label: { ...textStyles.caption },
+  value: { ...textStyles.value, marginTop: 2 },
 });
