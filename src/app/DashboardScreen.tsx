@@ -9,7 +9,7 @@ import { store } from '../state/store';
 import { orderProductInfoClear, setAuth, setIsNotification, setUserData } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { AppDispatch } from '../state/store';
-import { ModalSelect } from '../ui/controls';
+import { ModalSelect, type IconProps } from '../ui/controls';
 import { showFailureBox } from '../ui/modals/boxes';
 import { useScreenRequest } from '../ui/request';
 import { AppColors, FullScreenLoader, ViewSizeByHeight } from '../ui/theme';
@@ -26,7 +26,6 @@ import {
   ReferralIcon,
   SettingsIcon,
   TrackingIcon,
-  type TileIconProps,
 } from './dashboardIcons';
 import type { DashboardStackParamList, DashboardStackScreenProps, RoutesWithoutParams } from './navigators/routes';
 import { ScreenHeader } from './ScreenHeader';
@@ -37,7 +36,7 @@ export { hasUnread };
 /** A tile: its label (a key, or a fixed text the translator shows as written) and where it leads. */
 interface TileSpec {
   label: string;
-  icon: ComponentType<TileIconProps>;
+  icon: ComponentType<IconProps>;
   /** A route of the home stack; the sign-out tile has none. */
   route?: RoutesWithoutParams<DashboardStackParamList>;
   testID: string;

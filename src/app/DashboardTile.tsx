@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, Arial, ViewSizeByHeight, ViewSizeByWidth, byWidth } from '../ui/theme';
-import type { TileIconProps } from './dashboardIcons';
+import type { IconProps } from '../ui/controls/icons';
 
 export interface DashboardTileProps {
   /** The label, already translated. */
   label: string;
-  icon: ComponentType<TileIconProps>;
+  icon: ComponentType<IconProps>;
 }
 
 /** One home-screen tile: its drawing centred in the upper part, its label under it. */

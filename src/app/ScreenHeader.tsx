@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '../api';
 import type { ProfileRecord } from '../api/types';
+import { pictures } from '../assets/image';
 import { SITE_URL } from '../config';
 import { selectSignUpOpen } from '../services/liveSettings';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -90,7 +91,7 @@ function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
 
   const user = profile?.user;
   const address = hostedFile(SITE_URL, shownText(user?.image));
-  const picture = address ? { uri: address } : require('../assets/image/img_user.png');
+  const picture = address ? { uri: address } : pictures.defaultUser;
   const name = `${shownText(user?.name)} ${shownText(user?.surname)}`;
 
   return (
@@ -160,12 +161,10 @@ function TariffHeader({ title, backAction, notf }: ScreenHeaderProps) {
 /** The header's drawn icons. */
 const ICON = byHeight(640, 24);
 
-const arrowPicture = require('../assets/image/arrowLeftIcon.png');
-
 function PlainArrow({ onPress, testID }: { onPress?: () => void; testID: string }) {
   return (
     <IconButton label="back" onPress={onPress} disabled={!onPress} drawnSize={24} testID={testID}>
-      <Image source={arrowPicture} style={styles.arrow} />
+      <Image source={pictures.arrowLeft} style={styles.arrow} />
     </IconButton>
   );
 }

@@ -1,33 +1,30 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { IconFrame, type IconProps } from '../ui/controls/icons';
 import { AppColors } from '../ui/theme';
 
 /** Drawings of the screen header: the bell, the drawer button and the orange bar's back arrow. */
-interface HeaderIconProps {
-  size?: number;
-  color?: string;
-}
 
-export function BellIcon({ size = 24, color = AppColors.white }: HeaderIconProps) {
+export function BellIcon({ size = 24, color = AppColors.white }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame width={24} size={size}>
       <Path d="M6 17V11a6 6 0 1112 0v6l2 2H4z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
       <Path d="M10 21a2 2 0 004 0" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
-export function DrawerIcon({ size = 24, color = AppColors.white }: HeaderIconProps) {
+export function DrawerIcon({ size = 24, color = AppColors.white }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame width={24} size={size}>
       <Path d="M3 6h18M3 12h18M9 18h12" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
-export function BackArrowIcon({ size = 24, color = AppColors.white }: HeaderIconProps) {
+export function BackArrowIcon({ size = 24, color = AppColors.white }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame width={24} size={size}>
       <Path d="M15 5l-7 7 7 7" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    </IconFrame>
   );
 }

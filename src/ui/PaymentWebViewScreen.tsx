@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { asRecord, paymentBalance } from '../api';
+import { pictures } from '../assets/image';
 import type { AppNavigation, AppRouteParamList, RoutesWithoutParams } from '../app/navigators/routes';
 import { ScreenHeader } from '../app/ScreenHeader';
 import { useLabels } from '../i18n/labels';
@@ -16,9 +17,6 @@ import { isCallbackAddress, paymentTransId } from './paymentAddresses';
 import { recordPaymentOutcome, type PaymentOutcomeStatus } from './paymentReturn';
 import { useScreenRequest } from './request';
 import { AppColors, FullScreenLoader, byHeight, textStyles } from './theme';
-
-const successPicture = require('../assets/image/orderSuccess.png');
-const failurePicture = require('../assets/image/orderFalse.png');
 
 /** The loader follows the page's loading with this delay. */
 export const LOADER_DELAY_MS = 100;
@@ -64,9 +62,9 @@ function successLabel(t: TFunction, paymentType: unknown): string {
 /** Opens the box of an outcome; closing it returns to the caller. */
 function reportOutcome(dispatch: AppDispatch, t: TFunction, outcome: PaymentOutcome, afterClose: () => void) {
   if (outcome.status === 'success') {
-    openStandardModal(dispatch, afterClose, successPicture, outcome.status, outcome.status, successLabel(t, outcome.paymentType));
+    openStandardModal(dispatch, afterClose, pictures.success, outcome.status, outcome.status, successLabel(t, outcome.paymentType));
   } else {
-    openStandardModal(dispatch, afterClose, failurePicture, t('balance.paymentError'), t('balance.paymentError'), t('login.again'));
+    openStandardModal(dispatch, afterClose, pictures.failure, t('balance.paymentError'), t('balance.paymentError'), t('login.again'));
   }
 }
 

@@ -1,10 +1,9 @@
 import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { apiConfig } from '../api';
+import { pictures } from '../assets/image';
 import { ThemedButton } from './controls/ThemedButton';
 import { AppColors, byHeight, ViewSizeByHeight, ViewSizeByWidth } from './theme';
-
-const recyclePicture = require('../assets/image/app-recycle.jpeg');
 
 const ANDROID_PACKAGE = 'az.tarvelo.app';
 /** The App Store's number for the app, a build-time setting; without it the store searches for the app. */
@@ -44,7 +43,7 @@ export function AppUpdateScreen({ newVersion }: { newVersion: number }) {
         <Text style={styles.version}>{`Yeni versiya : ${newVersion}`}</Text>
       </View>
       <View style={styles.pictureArea}>
-        <Image source={recyclePicture} style={styles.picture} resizeMode="contain" />
+        <Image source={pictures.recycle} style={styles.picture} resizeMode="contain" />
       </View>
       <Text style={styles.message}>Tətbiqimizdə yenilənmə mövcuddur</Text>
       <ThemedButton

@@ -6,12 +6,13 @@ import { AppColors, Arial, byWidth, byHeight, paletteMark } from '../../ui/theme
 import { informationArea, parcelsArea } from '../featureAreas';
 import { DashboardStackNavigator } from './DashboardStackNavigator';
 import type { BottomTabsParamList } from './routes';
-import { HomeTabIcon, ParcelsTabIcon, TariffTabIcon, type TabIconProps } from './tabIcons';
+import type { IconProps } from '../../ui/controls/icons';
+import { HomeTabIcon, ParcelsTabIcon, TariffTabIcon } from './tabIcons';
 
 const Tabs = createBottomTabNavigator<BottomTabsParamList>();
 
 /** Each tab's drawing and the key of its label. */
-const TAB_LOOK: Record<keyof BottomTabsParamList, { icon: ComponentType<TabIconProps>; label: string }> = {
+const TAB_LOOK: Record<keyof BottomTabsParamList, { icon: ComponentType<IconProps>; label: string }> = {
   MainStack: { icon: HomeTabIcon, label: 'nav_stack.main' },
   TarifStack: { icon: TariffTabIcon, label: 'nav_stack.tariffs' },
   Parcels: { icon: ParcelsTabIcon, label: 'nav_stack.parcels' },

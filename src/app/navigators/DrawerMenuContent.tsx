@@ -5,18 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '../../api';
 import type { ProfileRecord } from '../../api/types';
+import { pictures } from '../../assets/image';
 import { SITE_URL } from '../../config';
 import { useAppSelector } from '../../state/hooks';
 import { selectProfile } from '../../state/selectors';
 import { store } from '../../state/store';
-import { IconButton, TOUCH_TARGET } from '../../ui/controls';
+import { IconButton, TOUCH_TARGET, CloseIcon } from '../../ui/controls';
 import { hostAddress, hostedFile } from '../../ui/hostedFile';
 import { AppColors, Arial, byWidth, offStage } from '../../ui/theme';
 import { useProfileCheck } from '../useProfileCheck';
 import type { BottomTabsParamList, DrawerMenuParamList, RoutesWithoutParams } from './routes';
-import { CloseIcon } from './tabIcons';
-
-const defaultPicture = require('../../assets/image/img_user.png');
 
 /** The Azerbaijani terms document, whatever the app's language. */
 export const TERMS_PATH = '/uploads/static/new_terms_az.pdf';
@@ -37,7 +35,7 @@ export const DRAWER_ITEMS: readonly { label: string; route: MenuRoute }[] = [
 /** A stored picture path is shown from the operator's site. */
 function pictureOf(profile: ProfileRecord | null) {
   const address = hostedFile(SITE_URL, shownText(profile?.user?.image));
-  return address ? { uri: address } : defaultPicture;
+  return address ? { uri: address } : pictures.defaultUser;
 }
 
 interface Props extends DrawerContentComponentProps {
@@ -92,7 +90,7 @@ export function DrawerMenuContent({ navigation, routeFocused }: Props) {
           </Text>
         </View>
         <IconButton label="closeMenu" onPress={() => navigation.closeDrawer()} drawnSize={22} testID="drawer-close">
-          <CloseIcon />
+          <CloseIcon color={AppColors.headerText} />
         </IconButton>
       </View>
       {DRAWER_ITEMS.map(({ label, route }) => (

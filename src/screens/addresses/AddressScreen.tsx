@@ -6,12 +6,11 @@ import type { AddressLineRecord, CountryRecord } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
 import { SITE_URL } from '../../config';
 import { useAppSelector } from '../../state/hooks';
-import { isPickerChoice, PickerField, type PickerReport, LabelValue } from '../../ui/controls';
+import { isPickerChoice, PickerField, type PickerReport, LabelValue, CopyIcon } from '../../ui/controls';
 import { copyText } from '../../ui/copyText';
 import { hostedFile } from '../../ui/hostedFile';
 import { useLoadFor, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight } from '../../ui/theme';
-import { CopyIcon } from '../info/infoIcons';
 import { addressLinesOf, FALLBACK_COUNTRY_ID } from './addressLines';
 
 /** The warehouse address in the chosen country, line by line; a tap copies a line's value. */
@@ -76,7 +75,7 @@ export function AddressScreen() {
             style={styles.texts}
             valueTestID={`address-line-${index}-value`}
           />
-          <CopyIcon />
+          <CopyIcon size={20} color={AppColors.generalOrange} />
         </Pressable>
       ))}
     </PageShell>

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, textStyles } from '../../ui/theme';
-import { NoteIcon } from './deliveryIcons';
+import { InfoIcon } from '../../ui/controls';
 
 /** The note on delivery times, under the header. */
 export function DeliveryNote() {
   const { t } = useTranslation();
   return (
     <View style={styles.note}>
-      <NoteIcon />
+      <InfoIcon color={AppColors.generalOrange} />
       <Text style={styles.noteText}>{t('courier.courierDate')}</Text>
     </View>
   );

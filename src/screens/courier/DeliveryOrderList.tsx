@@ -5,12 +5,13 @@ import { asRecordList, courierOrders, fieldOf, shownText } from '../../api';
 import type { CourierOrderRecord, CourierOrdersReply, RecordId } from '../../api/types';
 import { EmptyState } from '../../app/EmptyState';
 import { ListPage } from '../../app/ListPage';
-import { InfoRow, ModalSelect, CardHead } from '../../ui/controls';
+import { InfoRow, ModalSelect, CardHead, DotsIcon, PlusCircleIcon } from '../../ui/controls';
 import { shownAmount } from '../../ui/money';
 import { useFocusLoad, useScreenRequest } from '../../ui/request';
 import { CourierStyles as styles } from './CourierStyles';
-import { DotsIcon, EmptyOrdersDrawing, PlusIcon, VanIcon } from './deliveryIcons';
+import { EmptyOrdersDrawing, VanIcon } from './deliveryIcons';
 import { ORDER_AMOUNT_LOOK } from './deliveryPrices';
+import { AppColors } from '../../ui/theme';
 
 export interface DeliveryOrderListProps {
   title: string;
@@ -85,7 +86,7 @@ export function DeliveryOrderList({ title, newOrderText, newOrderColor, onNewOrd
       {orders.length > 0 ? (
         <Pressable style={[styles.newOrder, { backgroundColor: newOrderColor }]} onPress={onNewOrder} accessibilityRole="button" testID={`${testID}-new`}>
           <Text style={styles.newOrderText}>{newOrderText}</Text>
-          <PlusIcon />
+          <PlusCircleIcon size={18} color={AppColors.white} />
         </Pressable>
       ) : null}
     </>
@@ -144,7 +145,7 @@ function OrderCard({ order, position, unit, onAction, testID }: OrderCardProps) 
       <CardHead
         title={`${t('courier.courier')} № ${position}`}
         onMore={onAction}
-        icon={<DotsIcon />}
+        icon={<DotsIcon vertical color={AppColors.headerText} />}
         drawnSize={22}
         moreTestID={`${testID}-action`}
         titleStyle={styles.cardTitle}

@@ -33,7 +33,7 @@ import {
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { amountText, toMinor } from '../../ui/money';
 import { useLoadFor, useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, textStyles } from '../../ui/theme';
 import { CardIcon, CashIcon } from './deliveryIcons';
 import { dayBounds, hasDayBounds, paymentPage, phoneComplete } from './deliveryForm';
 import { ContactFields, useContactFields } from './ContactFields';
@@ -366,5 +366,5 @@ const styles = StyleSheet.create({
   },
   paymentChosen: { backgroundColor: AppColors.darkseagreen },
   paymentDisabled: { opacity: 0.3 },
-  paymentText: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12), marginLeft: 6 },
+  paymentText: { ...textStyles.value, fontWeight: 'bold', marginLeft: 6 },
 });

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, Arial, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, byWidth, textStyles } from '../../ui/theme';
 
 export interface PriceRow {
   label: string;
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
   prices: { marginTop: 16, paddingTop: 10, borderTopWidth: 1, borderTopColor: AppColors.darkGray },
   pricesTitle: { ...textStyles.title, fontSize: byWidth(320, 14), marginBottom: 6 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  priceLabel: { color: AppColors.priceColor, fontFamily: Arial, fontSize: byWidth(320, 12) },
-  priceValue: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12) },
+  priceLabel: { ...textStyles.value, color: AppColors.priceColor },
+  priceValue: { ...textStyles.value, fontWeight: 'bold' },
 });

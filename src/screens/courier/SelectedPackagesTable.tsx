@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { amountText } from '../../ui/money';
-import { AppColors, Arial, byWidth, paletteMark } from '../../ui/theme';
+import { AppColors, paletteMark, textStyles } from '../../ui/theme';
 import type { DeliveryPackageItem } from './deliveryPackages';
 
 /** The table is wider than a phone: it scrolls sideways. */
@@ -56,9 +56,9 @@ const styles = StyleSheet.create({
   table: { width: TABLE_WIDTH, borderRadius: 6, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.darkGray },
   headerRow: { backgroundColor: AppColors.orange700 },
-  cell: { paddingHorizontal: 4, paddingVertical: 8, textAlign: 'center', color: AppColors.black, fontFamily: Arial, fontSize: byWidth(320, 10) },
+  cell: { ...textStyles.caption, color: AppColors.black, paddingHorizontal: 4, paddingVertical: 8, textAlign: 'center' },
   title: { color: AppColors.white, fontWeight: 'bold' },
   amount: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
-  struck: { color: AppColors.redDark, textDecorationLine: 'line-through', fontFamily: Arial, fontSize: byWidth(320, 10), marginRight: 4 },
-  text: { color: AppColors.black, fontFamily: Arial, fontSize: byWidth(320, 10) },
+  struck: { ...textStyles.caption, color: AppColors.redDark, textDecorationLine: 'line-through', marginRight: 4 },
+  text: { ...textStyles.caption, color: AppColors.black },
 });

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MinusCircleIcon, PlusCircleIcon } from '../../ui/controls';
 import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { SHORT_TITLE_LIMIT } from './faqItems';
-import { CollapseIcon, ExpandIcon } from './infoIcons';
 
 export interface AccordionItemProps {
   title: string;
@@ -29,7 +29,7 @@ export function AccordionItem({ title, body, testID = 'faq-item' }: AccordionIte
   };
 
   const rotateY = useMemo(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] }), [turn]);
-  const Icon = open ? CollapseIcon : ExpandIcon;
+  const Icon = open ? MinusCircleIcon : PlusCircleIcon;
 
   return (
     <View style={styles.item} testID={testID}>
@@ -45,7 +45,7 @@ export function AccordionItem({ title, body, testID = 'faq-item' }: AccordionIte
           {title}
         </Text>
         <Animated.View style={[styles.icon, { transform: [{ rotateY }] }]} testID={`${testID}-icon`}>
-          <Icon testID={`${testID}-${open ? 'open' : 'closed'}`} />
+          <Icon color={AppColors.generalOrange} testID={`${testID}-${open ? 'open' : 'closed'}`} />
         </Animated.View>
       </Pressable>
       {open ? (

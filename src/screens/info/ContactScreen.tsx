@@ -4,20 +4,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PageShell } from '../../app/PageShell';
 import { FACEBOOK_URL, INSTAGRAM_URL, YOUTUBE_URL } from '../../config';
 import { useAppSelector } from '../../state/hooks';
-import { MailIcon } from '../../ui/controls';
+import { MailIcon, type IconProps } from '../../ui/controls';
 import { openOutsideLink } from '../../ui/openLink';
 import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
 import { contactTexts, type HoursTexts } from './contactDetails';
-import { ClockIcon, FacebookIcon, InstagramIcon, PhoneIcon, PinIcon, YouTubeIcon, type InfoIconProps } from './infoIcons';
+import { ClockIcon, FacebookIcon, InstagramIcon, PhoneIcon, PinIcon, YouTubeIcon } from './infoIcons';
 
 interface SocialPage {
   name: string;
   address: string;
-  Icon: ComponentType<InfoIconProps>;
+  Icon: ComponentType<IconProps>;
 }
 
 /** A social page's button, when the build names an address for it. */
-const pageIfSet = (name: string, address: string | undefined, Icon: ComponentType<InfoIconProps>): SocialPage[] =>
+const pageIfSet = (name: string, address: string | undefined, Icon: ComponentType<IconProps>): SocialPage[] =>
   address === undefined ? [] : [{ name, address, Icon }];
 
 const SOCIAL_PAGES: readonly SocialPage[] = [

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { labelIn } from '../../i18n/labels';
 import { selectAppLanguage } from '../../state/selectors';
 import { TOUCH_TARGET } from '../../ui/controls';
-import { AppColors, Arial, byHeight, pageFill, paletteMark } from '../../ui/theme';
+import { AppColors, byHeight, pageFill, paletteMark, textStyles } from '../../ui/theme';
 
 type Props = MainStackScreenProps<'NotificationScreen'>;
 
@@ -190,10 +190,10 @@ const styles = StyleSheet.create({
   // Its own height, not its content's, so that it scrolls and tells when its end is reached.
   list: { flex: 1 },
   markAll: { alignSelf: 'flex-end', paddingVertical: 6 },
-  markAllText: { fontFamily: Arial, fontWeight: 'bold', color: AppColors.generalOrange },
+  markAllText: { ...textStyles.button, color: AppColors.generalOrange },
   markAllDisabled: { color: AppColors.payButtonDisable },
   row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.borderColor },
-  date: { fontFamily: Arial, color: AppColors.placeholderColor, fontSize: byHeight(640, 12) },
-  subject: { fontFamily: Arial, color: AppColors.black, fontSize: byHeight(640, 11), marginTop: 2 },
+  date: { ...textStyles.caption, fontSize: byHeight(640, 12) },
+  subject: { ...textStyles.value, color: AppColors.black, fontSize: byHeight(640, 11), marginTop: 2 },
   unread: { fontWeight: 'bold' },
 });

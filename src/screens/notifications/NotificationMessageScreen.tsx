@@ -7,7 +7,7 @@ import { ListPage } from '../../app/ListPage';
 import { BACK_OFFICE_URL } from '../../config';
 import { TOUCH_TARGET } from '../../ui/controls';
 import { hostOf, openOutsideLink } from '../../ui/openLink';
-import { AppColors, Arial, byHeight, byWidth } from '../../ui/theme';
+import { AppColors, byHeight, textStyles } from '../../ui/theme';
 import { contentLines } from './contentLines';
 
 type Props = MainStackScreenProps<'NotificationDetailScreen'>;
@@ -57,7 +57,7 @@ export function NotificationMessageScreen() {
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.newColor },
   panel: { margin: 12, padding: 12 },
-  title: { fontFamily: Arial, fontWeight: 'bold', color: AppColors.black, fontSize: byWidth(320, 12), marginBottom: 8 },
-  line: { fontFamily: Arial, color: AppColors.black, fontSize: byWidth(320, 12), lineHeight: byHeight(640, 18) },
+  title: { ...textStyles.value, fontWeight: 'bold', color: AppColors.black, marginBottom: 8 },
+  line: { ...textStyles.value, color: AppColors.black, lineHeight: byHeight(640, 18) },
   link: { color: AppColors.blue },
 });

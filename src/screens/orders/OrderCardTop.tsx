@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { CardHead, MoreIcon } from '../../ui/controls';
+import { CardHead, DotsIcon } from '../../ui/controls';
 import { orderStyles as styles } from './orderStyles';
 
 /** The top of an order's or a product's card: its number and the button of its row actions. */
@@ -9,7 +9,7 @@ export function OrderCardTop({ position, onMore, testID }: { position: number; o
     <CardHead
       title={`${t('order.product')} - ${position + 1}`}
       onMore={onMore}
-      icon={<MoreIcon />}
+      icon={<DotsIcon size={24} />}
       drawnSize={24}
       moreTestID={`${testID}-more`}
       titleStyle={styles.cardTitle}

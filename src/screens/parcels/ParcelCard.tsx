@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '../../api';
 import type { ParcelRecord } from '../../api/types';
-import { CardHead, LabelValue, labelValueStyles, TOUCH_TARGET, touchArea } from '../../ui/controls';
-import { AppColors, Arial, byHeight, byWidth, paletteMark } from '../../ui/theme';
+import { CardHead, LabelValue, labelValueStyles, TOUCH_TARGET, touchArea, DotsIcon, InfoIcon } from '../../ui/controls';
+import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { figureStyles } from './figureStyles';
 import { isPaid, type ListedParcel } from './parcelList';
-import { InfoIcon, MenuDotsIcon, UploadIcon } from './parcelIcons';
+import { UploadIcon } from './parcelIcons';
 import { deliveryAmount, flightText, foreignDebtText, invoicePriceText, invoiceState, localDebtText, weightText } from './parcelCard';
 
 export interface ParcelCardProps {
@@ -33,7 +33,7 @@ export const ParcelCard = memo(function ParcelCard({ parcel, position, onToggle,
         title={heading}
         tick={isPaid(parcel) ? undefined : { ticked: !!parcel.selected, onToggle: () => onToggle(parcel.id), testID: `parcel-tick-${id}` }}
         onMore={() => onMenu(parcel.id)}
-        icon={<MenuDotsIcon />}
+        icon={<DotsIcon vertical color={AppColors.headerText} />}
         drawnSize={22}
         moreTestID={`parcel-menu-${id}`}
         style={styles.head}
@@ -48,7 +48,7 @@ export const ParcelCard = memo(function ParcelCard({ parcel, position, onToggle,
           <View style={styles.status}>
             <Text style={[figureStyles.value, styles.statusText]}>{shownText(parcel.status)}</Text>
             <View style={styles.statusIcon}>
-              <InfoIcon />
+              <InfoIcon size={14} color={AppColors.generalOrange} />
             </View>
           </View>
         }
@@ -152,5 +152,5 @@ const styles = StyleSheet.create({
   statusIcon: { flexShrink: 0 },
   invoice: { alignItems: 'flex-end' },
   upload: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  uploadText: { color: AppColors.red, fontFamily: Arial, fontSize: byWidth(320, 11), marginLeft: 3 },
+  uploadText: { ...textStyles.value, color: AppColors.red, fontSize: byWidth(320, 11), marginLeft: 3 },
 });

@@ -23,7 +23,7 @@ import {
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinor, parseTypedAmount } from '../../ui/money';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
 import {
   categoriesOf,
   categoryItems,
@@ -340,7 +340,7 @@ const styles = StyleSheet.create({
   },
   fileButtonText: { ...textStyles.body, fontSize: byWidth(320, 12) },
   files: { flex: 1, marginLeft: byWidth(320, 10) },
-  fileName: { color: AppColors.headerText, fontFamily: Arial, fontSize: byWidth(320, 11) },
+  fileName: { ...textStyles.value, fontSize: byWidth(320, 11) },
   fileMissing: { color: AppColors.redDark },
   save: { marginTop: byHeight(640, 10) },
   saveText: { ...textStyles.button, fontSize: byWidth(320, 14) },

@@ -14,7 +14,7 @@ import { CustomModals, EmailField, EyeToggle, FormField, SendButton, ThemedButto
 import type { PickedFile } from '../../ui/controls';
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { useFocusLoad, useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byHeight, byWidth, paletteMark } from '../../ui/theme';
+import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { email_validate, password_validate } from '../../ui/validation';
 import { PersonalDataFields, type PersonalDataLook } from '../signin/PersonalDataFields';
 import {
@@ -238,18 +238,19 @@ const styles = StyleSheet.create({
   pictureRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, gap: 12 },
   picture: { width: byWidth(320, 64), height: byWidth(320, 64), borderRadius: byWidth(320, 32), backgroundColor: AppColors.darkBackground },
   pictureText: { flex: 1 },
-  changePicture: { fontFamily: Arial, fontWeight: 'bold', color: AppColors.generalOrange, fontSize: byWidth(320, 13) },
-  hint: { fontFamily: Arial, color: AppColors.placeholderColor, fontSize: byWidth(320, 10), marginTop: 4 },
+  changePicture: { ...textStyles.cardTitle, color: AppColors.generalOrange },
+  hint: { ...textStyles.caption, marginTop: 4 },
   field: { marginBottom: 10 },
-  label: { fontFamily: Arial, fontSize: byWidth(320, 11), color: AppColors.headerText },
+  label: { ...textStyles.value, fontSize: byWidth(320, 11) },
+  // The platform's 14, as in the fields beside it.
   readOnly: {
+    ...textStyles.value,
+    fontSize: 14,
     backgroundColor: AppColors.darkBackground,
     borderRadius: 6,
     paddingHorizontal: 8,
     height: byHeight(640, 40),
     lineHeight: byHeight(640, 40),
-    fontFamily: Arial,
-    color: AppColors.headerText,
     overflow: 'hidden',
   },
   pair: { flexDirection: 'row', gap: 10 },

@@ -8,11 +8,11 @@ import { ScreenHeader } from '../../app/ScreenHeader';
 import { SITE_URL } from '../../config';
 import { selectProfile } from '../../state/selectors';
 import { useAppSelector } from '../../state/hooks';
-import { CopyIcon, MenuDotsIcon, ModalSelect, PickerField, StatusIcon, TOUCH_TARGET, isPickerChoice, CardHead, LabelValue, labelValueStyles } from '../../ui/controls';
+import { CopyIcon, ModalSelect, PickerField, StatusIcon, TOUCH_TARGET, isPickerChoice, CardHead, LabelValue, labelValueStyles, DotsIcon } from '../../ui/controls';
 import type { PickerReport } from '../../ui/controls';
 import { copyText } from '../../ui/copyText';
 import { useFirstShow, useFocusLoad, useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byWidth, FullScreenLoader, pageFill, paletteMark } from '../../ui/theme';
+import { AppColors, FullScreenLoader, pageFill, paletteMark, textStyles } from '../../ui/theme';
 import { FIRST_STAGE, loadReferralStagePage, STAGES } from '../parcels/stages';
 import { referralCode, referralLink } from './referralLink';
 import { ReferalEmptyView, ReferalTabButtons, referralStyles } from './ReferralPieces';
@@ -115,7 +115,7 @@ export function ReferalAccountsScreen() {
       <CardHead
         title={`${t('courier.parcel')}-${index + 1}`}
         onMore={() => setMenuParcel(item)}
-        icon={<MenuDotsIcon />}
+        icon={<DotsIcon />}
         drawnSize={22}
         moreTestID={`referral-parcel-${index}-menu`}
       />
@@ -227,13 +227,13 @@ const styles = StyleSheet.create({
   page: { ...pageFill, backgroundColor: AppColors.white },
   body: { flex: 1, minHeight: 0, paddingHorizontal: 14 },
   flex: { flex: 1, minHeight: 0 },
-  heading: { fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12), color: AppColors.headerText, marginTop: 8 },
+  heading: { ...textStyles.value, fontWeight: 'bold', marginTop: 8 },
   linkBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.referalBackground, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 10, marginTop: 6, gap: 8 },
-  linkText: { flex: 1, fontFamily: Arial, fontSize: byWidth(320, 12), color: AppColors.headerText },
+  linkText: { ...textStyles.value, flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.borderColor },
   subRow: { flexDirection: 'row', paddingVertical: 10, gap: 12 },
   cards: { paddingBottom: 24, gap: 10 },
   card: { backgroundColor: AppColors.white, borderRadius: 10, borderWidth: 1, borderColor: AppColors.darkGray, padding: 12 },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   statusText: { color: AppColors.generalOrange, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import { EmptyState } from '../../app/EmptyState';
-import { AppColors, Arial, byWidth } from '../../ui/theme';
+import { AppColors, textStyles } from '../../ui/theme';
 import { TabRow } from '../../ui/controls';
 
 export const REFERRAL_TABS = ['Referrallar siyahısı', 'Referrallar üzrə sifarişlər'] as const;
@@ -55,5 +55,5 @@ export const referralStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   tabs: { marginVertical: 12 },
   empty: { paddingVertical: 32, gap: 12 },
-  emptyText: { fontFamily: Arial, fontWeight: 'normal', fontSize: byWidth(320, 12), color: AppColors.placeholderColor, paddingHorizontal: 24 },
+  emptyText: { ...textStyles.value, fontWeight: 'normal', color: AppColors.placeholderColor, paddingHorizontal: 24 },
 });

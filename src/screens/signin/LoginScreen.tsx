@@ -21,7 +21,7 @@ import { ValidatedInput } from '../../ui/controls/ValidatedInput';
 import { useCheckedField } from '../../ui/controls/useCheckedField';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useScreenRequest } from '../../ui/request';
-import { AppColors, Arial, byHeight, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, byHeight, paletteMark, textStyles } from '../../ui/theme';
 import { email_validate, password_validate } from '../../ui/validation';
 import { pushTokenForSignIn, withoutFirstBlank } from './signinHelpers';
 import type { SignInNavigation } from './types';
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  languageText: { color: AppColors.white, fontFamily: Arial, fontWeight: 'bold', fontSize: byHeight(640, 15) },
+  languageText: { ...textStyles.button, color: AppColors.white, fontSize: byHeight(640, 15) },
   appIcon: { width: byHeight(640, 60), height: byHeight(640, 60), resizeMode: 'contain' },
   bannerImage: { flex: 1, width: '80%', resizeMode: 'contain', marginTop: byHeight(640, 8) },
   form: { paddingHorizontal: 20 },

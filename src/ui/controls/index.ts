@@ -11,8 +11,24 @@ export { LabeledField } from './LabeledField';
 export type { LabeledFieldProps } from './LabeledField';
 export { ThemedButton } from './ThemedButton';
 export type { ThemedButtonProps } from './ThemedButton';
-export { BagIcon, CalendarIcon, CheckIcon, ChevronDownIcon, CopyIcon, InfoIcon, MailIcon, MenuDotsIcon, MoreIcon, PlusIcon, StatusIcon, TrashIcon } from './icons';
-export type { IconProps, MailIconProps } from './icons';
+export {
+  BagIcon,
+  CalendarIcon,
+  CheckIcon,
+  ChevronDownIcon,
+  CloseIcon,
+  CopyIcon,
+  DotsIcon,
+  IconFrame,
+  InfoIcon,
+  MailIcon,
+  MinusCircleIcon,
+  PlusCircleIcon,
+  PlusIcon,
+  StatusIcon,
+  TrashIcon,
+} from './icons';
+export type { DotsIconProps, IconFrameProps, IconProps, MailIconProps } from './icons';
 export { CustomModals, documentFits, pictureFits } from './CustomModals';
 export type { CustomModalsProps, PickedFile } from './CustomModals';
 export { ChoiceBox, fieldBoxStyles } from './ChoiceBox';

@@ -26,4 +26,14 @@ export const textStyles = StyleSheet.create({
   link: { ...breakWords, color: AppColors.generalOrange, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12) },
   /** A button's label. */
   button: { fontFamily: Arial, fontWeight: 'bold' },
+  // The four below keep the face and colour of the cards' and tables' texts and leave their
+  // wrapping as it is: they sit in rows whose widths were laid out without the word breaking.
+  /** A small grey caption: the name over a value, a hint under a field. */
+  caption: { color: AppColors.placeholderColor, fontFamily: Arial, fontSize: byWidth(320, 10) },
+  /** A card's or a table's value. */
+  value: { color: AppColors.headerText, fontFamily: Arial, fontSize: byWidth(320, 12) },
+  /** The bold title at the top of a card. */
+  cardTitle: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 13) },
+  /** The label of an in-page tab. */
+  tab: { color: AppColors.headerText, fontFamily: Arial, fontSize: byWidth(320, 11), textAlign: 'center' },
 });
