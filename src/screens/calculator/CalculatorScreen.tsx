@@ -1,7 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
-import { asRecord, getCalculate, getCalculator, shownText } from '../../api';
+import { asRecord, fieldOf, getCalculate, getCalculator, isSuccessReply } from '../../api';
 import type { CalculateReply } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -58,7 +58,7 @@ export function CalculatorScreen() {
   const label = useLabels();
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectAppLanguage);
-  const { loading, busy, run, send } = useScreenRequest();
+  const { loading, busy, run, sendForOutcome } = useScreenRequest();
 
   const [countries, setCountries] = useState(firstCountries);
   const [types, setTypes] = useState(firstTypes);
@@ -127,18 +127,16 @@ export function CalculatorScreen() {
 
   const calculate = async () => {
     if (!body) return;
-    const reply = await send(() => getCalculate<unknown>(body), { onFailure: () => void setResult(NO_RESULT) });
-    if (!reply) return;
-    const outcome = asRecord(reply.data) as CalculateReply | undefined;
     // A numeric amount goes through the money module, so no float tail (0.1 + 0.2) shows.
-    const amount = shownAmount(outcome?.amount);
-    if (outcome?.case === 'success' && amount !== '') {
-      setResult(amount);
-      return;
-    }
-    setResult(NO_RESULT);
-    const content = shownText(outcome?.content);
-    showFailureBox(dispatch, outcome?.case === 'warning' && content ? content : t('login.again'));
+    const amountOf = (outcome: unknown) => shownAmount(fieldOf(outcome, 'amount'));
+    const reply = await sendForOutcome(() => getCalculate<CalculateReply>(body), {
+      onFailure: () => void setResult(NO_RESULT),
+      succeeded: (outcome) => isSuccessReply(outcome) && amountOf(outcome) !== '',
+      onRefusal: () => void setResult(NO_RESULT),
+      // Only a warning is told in the back-end's words.
+      refusal: (outcome) => ({ fields: fieldOf(outcome, 'case') === 'warning' ? ['content'] : [] }),
+    });
+    if (reply) setResult(amountOf(reply.data));
   };
 
   /** A number field of the panel; its return key moves on to `next`. */

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { fieldOf, getPromoCode, postCreatePromoCode, readAllPages, requireSuccess, shownText } from '../../api';
+import { FAILURE_FIELDS, fieldOf, getPromoCode, postCreatePromoCode, readAllPages, shownText } from '../../api';
 import type { PromoCodeRecord } from '../../api';
 import type { DashboardStackScreenProps } from '../../app/navigators/routes';
 import { ScreenHeader } from '../../app/ScreenHeader';
@@ -20,7 +20,7 @@ const loadPromoCodes = async (): Promise<PromoCodeRecord[]> =>
 /** The customer's promo codes with their discount, and the form to enter a new one. */
 export function PromoCodeListScreen() {
   const navigation = useNavigation<Navigation>();
-  const { loading, busy, run, send } = useScreenRequest();
+  const { loading, busy, run, sendForOutcome } = useScreenRequest();
   const [codes, setCodes] = useState<PromoCodeRecord[]>([]);
   const [formOpen, setFormOpen] = useState(false);
   const [code, setCode] = useState('');
@@ -36,7 +36,7 @@ export function PromoCodeListScreen() {
 
   const submit = async () => {
     if (!typed) return;
-    const saved = await send(() => requireSuccess(postCreatePromoCode({ code: typed })));
+    const saved = await sendForOutcome(() => postCreatePromoCode({ code: typed }), { refusal: { fields: FAILURE_FIELDS } });
     if (!saved) return;
     setCode('');
     setFormOpen(false);

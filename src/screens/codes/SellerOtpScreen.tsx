@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { getSaller, getSallerNextOtp, postCreateSellerOtp, postUpdateSellerOtp, readAllPages, requireSuccess, fieldOf, shownText } from '../../api';
+import { FAILURE_FIELDS, getSaller, getSallerNextOtp, postCreateSellerOtp, postUpdateSellerOtp, readAllPages, fieldOf, shownText } from '../../api';
 import type { RecordId, SellerOtpRecord } from '../../api';
 import type { DashboardStackScreenProps } from '../../app/navigators/routes';
 import { ScreenHeader } from '../../app/ScreenHeader';
@@ -31,7 +31,7 @@ async function loadSellerOtps(): Promise<SellerOtpRecord[]> {
 /** The one-time codes the customer entered for US shops, and the form to add or change one. */
 export function SellerOtpScreen() {
   const navigation = useNavigation<Navigation>();
-  const { loading, busy, run, send } = useScreenRequest();
+  const { loading, busy, run, sendForOutcome } = useScreenRequest();
   const [codes, setCodes] = useState<SellerOtpRecord[]>([]);
   const [formOpen, setFormOpen] = useState(false);
   const [editing, setEditing] = useState(false);
@@ -64,9 +64,9 @@ export function SellerOtpScreen() {
   const submit = async () => {
     if (!filled) return;
     const texts = { otp_text: form.otp_text.trim(), otp_code: form.otp_code.trim() };
-    const saved = await send(() =>
-      requireSuccess(editing ? postUpdateSellerOtp({ id: form.id, ...texts }) : postCreateSellerOtp(texts)),
-    );
+    const saved = await sendForOutcome(() => (editing ? postUpdateSellerOtp({ id: form.id, ...texts }) : postCreateSellerOtp(texts)), {
+      refusal: { fields: FAILURE_FIELDS },
+    });
     if (!saved) return;
     setForm(EMPTY_FORM);
     setFormOpen(false);

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { failureText, register, replyText } from '../../api';
+import { failureText, fieldOf, register, replyText } from '../../api';
 import type { OutcomeReply, RegistrationRequest } from '../../api/types';
 import { backToLogin } from '../../app/navigators/backToLogin';
 import { PageShell } from '../../app/PageShell';
@@ -31,7 +31,7 @@ import {
   type PickerItem,
   type PickerReport,
 } from '../../ui/controls';
-import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
+import { showFailureBox } from '../../ui/modals/boxes';
 import { openOutsideLink } from '../../ui/openLink';
 import { useScreenRequest } from '../../ui/request';
 import { AppColors, ViewSizeByHeight, byWidth, textStyles } from '../../ui/theme';
@@ -119,7 +119,7 @@ export function RegisterScreen() {
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [termsTicked, setTermsTicked] = useState(false);
-  const { loading, send } = useScreenRequest();
+  const { loading, sendForOutcome } = useScreenRequest();
   const [open, setOpen] = useState<'date' | 'language' | 'series' | null>(null);
 
   // Bounds counted from when the screen is drawn: 80 to 18 years back.
@@ -174,24 +174,19 @@ export function RegisterScreen() {
       password,
       language,
     });
-    const reply = await send(() => register<OutcomeReply>(request), {
+    await sendForOutcome(() => register<OutcomeReply>(request), {
       onFailure: (rejection) => {
         showFailureBox(dispatch, failureText(rejection, t('login.again')), replyText(rejection, 'title') ?? t('login.error'));
         return true;
       },
+      onSuccess: () => backToLogin(navigation),
+      successBox: { text: t('login.again'), title: '', titleFromReply: true, label: t('login.entry'), onClose: () => backToLogin(navigation) },
+      onRefusal: (body) => {
+        if (fieldOf(body, 'case') !== 'warning') console.log('registration', replyText(body, 'message') ?? '');
+      },
+      // The form keeps every value; the customer corrects it and sends again.
+      refusal: { title: t('login.error'), titleFromReply: true },
     });
-    if (!reply) return;
-    const body = reply.data;
-    const text = failureText(body, t('login.again'), ['content', 'message']);
-    const title = replyText(body, 'title') ?? '';
-    if (body?.case === 'success') {
-      backToLogin(navigation);
-      showSuccessBox(dispatch, text, () => backToLogin(navigation), t('login.entry'), title);
-      return;
-    }
-    if (body?.case !== 'warning') console.log('registration', replyText(body, 'message') ?? '');
-    // The form keeps every value; the customer corrects it and sends again.
-    showFailureBox(dispatch, text, title || t('login.error'));
   };
 
   const overlays = (
