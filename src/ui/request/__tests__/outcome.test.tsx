@@ -6,7 +6,7 @@ import { DEMO, failNext, injectFault, requestsTo, signIn } from '../../../../jes
 import { labelIn } from '../../../i18n/labels';
 import { setAuth } from '../../../state/actions';
 import { store } from '../../../state/store';
-import type { OutcomeOptions } from '../outcome';
+import { OUTCOME_FIELDS, type OutcomeOptions } from '../outcome';
 import { useScreenRequest } from '../useScreenRequest';
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -129,7 +129,7 @@ describe('a send whose reply carries an outcome', () => {
   it('tells a failed request as any failure, in the fields the send names', async () => {
     const onRefusal = jest.fn();
     await failNext(PATH, { status: 422, body: { message: 'Mesaj', content: 'Məzmun' } });
-    const { reply } = await sendReset({ failureFields: ['content', 'message'], onRefusal });
+    const { reply } = await sendReset({ failureFields: OUTCOME_FIELDS, onRefusal });
     expect(reply).toBeUndefined();
     expect(onRefusal).not.toHaveBeenCalled();
     expect(box()).toMatchObject({ modalState: true, text: 'Məzmun' });
