@@ -63,14 +63,3 @@ export async function readAllPages(
   }
   return items;
 }
-
-/**
- * The reply when its body's `case` is "success"; any other body (a "warning", an "error",
- * a body without a case) rejects with that body, so it is told like a refused request.
- */
-export async function requireSuccess<T>(request: Promise<ApiReply<T>>): Promise<ApiReply<T>> {
-  const reply = await request;
-  const body: unknown = reply.data;
-  if (isRecord(body) && body.case === 'success') return reply;
-  throw isRecord(body) ? body : malformedReply();
-}

@@ -52,6 +52,11 @@ export function fieldOf(record: unknown, name: string): unknown {
   return isRecord(record) ? record[name] : undefined;
 }
 
+/** Whether a reply body tells a success: its `case` is "success". */
+export function isSuccessReply(body: unknown): boolean {
+  return fieldOf(body, 'case') === 'success';
+}
+
 /**
  * A loose reply field as display text: a text as it is, a finite number in digits, anything
  * else (missing, null, a record, a list) as empty.
@@ -67,6 +72,9 @@ export function replyText(body: unknown, name: string): string | undefined {
   return asText(fieldOf(body, name));
 }
 
+/** Where a failed request's body holds its text, in the order it is read. */
+export const FAILURE_FIELDS: readonly string[] = ['message', 'content'];
+
 /**
  * The text a failure box shows for a refused or failed request: the first of the body's
  * fields that holds a text (by default its `message`, then its `content`), else the
@@ -74,7 +82,7 @@ export function replyText(body: unknown, name: string): string | undefined {
  * body) carries the client's English wording, which belongs in the console only, so it
  * gets the screen's text too.
  */
-export function failureText(failure: unknown, fallback: string, fields: readonly string[] = ['message', 'content']): string {
+export function failureText(failure: unknown, fallback: string, fields: readonly string[] = FAILURE_FIELDS): string {
   if (failure instanceof Error) return fallback;
   for (const name of fields) {
     const value = replyText(failure, name);

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { asNumber, asRecord, balancePayment, failureText, getBalance, shownText } from '../../api';
+import { asNumber, asRecord, balancePayment, getBalance, shownText } from '../../api';
 import { LoadedContent } from '../../app/LoadedContent';
 import { PageShell } from '../../app/PageShell';
 import type { BalanceStackInput } from '../../app/navigators/routes';
 import { selectProfile } from '../../state/selectors';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import {
   InfoIcon,
   ModalSelect,
@@ -18,11 +18,10 @@ import {
   useCheckedField,
   type PickerItem,
 } from '../../ui/controls';
-import { showFailureBox } from '../../ui/modals/boxes';
 import { amountFieldText, formatMinor, parseTypedAmount, prefilledAmount } from '../../ui/money';
 import { bankPageOf } from '../../ui/paymentAddresses';
 import { usePaymentReturn, type PaymentOutcomeStatus } from '../../ui/paymentReturn';
-import { useScreenRequest } from '../../ui/request';
+import { OUTCOME_FIELDS, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import type { BalanceNavigation } from './types';
 
@@ -52,10 +51,9 @@ export interface BalanceScreenProps {
 /** The balance, its top-up on the bank's page, and the way to the operations history. */
 export function BalanceScreen({ input }: BalanceScreenProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<BalanceNavigation>();
   const suit = shownText(useAppSelector(selectProfile)?.suit);
-  const { loading, busy, send, load, loads } = useScreenRequest();
+  const { loading, busy, sendForOutcome, load, loads } = useScreenRequest();
 
   // None until a reply has carried one: a failure is never shown as a balance of zero.
   const [balance, setBalance] = useState<string | null>(null);
@@ -126,17 +124,16 @@ export function BalanceScreen({ input }: BalanceScreenProps) {
     const minor = parseTypedAmount(amount.text);
     if (minor === undefined) return;
     const failed = t('balance.paymentError');
-    const reply = await send(() => balancePayment({ amount: formatMinor(minor) }), {
+    // A reply without a bank page to go to is told as a failed payment.
+    const reply = await sendForOutcome(() => balancePayment({ amount: formatMinor(minor) }), {
       failureText: failed,
-      failureFields: ['content', 'message'],
+      failureFields: OUTCOME_FIELDS,
       afterUnknown: loadBalance,
+      succeeded: (body) => bankPageOf(body) !== undefined,
+      refusal: { text: failed },
     });
-    if (!reply) return;
-    const bankPage = bankPageOf(reply.data);
-    if (!bankPage) {
-      showFailureBox(dispatch, failureText(reply.data, failed, ['content', 'message']));
-      return;
-    }
+    const bankPage = bankPageOf(reply?.data);
+    if (!bankPage) return;
     navigation.navigate('PaymentWebView', { uri: bankPage.uri, navigate: 'Balance', returnKey: handOffToBank(), trans_id: bankPage.trans_id });
   };
 

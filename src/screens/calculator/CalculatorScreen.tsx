@@ -1,10 +1,10 @@
 import { useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
-import { asRecord, getCalculate, getCalculator, shownText } from '../../api';
+import { asRecord, fieldOf, getCalculate, getCalculator, isSuccessReply } from '../../api';
 import type { CalculateReply } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
 import {
   isPickerChoice,
@@ -19,7 +19,6 @@ import {
 } from '../../ui/controls';
 import { useLabels } from '../../i18n/labels';
 import { shownAmount } from '../../ui/money';
-import { showFailureBox } from '../../ui/modals/boxes';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { calculateBody, EMPTY_SIZES, NO_RESULT, refusalOf, type CalculatorInputs } from './calculatorForm';
@@ -64,9 +63,8 @@ const chosenOf = (report: PickerReport<LocalizedItem>) => (isPickerChoice(report
 export function CalculatorScreen() {
   const { t } = useTranslation();
   const label = useLabels();
-  const dispatch = useAppDispatch();
   const language = useAppSelector(selectAppLanguage);
-  const { loading, busy, send, load, loads } = useScreenRequest();
+  const { loading, busy, load, loads, sendForOutcome } = useScreenRequest();
 
   const [countries, setCountries] = useState(firstCountries);
   const [types, setTypes] = useState(firstTypes);
@@ -132,18 +130,17 @@ export function CalculatorScreen() {
   const calculate = async () => {
     if (!body) return;
     // A price asked for changes nothing on the back-end: one without an answer is asked again as any failure.
-    const reply = await send(() => getCalculate<unknown>(body), { onFailure: () => void setResult(NO_RESULT), repeatable: true });
-    if (!reply) return;
-    const outcome = asRecord(reply.data) as CalculateReply | undefined;
     // A numeric amount goes through the money module, so no float tail (0.1 + 0.2) shows.
-    const amount = shownAmount(outcome?.amount);
-    if (outcome?.case === 'success' && amount !== '') {
-      setResult(amount);
-      return;
-    }
-    setResult(NO_RESULT);
-    const content = shownText(outcome?.content);
-    showFailureBox(dispatch, outcome?.case === 'warning' && content ? content : t('login.again'));
+    const amountOf = (outcome: unknown) => shownAmount(fieldOf(outcome, 'amount'));
+    const reply = await sendForOutcome(() => getCalculate<CalculateReply>(body), {
+      onFailure: () => void setResult(NO_RESULT),
+      succeeded: (outcome) => isSuccessReply(outcome) && amountOf(outcome) !== '',
+      onRefusal: () => void setResult(NO_RESULT),
+      repeatable: true,
+      // Only a warning is told in the back-end's words.
+      refusal: (outcome) => ({ fields: fieldOf(outcome, 'case') === 'warning' ? ['content'] : [] }),
+    });
+    if (reply) setResult(amountOf(reply.data));
   };
 
   /** A number field of the panel; its return key moves on to `next`. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { fieldOf, getPromoCode, postCreatePromoCode, readAllPages, requireSuccess, shownText } from '../../api';
+import { FAILURE_FIELDS, fieldOf, getPromoCode, postCreatePromoCode, readAllPages, shownText } from '../../api';
 import type { PromoCodeRecord } from '../../api';
 import type { DashboardStackScreenProps } from '../../app/navigators/routes';
 import { ListPage } from '../../app/ListPage';
@@ -21,7 +21,7 @@ const loadPromoCodes = async (): Promise<PromoCodeRecord[]> =>
 export function PromoCodeListScreen() {
   const navigation = useNavigation<Navigation>();
   const request = useScreenRequest();
-  const { busy, send } = request;
+  const { busy, sendForOutcome } = request;
   const { codes, reload } = useCodeList(request, loadPromoCodes);
   const [formOpen, setFormOpen] = useState(false);
   const [code, setCode] = useState('');
@@ -31,7 +31,7 @@ export function PromoCodeListScreen() {
   const submit = async () => {
     if (!typed) return;
     // Without an answer the list shows whether the code went in before it can be sent again.
-    const saved = await send(() => requireSuccess(postCreatePromoCode({ code: typed })), { afterUnknown: reload });
+    const saved = await sendForOutcome(() => postCreatePromoCode({ code: typed }), { refusal: { fields: FAILURE_FIELDS }, afterUnknown: reload });
     if (!saved) return;
     setCode('');
     setFormOpen(false);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { getSaller, getSallerNextOtp, postCreateSellerOtp, postUpdateSellerOtp, readAllPages, requireSuccess, fieldOf, shownText } from '../../api';
+import { FAILURE_FIELDS, getSaller, getSallerNextOtp, postCreateSellerOtp, postUpdateSellerOtp, readAllPages, fieldOf, shownText } from '../../api';
 import type { RecordId, SellerOtpRecord } from '../../api';
 import type { DashboardStackScreenProps } from '../../app/navigators/routes';
 import { ListPage } from '../../app/ListPage';
@@ -33,7 +33,7 @@ async function loadSellerOtps(): Promise<SellerOtpRecord[]> {
 export function SellerOtpScreen() {
   const navigation = useNavigation<Navigation>();
   const request = useScreenRequest();
-  const { busy, send } = request;
+  const { busy, sendForOutcome } = request;
   const { codes, reload } = useCodeList(request, loadSellerOtps);
   const [formOpen, setFormOpen] = useState(false);
   const [editing, setEditing] = useState(false);
@@ -60,7 +60,8 @@ export function SellerOtpScreen() {
     if (!filled) return;
     const texts = { otp_text: form.otp_text.trim(), otp_code: form.otp_code.trim() };
     // Without an answer the list shows whether the code went in before it can be sent again.
-    const saved = await send(() => requireSuccess(editing ? postUpdateSellerOtp({ id: form.id, ...texts }) : postCreateSellerOtp(texts)), {
+    const saved = await sendForOutcome(() => (editing ? postUpdateSellerOtp({ id: form.id, ...texts }) : postCreateSellerOtp(texts)), {
+      refusal: { fields: FAILURE_FIELDS },
       afterUnknown: reload,
     });
     if (!saved) return;

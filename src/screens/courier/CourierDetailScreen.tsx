@@ -2,12 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { asRecordList, courierShowPackage, fieldOf, replyText, shownText } from '../../api';
+import { asRecordList, courierShowPackage, fieldOf, isSuccessReply, replyText, shownText } from '../../api';
 import type { CourierOrderPackageRecord, CourierShowPackagesReply } from '../../api/types';
 import { ListPage } from '../../app/ListPage';
 import { InfoRow } from '../../ui/controls';
-import { useAppDispatch } from '../../state/hooks';
-import { showFailureBox } from '../../ui/modals/boxes';
 import { shownAmount } from '../../ui/money';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
 import { backToOrderList } from './backToOrderList';
@@ -24,15 +22,13 @@ function boxStyle(count: number) {
 
 /** The two replies the screen reads: the parcels, or the back-end's warning about the order. */
 function isOrderPackages(body: unknown): boolean {
-  const outcome = fieldOf(body, 'case');
-  if (outcome === 'success') return asRecordList(fieldOf(body, 'packages')) !== undefined;
-  return outcome === 'warning' && replyText(body, 'content') !== undefined;
+  if (isSuccessReply(body)) return asRecordList(fieldOf(body, 'packages')) !== undefined;
+  return fieldOf(body, 'case') === 'warning' && replyText(body, 'content') !== undefined;
 }
 
 /** The parcels of one delivery order, courier or postal. */
 export function CourierDetailScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<DeliveryOrderNavigation>();
   const { params } = useRoute<RouteProp<DeliveryOrderParamList, 'CourierDetail'>>();
   const request = useScreenRequest();
@@ -42,13 +38,13 @@ export function CourierDetailScreen() {
   useFirstShow(() =>
     request.load('packages', async (run) => {
       // A warning leads back to the list: not from a screen the customer has left.
-      const reply = await run(() => courierShowPackage<CourierShowPackagesReply>(params.id ?? ''), { accept: isOrderPackages, whileShown: true });
-      const body = reply?.data;
-      if (body?.case === 'success') setPackages(asRecordList<CourierOrderPackageRecord>(body.packages) ?? []);
-      else if (body?.case === 'warning') {
-        const text = replyText(body, 'content') ?? t('login.again');
-        showFailureBox(dispatch, text, replyText(body, 'title') ?? text, { onClose: () => backToOrderList(navigation) });
-      }
+      const reply = await request.sendForOutcome(() => courierShowPackage<CourierShowPackagesReply>(params.id ?? ''), {
+        via: run,
+        accept: isOrderPackages,
+        whileShown: true,
+        refusal: { fields: ['content'], titleFromReply: true, onClose: () => backToOrderList(navigation) },
+      });
+      if (reply) setPackages(asRecordList<CourierOrderPackageRecord>(reply.data.packages) ?? []);
     }),
   );
 

@@ -2,12 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { courierEdit, courierSetting, failureText } from '../../api';
+import { courierEdit, courierSetting } from '../../api';
 import type { CourierSettingsReply, OutcomeReply } from '../../api/types';
 import { ListPage } from '../../app/ListPage';
-import { useAppDispatch } from '../../state/hooks';
 import { FormField, SendButton } from '../../ui/controls';
-import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
 import { backToOrderList } from './backToOrderList';
 import { CourierStyles as styles } from './CourierStyles';
@@ -18,11 +16,10 @@ import type { DeliveryOrderNavigation, DeliveryOrderParamList } from './types';
 /** Moves a delivery order to another day within the bounds the back-end sets. */
 export function CourierEditScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<DeliveryOrderNavigation>();
   const { params } = useRoute<RouteProp<DeliveryOrderParamList, 'CourierEdit'>>();
   const request = useScreenRequest();
-  const { send, busy } = request;
+  const { sendForOutcome, busy } = request;
   const [bounds, setBounds] = useState<DayBounds>();
   const [day, setDay] = useState('');
 
@@ -39,13 +36,14 @@ export function CourierEditScreen() {
     form.append('id', String(params.id ?? ''));
     form.append('date', day);
     // Without an answer the day may have been moved: the list shows the order's day now.
-    const reply = await send(() => courierEdit<OutcomeReply>(form), { quiet: true, afterUnknown: () => backToOrderList(navigation) });
-    if (!reply) return;
-    const body = reply.data;
-    const text = failureText(body, t('login.again'), ['content', 'message', 'title']);
-    if (body?.case === 'success') showSuccessBox(dispatch, text, () => navigation.goBack(), t('courierList.courier'));
     // A refusal ("warning") is told; the picked day stays.
-    else showFailureBox(dispatch, text);
+    const texts = { titleAsText: true, text: t('login.again') };
+    await sendForOutcome(() => courierEdit<OutcomeReply>(form), {
+      quiet: true,
+      afterUnknown: () => backToOrderList(navigation),
+      successBox: { ...texts, label: t('courierList.courier'), onClose: () => navigation.goBack() },
+      refusal: texts,
+    });
   };
 
   return (

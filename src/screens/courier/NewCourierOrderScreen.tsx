@@ -10,8 +10,8 @@ import {
   courierOrderCreate,
   courierPaymentType,
   courierSetting,
-  failureText,
   fieldOf,
+  isSuccessReply,
   replyText,
 } from '../../api';
 import type { CourierCreateReply, CourierOrderRequest, CourierPaymentTypeReply, RecordId } from '../../api/types';
@@ -81,7 +81,7 @@ const isCourierSettings = (body: unknown) => hasDayBounds(body) && toMinor(field
 
 /** An area's payment types and fee, or the back-end's refusal in its own words. */
 function isPaymentTypeReply(body: unknown): boolean {
-  if (fieldOf(body, 'case') === 'success') return asRecordList(fieldOf(body, 'payment_types')) !== undefined && toMinor(fieldOf(body, 'tariff')) !== undefined;
+  if (isSuccessReply(body)) return asRecordList(fieldOf(body, 'payment_types')) !== undefined && toMinor(fieldOf(body, 'tariff')) !== undefined;
   return typeof fieldOf(body, 'case') === 'string' && replyText(body, 'content') !== undefined;
 }
 
@@ -95,7 +95,7 @@ export function NewCourierOrderScreen() {
   const navigation = useNavigation<CourierNavigation>();
   const language = useAppSelector(selectAppLanguage);
   const screen = useScreenRequest();
-  const { load } = screen;
+  const { load, sendForOutcome } = screen;
 
   const [areas, setAreas] = useState<NamedPickerItem[]>([]);
   const [metros, setMetros] = useState<NamedPickerItem[]>([]);
@@ -121,23 +121,28 @@ export function NewCourierOrderScreen() {
       load(
         'fee',
         async (run) => {
-          const reply = await run(() => courierPaymentType<CourierPaymentTypeReply>(areaId), { quiet: true, accept: isPaymentTypeReply, whileShown: true });
-          if (!reply || chosenArea.current !== areaId) return;
-          const body = reply.data;
-          if (body?.case !== 'success') {
-            const refusal = replyText(body, 'content');
-            if (!again && refusal) showFailureBox(dispatch, refusal);
-            return;
-          }
-          const types = offeredTypes(body);
-          setOffered(types);
-          setFee(toMinor(body.tariff) ?? 0);
-          // A type the area does not offer cannot stay chosen.
-          setPayment((current) => (current.courier && !types.includes(current.courier) ? NO_PAYMENT : current));
+          const stale = () => chosenArea.current !== areaId;
+          await sendForOutcome(() => courierPaymentType<CourierPaymentTypeReply>(areaId), {
+            via: run,
+            quiet: true,
+            accept: isPaymentTypeReply,
+            whileShown: true,
+            onSuccess: ({ data: body }) => {
+              if (stale()) return;
+              const types = offeredTypes(body);
+              setOffered(types);
+              setFee(toMinor(body.tariff) ?? 0);
+              // A type the area does not offer cannot stay chosen.
+              setPayment((current) => (current.courier && !types.includes(current.courier) ? NO_PAYMENT : current));
+            },
+            // Only the chosen area's refusal is told, and only when it is first asked for.
+            onRefusal: () => again || stale(),
+            refusal: { fields: ['content'] },
+          });
         },
         { refresh: again },
       ),
-    [load, dispatch],
+    [load, sendForOutcome],
   );
 
   const parcels = useDeliveryParcels('courier', screen, (keys) => {
@@ -208,13 +213,12 @@ export function NewCourierOrderScreen() {
     };
     // The loader covers the form and a second press is ignored until the reply. Without an
     // answer the order may have been made: the order list shows whether it was.
-    const reply = await screen.send(() => courierOrderCreate<CourierCreateReply>(order), { afterUnknown: () => navigation.popTo('CourierList') });
+    const reply = await screen.sendForOutcome(() => courierOrderCreate<CourierCreateReply>(order), {
+      afterUnknown: () => navigation.popTo('CourierList'),
+      refusal: { titleAsText: true },
+    });
     if (!reply) return;
     const body = reply.data;
-    if (body?.case !== 'success') {
-      showFailureBox(dispatch, failureText(body, t('login.again'), ['content', 'message', 'title']));
-      return;
-    }
     if (body.pay) {
       const page = paymentPage(body.content);
       if (page) navigation.navigate('PaymentWebView', { uri: page.uri, navigate: 'CourierList', trans_id: page.trans_id });

@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { asRecordList, courierPackages, courierReferalPackage, failureText, fieldOf, replyText } from '../../api';
+import { asRecordList, courierPackages, courierReferalPackage, fieldOf, isSuccessReply, replyText } from '../../api';
 import type { ReferralPackagesReply } from '../../api/types';
-import { useAppDispatch } from '../../state/hooks';
 import type { MultiSelectKey } from '../../ui/controls';
-import { showFailureBox } from '../../ui/modals/boxes';
 import type { RunRequest, ScreenRequest } from '../../ui/request';
 import { deliveryPackageItems, type DeliveryPackageItem } from './deliveryPackages';
 import { loadFormPart } from './formLoads';
@@ -16,7 +13,7 @@ const isParcelList = (body: unknown) => asRecordList(body) !== undefined;
 
 /** The sub-accounts' parcels, or the back-end's refusal in its own words. */
 function isReferralReply(body: unknown): boolean {
-  if (fieldOf(body, 'case') === 'success') return asRecordList(fieldOf(body, 'packages')) !== undefined;
+  if (isSuccessReply(body)) return asRecordList(fieldOf(body, 'packages')) !== undefined;
   return typeof fieldOf(body, 'case') === 'string' && (replyText(body, 'content') ?? replyText(body, 'message')) !== undefined;
 }
 
@@ -45,11 +42,7 @@ export interface DeliveryParcels {
  * after each change the customer makes, with the chosen server ids.
  */
 export function useDeliveryParcels(form: 'courier' | 'postal', screen: ScreenRequest, onChoice: (keys: MultiSelectKey[]) => void): DeliveryParcels {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  // Read when a refusal is told, so the loads keep their identity across languages.
-  const translate = useRef(t);
-  const { load: loadUnder } = screen;
+  const { load: loadUnder, sendForOutcome } = screen;
   const [items, setItems] = useState<DeliveryPackageItem[]>([]);
   const [chosenKeys, setChosenKeys] = useState<MultiSelectKey[]>([]);
   const [referral, setReferral] = useState(false);
@@ -59,7 +52,6 @@ export function useDeliveryParcels(form: 'courier' | 'postal', screen: ScreenReq
   const onChoiceRef = useRef(onChoice);
   useEffect(() => {
     onChoiceRef.current = onChoice;
-    translate.current = t;
   });
 
   const replace = useCallback((next: DeliveryPackageItem[]) => {
@@ -72,18 +64,13 @@ export function useDeliveryParcels(form: 'courier' | 'postal', screen: ScreenReq
   const referralTask = useCallback(
     async (run: RunRequest) => {
       // A refusal opens a box: not over a screen the customer went on to.
-      const reply = await run(() => courierReferalPackage<ReferralPackagesReply>(), { quiet: true, accept: isReferralReply, whileShown: true });
+      const reply = await sendForOutcome(() => courierReferalPackage<ReferralPackagesReply>(), { via: run, quiet: true, accept: isReferralReply, whileShown: true });
       if (!reply) return;
-      const body = reply.data;
-      if (body?.case !== 'success') {
-        showFailureBox(dispatch, failureText(body, translate.current('login.again'), ['content', 'message']));
-        return;
-      }
-      replace(deliveryPackageItems(body.packages, form === 'courier' ? 'courierReferral' : 'postal'));
+      replace(deliveryPackageItems(reply.data.packages, form === 'courier' ? 'courierReferral' : 'postal'));
       referralMode.current = true;
       setReferral(true);
     },
-    [replace, form, dispatch],
+    [replace, form, sendForOutcome],
   );
 
   const load = () =>

@@ -5,9 +5,9 @@ import { FlatList, RefreshControl, Text, View } from 'react-native';
 import {
   asNumber,
   asRecordList,
-  failureText,
   fieldOf,
   get_Orders,
+  isSuccessReply,
   orderDelete,
   orderPay,
   replyText,
@@ -18,7 +18,6 @@ import {
 } from '../../api';
 import { ListPage } from '../../app/ListPage';
 import { LabelValue, ModalSelect, ThemedButton } from '../../ui/controls';
-import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { amountText, toMinor } from '../../ui/money';
 import { outsideUrl } from '../../ui/openLink';
 import { paymentTransId } from '../../ui/paymentAddresses';
@@ -108,23 +107,23 @@ export function MyOrdersScreen() {
   const pay = async (order: SpecialOrderRecord) => {
     if (order.id === undefined) return;
     const id = order.id;
-    const reply = await screen.send(() => orderPay<OutcomeReply>(id), { afterUnknown: reloadNow });
-    if (!reply) return;
-    const address = replyText(reply.data, 'url');
-    if (reply.data?.case === 'success' && address && outsideUrl(address)) {
-      navigation.navigate('PaymentWebView', { uri: address, navigate: 'Dashboard', trans_id: paymentTransId(address) });
-      return;
-    }
-    showFailureBox(dispatch, failureText(reply.data, shownText(reply.data?.case) || t('login.again'), ['content', 'message']));
+    const reply = await screen.sendForOutcome(() => orderPay<OutcomeReply>(id), {
+      afterUnknown: reloadNow,
+      // A success is one with a payment page to go to.
+      succeeded: (body) => isSuccessReply(body) && outsideUrl(replyText(body, 'url')) !== null,
+      refusal: { caseAsText: true },
+    });
+    const address = replyText(reply?.data, 'url');
+    if (address) navigation.navigate('PaymentWebView', { uri: address, navigate: 'Dashboard', trans_id: paymentTransId(address) });
   };
 
   const deleteOrder = async (id: RecordId | undefined) => {
     if (id === undefined) return;
-    const reply = await screen.send(() => orderDelete<OutcomeReply>(id), { afterUnknown: reloadNow });
-    if (!reply) return;
-    const content = replyText(reply.data, 'content') ?? '';
-    if (reply.data?.case === 'success') showSuccessBox(dispatch, content, () => undefined, t('myOrders.orders'));
-    else showFailureBox(dispatch, failureText(reply.data, shownText(reply.data?.case) || t('login.again'), ['content', 'message']));
+    await screen.sendForOutcome(() => orderDelete<OutcomeReply>(id), {
+      afterUnknown: reloadNow,
+      successBox: { fields: ['content'], label: t('myOrders.orders'), onClose: () => undefined },
+      refusal: { caseAsText: true },
+    });
   };
 
   return (

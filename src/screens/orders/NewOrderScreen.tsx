@@ -3,17 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, Text, TextInput, View, type ScrollView, type TextInputProps } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { replyText, special_order, failureText, type CountryRecord, type OutcomeReply, type ProductLinkRecord } from '../../api';
+import { replyText, special_order, type CountryRecord, type OutcomeReply, type ProductLinkRecord } from '../../api';
 import { PageShell } from '../../app/PageShell';
 import { PAYMENT_GATEWAY_URL, SITE_URL } from '../../config';
 import { selectOrderPercentageTurkey } from '../../services/liveSettings';
 import { orderChangedInfo, orderProductInfoClear, getOrderProductInfo } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { pictures } from '../../assets/image';
 import { ChoiceBox, ChevronDownIcon, FormField, ModalPicker, SendButton, ThemedButton, TickBox, type PickerItem } from '../../ui/controls';
 import { hostAddress } from '../../ui/hostedFile';
-import { openBTNModal } from '../../ui/modals/BTNsModal';
-import { showFailureBox } from '../../ui/modals/boxes';
+import { showFailureBox, askQuestion } from '../../ui/modals/boxes';
 import { hostOf, openOutsideLink } from '../../ui/openLink';
 import { useScreenRequest } from '../../ui/request';
 import { AppColors, paletteMark } from '../../ui/theme';
@@ -145,13 +143,14 @@ export function NewOrderScreen() {
     if (!terms || !complete) return notFilled();
     await dispatch(orderChangedInfo(list));
     // Without an answer the order may have been placed: the orders list shows whether it was.
-    const reply = await screen.send(() => special_order<OutcomeReply>(orderForm(list)), { afterUnknown: () => navigation.navigate('MyOrders') });
-    if (!reply) return;
-    const token = replyText(reply.data, 'token');
-    if (!token) {
-      showFailureBox(dispatch, failureText(reply.data, t('login.again'), ['content', 'message']));
-      return;
-    }
+    // The order is placed once the reply holds the payment's token; without an answer the
+    // orders list shows whether it was.
+    const reply = await screen.sendForOutcome(() => special_order<OutcomeReply>(orderForm(list)), {
+      afterUnknown: () => navigation.navigate('MyOrders'),
+      succeeded: (body) => replyText(body, 'token') !== undefined,
+    });
+    const token = replyText(reply?.data, 'token');
+    if (!token) return;
     const uri = hostAddress(PAYMENT_GATEWAY_URL, `/odeme/guvenli/${encodeURIComponent(token)}`);
     // The placed products are gone from the form, so coming back cannot place them again.
     resetForm();
@@ -163,20 +162,15 @@ export function NewOrderScreen() {
       navigation.goBack();
       return;
     }
-    openBTNModal(
-      dispatch,
-      null,
-      pictures.question,
-      t('order.information_deleted'),
-      '',
-      t('order.yes'),
-      t('order.no'),
-      () => {
+    askQuestion(dispatch, {
+      text: t('order.information_deleted'),
+      yes: t('order.yes'),
+      no: t('order.no'),
+      onYes: () => {
         void dispatch(orderProductInfoClear());
         navigation.goBack();
       },
-      null,
-    );
+    });
   };
 
   const openTerms = () => void openOutsideLink(hostAddress(SITE_URL, ORDER_TERMS_PATH), { host: hostOf(SITE_URL) });

@@ -2,13 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, TextInput, View } from 'react-native';
-import { asRecord, edit_order, failureText, replyText, shownText, type OutcomeReply, type RecordId } from '../../api';
+import { asRecord, edit_order, type OutcomeReply, type RecordId } from '../../api';
 import { PageShell } from '../../app/PageShell';
 import { FormField, SendButton } from '../../ui/controls';
-import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { useScreenRequest } from '../../ui/request';
 import { AppColors } from '../../ui/theme';
-import { useAppDispatch } from '../../state/hooks';
 import { decodeJsonText, encodeJsonText } from './jsonText';
 import { newOrderStyles as styles } from './newOrderStyles';
 import type { OrderScreenProps } from './types';
@@ -42,7 +40,6 @@ export const sentText = (field: EditedField) => (field.touched ? encodeJsonText(
 /** The edit of one ordered product's size, colour and note. */
 export function OrderEditScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<Props['navigation']>();
   const { params } = useRoute<Props['route']>();
   const record = asRecord(params?.data);
@@ -66,14 +63,11 @@ export function OrderEditScreen() {
     form.append('size[]', sentText(fields.size));
     form.append('description[]', sentText(fields.description));
     // Setting the same size, colour and note twice changes nothing more: safe to send again.
-    const reply = await screen.send(() => edit_order<OutcomeReply>(orderID, form), { repeatable: true });
-    if (!reply) return;
-    if (reply.data?.case === 'success') {
-      const content = replyText(reply.data, 'content') ?? '';
-      showSuccessBox(dispatch, content, () => navigation.popTo('MyOrders'), t('myOrders.orders'));
-      return;
-    }
-    showFailureBox(dispatch, failureText(reply.data, shownText(reply.data?.case) || t('login.again'), ['content', 'message']));
+    await screen.sendForOutcome(() => edit_order<OutcomeReply>(orderID, form), {
+      repeatable: true,
+      successBox: { fields: ['content'], label: t('myOrders.orders'), onClose: () => navigation.popTo('MyOrders') },
+      refusal: { caseAsText: true },
+    });
   };
 
   const submitKey = Platform.OS === 'ios' ? 'done' : 'next';

@@ -2,10 +2,10 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asRecord, failureText, parcelCategory, parcelCurrency, parcelSellers, parcelUpdate, parcelUpdates, replyText, shownText } from '../../api';
+import { parcelCategory, parcelCurrency, parcelSellers, parcelUpdate, parcelUpdates, shownText } from '../../api';
 import type { CategoryRecord, CurrencyRecord, OutcomeReply, ParcelDeclarationRecord, SellerRecord } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
 import {
   CustomModals,
@@ -20,7 +20,6 @@ import {
   type PickedFile,
   type PickerReport,
 } from '../../ui/controls';
-import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { formatMinor, parseTypedAmount } from '../../ui/money';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
@@ -61,10 +60,9 @@ const choice = <T,>(report: PickerReport<T & { id: string | number }>): T | null
  */
 export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParamList, 'ParcelEdit'> }) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<ParcelsNavigation>();
   const language = useAppSelector(selectAppLanguage);
-  const { loading, busy, send, load, loads } = useScreenRequest();
+  const { loading, busy, sendForOutcome, load, loads } = useScreenRequest();
   const scroll = useRef<ScrollView>(null);
   const parcel = route.params?.data;
   const parcelId = parcel?.id;
@@ -172,16 +170,12 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
     }
     const form = declarationForm({ file: files[0], currency, seller, siteName: siteName.trim(), category, price: formatMinor(priceMinor), title: productName.trim() });
     // Without an answer the back-end may have stored it: the declaration is read again first.
-    const reply = await send(() => parcelUpdates<OutcomeReply>(parcelId, form), { afterUnknown: () => loadDeclaration(true) });
-    if (!reply) return;
-    const body = asRecord(reply.data);
-    const title = replyText(body, 'title');
-    if (body?.case === 'success') {
-      showSuccessBox(dispatch, failureText(body, title ?? '', ['content', 'message']), () => navigation.popTo('Order'), t('parcels.parcels'), title);
-    } else {
-      // The form stays as filled, so the customer can put right what the back-end refused.
-      showFailureBox(dispatch, failureText(body, t('login.again'), ['content', 'message']), title);
-    }
+    // A refusal leaves the form as filled, so the customer can put right what the back-end refused.
+    await sendForOutcome(() => parcelUpdates<OutcomeReply>(parcelId, form), {
+      afterUnknown: () => loadDeclaration(true),
+      successBox: { titleAsText: true, titleFromReply: true, label: t('parcels.parcels'), onClose: () => navigation.popTo('Order') },
+      refusal: { titleFromReply: true },
+    });
   };
 
   const closeSheet = () => setSheet(null);

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { asNumber, asRecord, failureText, fieldOf, parcelPay, replyText } from '../../api';
+import { asNumber, failureText, fieldOf, parcelPay } from '../../api';
 import type { OutcomeReply, ParcelRecord } from '../../api/types';
 import { pictures } from '../../assets/image';
 import { useAppDispatch } from '../../state/hooks';
-import { closeBTNModal, openBTNModal } from '../../ui/modals/BTNsModal';
-import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
+import { askQuestion } from '../../ui/modals/boxes';
 import { closeStandardModal, openStandardModal } from '../../ui/modals/StandardModal';
 import { shownAmount } from '../../ui/money';
 import type { ScreenRequest } from '../../ui/request';
@@ -32,6 +31,7 @@ export function useBulkPay(request: ScreenRequest, reload: () => unknown) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<ParcelsNavigation>();
+  const { sendForOutcome } = request;
 
   const toTopUp = useCallback(
     (priceTotal: string, message: string) => {
@@ -60,36 +60,22 @@ export function useBulkPay(request: ScreenRequest, reload: () => unknown) {
         return true;
       };
       // Without an answer the parcels may have been paid: the list is read again before the customer can pay again.
-      const reply = await request.send(() => parcelPay<OutcomeReply>({ package_ids }), { onFailure, afterUnknown: reload });
-      if (!reply) return;
-      const body = asRecord(reply.data);
-      const content = replyText(body, 'content') ?? '';
-      const title = replyText(body, 'title');
-      if (body?.case === 'success') {
-        showSuccessBox(dispatch, content, reload, t('parcels.parcels'), title);
-      } else {
-        // A warning, and any outcome this screen does not know, is told rather than dropped.
-        showFailureBox(dispatch, failureText(body, t('login.again'), ['content', 'message']), title);
-      }
+      // A warning, and any outcome this screen does not know, is told rather than dropped.
+      await sendForOutcome(() => parcelPay<OutcomeReply>({ package_ids }), {
+        onFailure,
+        afterUnknown: reload,
+        successBox: { fields: ['content'], titleFromReply: true, label: t('parcels.parcels'), onClose: reload },
+        refusal: { titleFromReply: true },
+      });
     },
-    [dispatch, reload, request, t, toTopUp],
+    [reload, sendForOutcome, t, toTopUp],
   );
 
   /** Asks whether to pay the parcels; "yes" pays them, in list order. */
   const ask = useCallback(
     (parcels: readonly ParcelRecord[]) => {
       if (parcels.length === 0) return;
-      openBTNModal(
-        dispatch,
-        () => closeBTNModal(dispatch),
-        pictures.question,
-        t('parcels.confirmPay'),
-        '',
-        t('order.no'),
-        t('order.yes'),
-        () => closeBTNModal(dispatch),
-        () => void pay(parcels),
-      );
+      askQuestion(dispatch, { text: t('parcels.confirmPay'), yes: t('order.yes'), no: t('order.no'), noFirst: true, onYes: () => void pay(parcels) });
     },
     [dispatch, pay, t],
   );

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar } from 'react-native';
-import { asRecordList, azerpochtOrderCreate, azerpostIndex, courierCities, courierSetting, failureText, fieldOf, regionPaymentType, replyText } from '../../api';
+import { asRecordList, azerpochtOrderCreate, azerpostIndex, courierCities, courierSetting, fieldOf, isSuccessReply, regionPaymentType, replyText } from '../../api';
 import type { AzerpochtCreateReply, AzerpochtOrderRequest, PostIndexRecord, RecordId, RegionTariffReply } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -33,7 +33,7 @@ const postIndexRecords = (body: unknown) => asRecordList<PostIndexRecord>(fieldO
 const isPostIndexReply = (body: unknown) => postIndexRecords(body) !== undefined;
 const isTownList = (body: unknown) => asRecordList(body) !== undefined;
 /** The post's weight bands: without them the order has no price. */
-const isBandReply = (body: unknown) => fieldOf(body, 'case') === 'success' && asRecordList(fieldOf(body, 'tariff')) !== undefined;
+const isBandReply = (body: unknown) => isSuccessReply(body) && asRecordList(fieldOf(body, 'tariff')) !== undefined;
 
 /** What the form loads when it opens: it shows once all of them came. */
 const FORM_LOADS = ['towns', 'settings', PARCELS_LOAD];
@@ -132,22 +132,22 @@ export function NewAzerpochtOrderScreen() {
       date: day,
     };
     // Without an answer the order may have been made: the order list shows whether it was.
-    const reply = await screen.send(() => azerpochtOrderCreate<AzerpochtCreateReply>(order), { afterUnknown: () => navigation.popTo('AzerpochtList') });
+    // A refusal is told in the back-end's words.
+    const reply = await screen.sendForOutcome(() => azerpochtOrderCreate<AzerpochtCreateReply>(order), {
+      afterUnknown: () => navigation.popTo('AzerpochtList'),
+      refusal: { titleAsText: true },
+    });
     if (!reply) return;
-    const body = reply.data;
-    const bank = fieldOf(body?.paying_info, 'original');
-    const page = body?.case === 'success' && fieldOf(bank, 'case') === 'success' ? paymentPage(fieldOf(bank, 'content')) : undefined;
+    const bank = fieldOf(reply.data.paying_info, 'original');
+    const bankSucceeded = isSuccessReply(bank);
+    const page = bankSucceeded ? paymentPage(fieldOf(bank, 'content')) : undefined;
     if (page) {
       navigation.navigate('PaymentWebView', { uri: page.uri, navigate: 'AzerpochtList', trans_id: page.trans_id });
       return;
     }
-    // A refusal is told in the back-end's words. A taken order without a usable bank page is
-    // told in the bank's own refusal, if any: the reply's own texts then announce a success.
-    const text =
-      body?.case === 'success'
-        ? (fieldOf(bank, 'case') === 'success' ? undefined : replyText(bank, 'content')) ?? t('login.again')
-        : failureText(body, t('login.again'), ['content', 'message', 'title']);
-    showFailureBox(dispatch, text);
+    // A taken order without a usable bank page is told in the bank's own refusal, if any: the
+    // reply's own texts then announce a success.
+    showFailureBox(dispatch, (bankSucceeded ? undefined : replyText(bank, 'content')) ?? t('login.again'));
   };
 
   return (

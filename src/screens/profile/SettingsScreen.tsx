@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { fileForm, getProfile, isRecord, profileOf, requireSuccess, shownText, updateUser, uploadProfileImage } from '../../api';
+import { fieldOf, fileForm, getProfile, isRecord, profileOf, shownText, updateUser, uploadProfileImage } from '../../api';
 import type { OutcomeReply } from '../../api';
 import { PageShell } from '../../app/PageShell';
 import { pictures } from '../../assets/image';
@@ -12,8 +12,8 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage, selectProfile } from '../../state/selectors';
 import { CustomModals, EmailField, EyeToggle, FormField, SendButton, ThemedButton, useDelayedCheck, TOUCH_TARGET, ValidatedInput } from '../../ui/controls';
 import type { PickedFile } from '../../ui/controls';
-import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
-import { useFocusLoad, useScreenRequest } from '../../ui/request';
+import { showFailureBox } from '../../ui/modals/boxes';
+import { useFocusLoad, useScreenRequest, OUTCOME_FIELDS } from '../../ui/request';
 import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
 import { email_validate, password_validate } from '../../ui/validation';
 import { PersonalDataFields, type PersonalDataLook } from '../signin/PersonalDataFields';
@@ -52,7 +52,7 @@ export function SettingsScreen() {
   const profile = useAppSelector(selectProfile);
   const appLanguage = useAppSelector(selectAppLanguage);
   const user = profile?.user;
-  const { loading, busy, send } = useScreenRequest();
+  const { loading, busy, sendForOutcome } = useScreenRequest();
   // Its own helper, so that a slow profile load leaves the buttons alone.
   const { load: loadUnder, loads } = useScreenRequest();
   const [edits, setEdits] = useState<ProfileEdits>({});
@@ -97,21 +97,25 @@ export function SettingsScreen() {
   const leave = () => navigation.navigate('Dashboard', undefined, { pop: true });
   const block = saveBlock(values, isRecord(user));
 
+  // What a saved profile or picture says, with the way back to the main page.
+  const savedBox = { fields: ['content'], titleFromReply: true, label: t('dashboard.returnMain'), onClose: leave };
+
   const save = async () => {
     if (block) return;
-    const reply = await send(() => updateUser<OutcomeReply>(profileUpdateRequest(values)), { afterUnknown: loadProfile });
-    if (!reply) return;
-    const body = isRecord(reply.data) ? reply.data : {};
-    if (body.case === 'success') {
-      // The reply carries the outcome, not the profile: the profile is asked for again.
-      setEdits((current) => ({ ...current, password: '' }));
-      await loadProfile();
-      showSuccessBox(dispatch, shownText(body.content), leave, t('dashboard.returnMain'), shownText(body.title) || undefined);
-      return;
-    }
-    if (body.case !== 'warning') console.log('profile save', shownText(body.message));
-    // The form keeps every value for another try.
-    showFailureBox(dispatch, shownText(body.content) || shownText(body.message) || t('login.again'), shownText(body.title) || undefined);
+    await sendForOutcome(() => updateUser<OutcomeReply>(profileUpdateRequest(values)), {
+      onSuccess: async () => {
+        // The reply carries the outcome, not the profile: the profile is asked for again.
+        setEdits((current) => ({ ...current, password: '' }));
+        await loadProfile();
+      },
+      successBox: savedBox,
+      onRefusal: (body) => {
+        if (fieldOf(body, 'case') !== 'warning') console.log('profile save', shownText(fieldOf(body, 'message')));
+      },
+      // The form keeps every value for another try.
+      refusal: { titleFromReply: true },
+      afterUnknown: loadProfile,
+    });
   };
 
   const upload = async (files: PickedFile[]) => {
@@ -121,13 +125,12 @@ export function SettingsScreen() {
       showFailureBox(dispatch, t('settings.formatImg'));
       return;
     }
-    const reply = await send(() => requireSuccess(uploadProfileImage<OutcomeReply>(fileForm('image', file))), {
-      failureFields: ['content', 'message'],
+    await sendForOutcome(() => uploadProfileImage<OutcomeReply>(fileForm('image', file)), {
+      failureFields: OUTCOME_FIELDS,
+      onSuccess: () => loadProfile(),
+      successBox: savedBox,
       afterUnknown: loadProfile,
     });
-    if (!reply) return;
-    await loadProfile();
-    showSuccessBox(dispatch, shownText(reply.data.content), leave, t('dashboard.returnMain'), shownText(reply.data.title) || undefined);
   };
 
 

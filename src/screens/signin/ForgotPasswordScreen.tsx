@@ -2,14 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { backToLogin } from '../../app/navigators/backToLogin';
-import { failureText, replyText, resetPassword } from '../../api';
+import { fieldOf, resetPassword } from '../../api';
 import type { OutcomeReply } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
-import { useAppDispatch } from '../../state/hooks';
 import { EmailField } from '../../ui/controls/EmailField';
 import { ThemedButton } from '../../ui/controls/ThemedButton';
 import { useCheckedField } from '../../ui/controls/useCheckedField';
-import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { useScreenRequest } from '../../ui/request';
 import { AppColors } from '../../ui/theme';
 import { email_validate } from '../../ui/validation';
@@ -20,26 +18,21 @@ import type { SignInNavigation } from './types';
 /** Asks the back-end to e-mail a password reset; the reset itself happens outside the app. */
 export function ForgotPasswordScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<SignInNavigation>();
   const email = useCheckedField(email_validate, { normalise: withoutFirstBlank });
-  const { loading, send } = useScreenRequest();
+  const { loading, sendForOutcome } = useScreenRequest();
   const showError = email.touched && !email.valid;
 
   const submit = async () => {
     // Nothing sent or a refusal: the failure box says so and the typed e-mail stays.
-    const reply = await send(() => resetPassword<OutcomeReply>({ email: email.text }), { failureTitle: t('login.error'), repeatable: true });
-    if (!reply) return;
-    const body = reply.data;
-    // The message serves as both text and title, so it shows once.
-    if (body?.case === 'success') {
-      showSuccessBox(dispatch, replyText(body, 'message') ?? t('forgetPass.sent'), () => backToLogin(navigation), t('login.entry'));
-    } else if (body?.case === 'error') {
-      showFailureBox(dispatch, failureText(body, t('login.again')));
-    } else {
+    await sendForOutcome(() => resetPassword<OutcomeReply>({ email: email.text }), {
+      failureTitle: t('login.error'),
+      repeatable: true,
+      // The message serves as both text and title, so it shows once.
+      successBox: { fields: ['message'], text: t('forgetPass.sent'), label: t('login.entry'), onClose: () => backToLogin(navigation) },
       // A reply that is neither outcome sent nothing the customer can rely on.
-      showFailureBox(dispatch, t('login.again'), t('login.error'));
-    }
+      refusal: (body) => (fieldOf(body, 'case') === 'error' ? { fields: ['message', 'content'] } : { fields: [], title: t('login.error') }),
+    });
   };
 
   return (

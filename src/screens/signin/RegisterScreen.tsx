@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { failureText, register, replyText } from '../../api';
+import { failureText, register, replyText, fieldOf } from '../../api';
 import type { OutcomeReply } from '../../api/types';
 import { backToLogin } from '../../app/navigators/backToLogin';
 import { PageShell } from '../../app/PageShell';
@@ -14,7 +14,7 @@ import { localDayText, parseLocalDay } from '../../platform/datePicker';
 import { useAppDispatch } from '../../state/hooks';
 import { EyeToggle, FormField, RadioButton, SendButton, TOUCH_TARGET, TickBox, ValidatedInput, fieldBoxStyles, useCheckedField } from '../../ui/controls';
 import { hostAddress } from '../../ui/hostedFile';
-import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
+import { showFailureBox } from '../../ui/modals/boxes';
 import { openOutsideLink } from '../../ui/openLink';
 import { useScreenRequest } from '../../ui/request';
 import { AppColors, ViewSizeByHeight, byWidth, textStyles } from '../../ui/theme';
@@ -54,7 +54,7 @@ export function RegisterScreen() {
   const email = useCheckedField(emailRule, { delayed: true, normalise: withoutFirstBlank });
   const [draft, setDraft] = useState<RegistrationDraft>(FIRST_DRAFT);
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const { loading, send } = useScreenRequest();
+  const { loading, sendForOutcome } = useScreenRequest();
   const { phone, birthday, language, address, series, documentNumber, fin, gender, password, termsTicked } = draft;
   const set = <K extends keyof RegistrationDraft>(field: K) => (value: RegistrationDraft[K]) => setDraft((current) => ({ ...current, [field]: value }));
 
@@ -77,24 +77,19 @@ export function RegisterScreen() {
       password,
       language,
     });
-    const reply = await send(() => register<OutcomeReply>(request), {
+    await sendForOutcome(() => register<OutcomeReply>(request), {
       onFailure: (rejection) => {
         showFailureBox(dispatch, failureText(rejection, t('login.again')), replyText(rejection, 'title') ?? t('login.error'));
         return true;
       },
+      onSuccess: () => backToLogin(navigation),
+      successBox: { text: t('login.again'), title: '', titleFromReply: true, label: t('login.entry'), onClose: () => backToLogin(navigation) },
+      onRefusal: (body) => {
+        if (fieldOf(body, 'case') !== 'warning') console.log('registration', replyText(body, 'message') ?? '');
+      },
+      // The form keeps every value; the customer corrects it and sends again.
+      refusal: { title: t('login.error'), titleFromReply: true },
     });
-    if (!reply) return;
-    const body = reply.data;
-    const text = failureText(body, t('login.again'), ['content', 'message']);
-    const title = replyText(body, 'title') ?? '';
-    if (body?.case === 'success') {
-      backToLogin(navigation);
-      showSuccessBox(dispatch, text, () => backToLogin(navigation), t('login.entry'), title);
-      return;
-    }
-    if (body?.case !== 'warning') console.log('registration', replyText(body, 'message') ?? '');
-    // The form keeps every value; the customer corrects it and sends again.
-    showFailureBox(dispatch, text, title || t('login.error'));
   };
 
   return (

@@ -3,47 +3,37 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { asRecord, asRecordList, failureText, trackingSearch } from '../../api';
+import { asRecord, asRecordList, isSuccessReply, trackingSearch } from '../../api';
 import type { TrackingEventRecord } from '../../api/types';
 import { PageShell } from '../../app/PageShell';
 import type { DashboardStackParamList } from '../../app/navigators/routes';
 import { TRACKING_SITE_URL } from '../../config';
-import { useAppDispatch } from '../../state/hooks';
 import { FormField, ThemedButton, ValidatedInput } from '../../ui/controls';
-import { showFailureBox } from '../../ui/modals/boxes';
 import { hostOf, openOutsideLink } from '../../ui/openLink';
-import { useScreenRequest } from '../../ui/request';
+import { OUTCOME_FIELDS, useScreenRequest } from '../../ui/request';
 import { AppColors, byHeight, textStyles } from '../../ui/theme';
 import { trackingSiteAddress } from './tracking';
-
-/** Where the back-end's own texts of a refused search stand. */
-const REFUSAL_FIELDS = ['content', 'message'] as const;
 
 /** An answer the screen can read: a refusal with its case, or a success with its list of events. */
 const isSearchReply = (body: unknown) => {
   const record = asRecord(body);
-  return record !== undefined && (record.case !== 'success' || asRecordList(record.events) !== undefined);
+  return record !== undefined && (!isSuccessReply(record) || asRecordList(record.events) !== undefined);
 };
 
 /** Tracks a parcel in the company's own system (a timeline) or on the outside tracking site. */
 export function TrackingScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<DashboardStackParamList>>();
-  const { loading, busy, send } = useScreenRequest();
+  const { loading, busy, sendForOutcome } = useScreenRequest();
   const [number, setNumber] = useState('');
   const trackingNumber = number.trim();
 
   const searchHere = async () => {
     if (!trackingNumber) return;
     // A search changes nothing, so one without an answer is simply tried again.
-    const reply = await send(() => trackingSearch({ order: trackingNumber }), { failureFields: REFUSAL_FIELDS, accept: isSearchReply, repeatable: true });
-    if (!reply) return;
-    if (reply.data?.case === 'success') {
-      navigation.navigate('ParcelFollow', { data: asRecordList<TrackingEventRecord>(reply.data.events) ?? [] });
-    } else {
-      showFailureBox(dispatch, failureText(reply.data, t('login.again'), REFUSAL_FIELDS));
-    }
+    // A refused search is told in the back-end's words, as a failed one is.
+    const reply = await sendForOutcome(() => trackingSearch({ order: trackingNumber }), { failureFields: OUTCOME_FIELDS, accept: isSearchReply, repeatable: true });
+    if (reply) navigation.navigate('ParcelFollow', { data: asRecordList<TrackingEventRecord>(reply.data.events) ?? [] });
   };
 
   const searchOutside = () => {

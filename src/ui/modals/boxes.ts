@@ -1,6 +1,7 @@
 import { pictures } from '../../assets/image';
 import type { AppDispatch } from '../../state/store';
 import type { BoxClosing } from '../../state/types';
+import { openBTNModal } from './BTNsModal';
 import { closeStandardModal, openStandardModal, REPEAT_LABEL } from './StandardModal';
 
 export interface FailureBoxOptions {
@@ -32,4 +33,26 @@ export function showFailureBox(dispatch: AppDispatch, text: string, title?: stri
  */
 export function showSuccessBox(dispatch: AppDispatch, text: string, onClose: () => void, label: string, title?: string): void {
   openStandardModal(dispatch, onClose, pictures.success, text, title ?? text, label);
+}
+
+export interface Question {
+  text: string;
+  /** Shown above the text when given. */
+  title?: string;
+  /** The buttons' labels (translated texts). */
+  yes: string;
+  no: string;
+  onYes: () => void;
+  onNo?: () => void;
+  /** The "no" button stands first. */
+  noFirst?: boolean;
+}
+
+/**
+ * The question box: the question picture, the text and two buttons; each button closes it
+ * after its own action, and closing it without a button only closes it.
+ */
+export function askQuestion(dispatch: AppDispatch, { text, title = '', yes, no, onYes, onNo, noFirst = false }: Question): void {
+  const [first, second] = noFirst ? [{ label: no, action: onNo }, { label: yes, action: onYes }] : [{ label: yes, action: onYes }, { label: no, action: onNo }];
+  openBTNModal(dispatch, null, pictures.question, text, title, first.label, second.label, first.action, second.action);
 }

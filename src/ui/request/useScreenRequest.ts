@@ -6,6 +6,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { selectSignIn } from '../../state/selectors';
 import { store } from '../../state/store';
 import { showFailureBox } from '../modals/boxes';
+import { sendForOutcome as sendWithOutcome, type OutcomeSend } from './outcome';
 import { useScreenShown } from './useScreenShown';
 
 export interface RequestOptions {
@@ -91,6 +92,8 @@ export interface ScreenRequest {
   run: RunRequest;
   /** As `run`, for what the customer sends: ignored while an earlier send has not settled. */
   send: RunRequest;
+  /** As `send`, for a request whose reply tells a success or a refusal: both are told in their boxes. */
+  sendForOutcome: OutcomeSend;
   /**
    * Loads what the screen shows under a name (a list, a choice): a failure's box and the page
    * offer to run it again; a later load under the same name drops the earlier one's replies.
@@ -259,6 +262,11 @@ export function useScreenRequest(): ScreenRequest {
     [attempt, tell, dispatch],
   );
 
+  const sendForOutcome = useCallback<OutcomeSend>(
+    (request, options) => sendWithOutcome({ send, dispatch, tryAgain: () => translate.current('login.again') }, request, options),
+    [send, dispatch],
+  );
+
   // Reruns the failed loads; the box's button and the page's retry call it.
   const loadRef = useRef<ScreenRequest['load'] | null>(null);
   const retry = useCallback(() => {
@@ -320,7 +328,7 @@ export function useScreenRequest(): ScreenRequest {
     [loadStates, failure, retry, loadedOnce],
   );
   const coveringNow = covering.some((entry) => !entry.isCurrent || entry.isCurrent());
-  return { loading: coveringNow && shown, busy: running > 0, run, send, load, loads };
+  return { loading: coveringNow && shown, busy: running > 0, run, send, sendForOutcome, load, loads };
 }
 
 function summarise(states: readonly LoadEntryState[]): LoadState {

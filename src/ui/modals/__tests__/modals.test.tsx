@@ -6,6 +6,7 @@ import { getEnLang } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { getPxPercentByHeight } from '../../theme';
 import { closeBTNModal, openBTNModal } from '../BTNsModal';
+import { askQuestion } from '../boxes';
 import { closeStandardModal, openStandardModal } from '../StandardModal';
 import { TOUCH_SLOP, isSwipe } from '../useBoxDismissal';
 
@@ -292,5 +293,35 @@ describe('boxes over a window of ours', () => {
     expect(screen.queryByTestId('login-language-sheet')).toBeNull();
     expect(screen.getByTestId('standard-modal-text')).toHaveTextContent('Left up');
     expect(screen.UNSAFE_getAllByType(Modal).filter((modal) => within(modal).queryByTestId('standard-modal') !== null)).toHaveLength(0);
+  });
+});
+
+describe('a question', () => {
+  it.each([
+    ['"yes" first', false, ['Bəli', 'Xeyr']],
+    ['"no" first when asked', true, ['Xeyr', 'Bəli']],
+  ])('shows the question picture, the text and its buttons with %s; each runs only its own action and closes', async (_case, noFirst, labels) => {
+    for (const pressed of ['Bəli', 'Xeyr']) {
+      const onYes = jest.fn();
+      const onNo = jest.fn();
+      await act(() => askQuestion(dispatch, { text: 'Ödənilsin?', yes: 'Bəli', no: 'Xeyr', onYes, onNo, noFirst }));
+      expect(store.getState().BTNsModalReducer).toMatchObject({ modalState: true, icon: questionPicture, text: 'Ödənilsin?', btn1_txt: labels[0], btn2_txt: labels[1] });
+      expect(screen.queryByTestId('btns-modal-title')).toBeNull();
+      expect(screen.getByTestId('btns-modal-button1')).toHaveTextContent(labels[0]);
+      fireEvent.press(screen.getByTestId(`btns-modal-button${labels.indexOf(pressed) + 1}`));
+      expect(onYes).toHaveBeenCalledTimes(pressed === 'Bəli' ? 1 : 0);
+      expect(onNo).toHaveBeenCalledTimes(pressed === 'Xeyr' ? 1 : 0);
+      expect(screen.queryByTestId('btns-modal')).toBeNull();
+    }
+  });
+
+  it('shows a title when given, and only closes when left without a button', async () => {
+    const onYes = jest.fn();
+    await act(() => askQuestion(dispatch, { text: 'Silinsin?', title: 'Sifariş', yes: 'Bəli', no: 'Xeyr', onYes }));
+    expect(screen.getByTestId('btns-modal-title')).toHaveTextContent('Sifariş');
+    fireEvent.press(screen.getByTestId('btns-modal-backdrop'));
+    await act(() => closing('BTNsModalReducer'));
+    expect(screen.queryByTestId('btns-modal')).toBeNull();
+    expect(onYes).not.toHaveBeenCalled();
   });
 });
