@@ -9,8 +9,9 @@ import type { LabelKey, LabelTable } from './types';
 export type { LabelKey, LabelTable };
 
 /**
- * The accessible names of icon-only buttons. They are no texts of the screens, so they live
- * beside the text tables rather than in their namespaces.
+ * The accessible names of icon-only buttons and the kit's own notices (a failed load, an
+ * outcome that could not be confirmed). They are no texts of the screens' tables, so they live
+ * beside them rather than in their namespaces.
  */
 export const LABEL_TABLES: Readonly<Record<LanguageCode, LabelTable>> = { az, en, ru };
 
