@@ -1,3 +1,4 @@
+const { availableParallelism } = require('node:os');
 const expoPreset = require('jest-expo/jest-preset');
 
 /** Packages shipped untranspiled that Jest must run through Babel. */
@@ -27,8 +28,9 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/environment.js',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
-  // Each worker talks to its own development back-end, so tests can reset it freely.
-  maxWorkers: 4,
+  // Each worker talks to its own development back-end, so tests can reset it freely. The
+  // tests wait on HTTP and timers more than on the processor: a worker for nearly every core.
+  maxWorkers: Math.max(2, Math.min(12, availableParallelism() - 2)),
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/backendEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
