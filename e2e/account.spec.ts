@@ -115,8 +115,12 @@ test.describe('the account', () => {
     await expect(visible(page, 'notification-0')).toBeVisible();
     await visible(page, 'notifications-mark-all').click();
     await expect(visible(page, 'notifications-mark-all')).toBeDisabled();
-    const readAll = (await recordedRequests(backend)).find((request) => request.path === '/read-all');
-    expect((readAll?.body as { notification: number[] }).notification).toHaveLength(34);
+    // The pages not loaded yet are fetched first, so the read-all request goes out a little later.
+    const readAllIds = async () => {
+      const readAll = (await recordedRequests(backend)).find((request) => request.path === '/read-all');
+      return (readAll?.body as { notification?: number[] } | undefined)?.notification?.length;
+    };
+    await expect.poll(readAllIds).toBe(34);
     await visible(page, 'header-back').click();
     await expect(visible(page, 'dashboard-screen')).toBeVisible();
     await expect(page.getByTestId('header-unread-dot')).toHaveCount(0);
