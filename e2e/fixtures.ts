@@ -118,3 +118,18 @@ export async function openSignedIn(page: Page, backend: string, customer: Creden
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 }
 
+/** Whether the sign-in is stored, so that a page opened afresh starts signed in. */
+const signInStored = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('root') ?? '{}') as { loginReducer?: string };
+    const login = JSON.parse(root.loginReducer ?? '{}') as { isAuth?: boolean };
+    return login.isAuth === true && !!localStorage.getItem('secret:authToken');
+  });
+
+/** Signed in, then at an address of the app (one only the browser tests' build knows, say), waiting for `screen`. */
+export async function openAt(page: Page, backend: string, path: string, screen: string): Promise<void> {
+  await openSignedIn(page, backend);
+  await expect.poll(() => signInStored(page)).toBe(true);
+  await page.goto(`${backend}${path}`);
+  await expect(page.getByTestId(screen).filter({ visible: true }).first()).toBeVisible();
+}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { control, expect, openSignedIn, test } from './fixtures';
+import { control, expect, openAt, openSignedIn, test } from './fixtures';
 
 /** Long unbroken values wrap inside their cards instead of running off or over a neighbour. */
 
@@ -55,5 +55,30 @@ test.describe('long texts in cards', () => {
     expectApart(addressBox, totalBox);
     // Wrapped, not cut: the address runs over several lines.
     expect(addressBox.height).toBeGreaterThan(totalBox.height * 2);
+  });
+
+  test("an ordered product's 48-character size and 3,000-character note wrap inside its card", async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    const size = 'XXL'.repeat(16);
+    const note = `${'Qeyd'.repeat(50)} ${'uzun-qeyd '.repeat(280)}`.slice(0, 3000);
+    await control(backend, 'POST', '/fail-next', {
+      path: '/special-order/7/show-orders',
+      status: 200,
+      body: { orders: [{ id: 1, url: '"https://shop.example.com.tr/p/1"', price: 10, quantity: 1, size: JSON.stringify(size), color: '"Qara"', status: 'Gözləmədə', description: JSON.stringify(note) }] },
+    });
+    await openAt(page, backend, '/test/orders', 'my-orders-screen');
+    await shown(page, 'my-orders-card-0-more').click();
+    await shown(page, 'my-orders-sheet-detailed').click();
+    const card = shown(page, 'order-details-card-0');
+    await expect(shown(page, 'order-details-card-0-size')).toHaveText(size);
+    const cardBox = await boxOf(card);
+    const sizeBox = await boxOf(shown(page, 'order-details-card-0-size'));
+    const colorBox = await boxOf(shown(page, 'order-details-card-0-color'));
+    const noteBox = await boxOf(shown(page, 'order-details-card-0-note'));
+    expectInside(sizeBox, cardBox);
+    expectInside(noteBox, cardBox);
+    expectApart(sizeBox, colorBox);
+    // Wrapped, not cut: the note runs over many lines.
+    expect(noteBox.height).toBeGreaterThan(sizeBox.height * 10);
   });
 });

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { control, expect, openSignedIn, recordedRequests, test } from './fixtures';
+import { control, expect, openAt, recordedRequests, test } from './fixtures';
 
 /**
  * The order-for-me service and the debts page. Nothing in the app leads there, so the tests open
@@ -18,21 +18,6 @@ test.beforeAll(() => {
 /** The first visible element of a test id (screens left below in a stack stay in the page). */
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 const field = (page: Page, testID: string) => page.locator(`input[data-testid="${testID}"], textarea[data-testid="${testID}"]`).filter({ visible: true }).first();
-
-/** Whether the sign-in is stored, so that a page opened afresh starts signed in. */
-const signInStored = (page: Page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('root') ?? '{}') as { loginReducer?: string };
-    const login = JSON.parse(root.loginReducer ?? '{}') as { isAuth?: boolean };
-    return login.isAuth === true && !!localStorage.getItem('secret:authToken');
-  });
-
-async function openAt(page: Page, backend: string, path: string, screen: string) {
-  await openSignedIn(page, backend);
-  await expect.poll(() => signInStored(page)).toBe(true);
-  await page.goto(`${backend}${path}`);
-  await expect(visible(page, screen)).toBeVisible();
-}
 
 /** Empties a field and types the text key by key, as the customer does. */
 async function typeInto(input: Locator, text: string) {
