@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, Arial, ViewSizeByHeight, ViewSizeByWidth, byWidth } from '../ui/theme';
+import { AppColors, Arial, ViewSizeByHeight, ViewSizeByWidth, designWidth } from '../ui/theme';
 import type { IconProps } from '../ui/controls/icons';
 
 export interface DashboardTileProps {
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   label: {
     color: AppColors.headerText,
     fontFamily: Arial,
-    fontSize: byWidth(320, 12),
+    fontSize: designWidth(12),
     textAlign: 'center',
   },
 });

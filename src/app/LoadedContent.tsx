@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { ThemedButton } from '../ui/controls';
 import type { ScreenLoads } from '../ui/request';
-import { byHeight, byWidth, textStyles } from '../ui/theme';
+import { textStyles, designHeight, designWidth } from '../ui/theme';
 
 export interface LoadedContentProps {
   /** The screen's loads (`useScreenRequest().loads`). */
@@ -47,7 +47,7 @@ export function LoadFailure({ text, onRetry, testID }: LoadFailureProps) {
 }
 
 const styles = StyleSheet.create({
-  failure: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: byWidth(320, 20) },
-  text: { ...textStyles.body, fontSize: byWidth(320, 14), textAlign: 'center', marginBottom: byHeight(640, 14) },
-  button: { alignSelf: 'stretch', marginHorizontal: byWidth(320, 30) },
+  failure: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: designWidth(20) },
+  text: { ...textStyles.body, fontSize: designWidth(14), textAlign: 'center', marginBottom: designHeight(14) },
+  button: { alignSelf: 'stretch', marginHorizontal: designWidth(30) },
 });

@@ -11,7 +11,7 @@ import { selectAppLanguage, selectProfile } from '../state/selectors';
 import { store } from '../state/store';
 import { IconButton, TOUCH_TARGET } from '../ui/controls/IconButton';
 import { hostedFile } from '../ui/hostedFile';
-import { AppColors, Arial, byHeight, byWidth, fontSize, paletteMark } from '../ui/theme';
+import { AppColors, Arial, fontSize, paletteMark, designHeight, designWidth } from '../ui/theme';
 import { BackArrowIcon, BellIcon, DrawerIcon } from './headerIcons';
 import { applyLanguageChoice, choiceOfLanguage, languageLabel, type LanguageItem } from './languageChoice';
 import { LanguageSheet } from './LanguageSheet';
@@ -159,7 +159,7 @@ function TariffHeader({ title, backAction, notf }: ScreenHeaderProps) {
 }
 
 /** The header's drawn icons. */
-const ICON = byHeight(640, 24);
+const ICON = designHeight(24);
 
 function PlainArrow({ onPress, testID }: { onPress?: () => void; testID: string }) {
   return (
@@ -209,36 +209,36 @@ function PlainHeader({ bar, bar1, bar2, title, backAction, balanceOp, login, x }
 
 const styles = StyleSheet.create({
   home: {
-    height: byHeight(640, 77),
+    height: designHeight(77),
     backgroundColor: AppColors.generalOrange,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
   },
   profile: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  picture: { width: byHeight(640, 44), height: byHeight(640, 44), borderRadius: byHeight(640, 22) },
+  picture: { width: designHeight(44), height: designHeight(44), borderRadius: designHeight(22) },
   profileTexts: { marginLeft: 10, flexShrink: 1 },
-  name: { color: AppColors.white, fontWeight: 'bold', fontFamily: Arial, fontSize: byHeight(640, 14) },
-  code: { color: AppColors.white, fontFamily: Arial, fontSize: byWidth(320, 13) },
+  name: { color: AppColors.white, fontWeight: 'bold', fontFamily: Arial, fontSize: designHeight(14) },
+  code: { color: AppColors.white, fontFamily: Arial, fontSize: designWidth(13) },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', width: '38%' },
   languageButton: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
-  language: { color: AppColors.white, fontFamily: Arial, fontWeight: 'bold', fontSize: byHeight(640, 15) },
+  language: { color: AppColors.white, fontFamily: Arial, fontWeight: 'bold', fontSize: designHeight(15) },
   dot: { position: 'absolute', top: 0, right: 0, width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppColors.redDark },
   tariff: {
-    height: byHeight(640, 57),
+    height: designHeight(57),
     backgroundColor: AppColors.generalOrange,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
   },
-  tariffTitle: { color: AppColors.white, fontWeight: 'bold', fontFamily: Arial, fontSize: byHeight(640, 14), marginLeft: 10 },
-  tariffTitleLower: { marginTop: byHeight(640, 2) },
-  topRow: { height: byHeight(640, 10) },
+  tariffTitle: { color: AppColors.white, fontWeight: 'bold', fontFamily: Arial, fontSize: designHeight(14), marginLeft: 10 },
+  tariffTitleLower: { marginTop: designHeight(2) },
+  topRow: { height: designHeight(10) },
   barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   barArrow: { position: 'absolute', left: 14 },
-  barTitle: { color: AppColors.headerText, fontWeight: 'bold', fontFamily: Arial, fontSize: byWidth(320, 16) },
+  barTitle: { color: AppColors.headerText, fontWeight: 'bold', fontFamily: Arial, fontSize: designWidth(16) },
   sideRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8 },
   bar1Title: { color: AppColors.textDesc, fontFamily: Arial, fontSize: fontSize(2), marginLeft: 10 },
-  bar2Title: { color: AppColors.headerText, fontWeight: 'bold', fontFamily: Arial, fontSize: byWidth(320, 14), marginLeft: 10 },
+  bar2Title: { color: AppColors.headerText, fontWeight: 'bold', fontFamily: Arial, fontSize: designWidth(14), marginLeft: 10 },
   arrow: { width: 24, height: 24, resizeMode: 'contain' },
 });

@@ -16,7 +16,7 @@ import { openStandardModal } from './modals/StandardModal';
 import { isCallbackAddress, paymentTransId } from './paymentAddresses';
 import { recordPaymentOutcome, type PaymentOutcomeStatus } from './paymentReturn';
 import { useScreenRequest } from './request';
-import { AppColors, FullScreenLoader, byHeight, textStyles } from './theme';
+import { AppColors, FullScreenLoader, textStyles, designHeight } from './theme';
 
 /** The loader follows the page's loading with this delay. */
 export const LOADER_DELAY_MS = 100;
@@ -205,7 +205,7 @@ export function PaymentWebViewScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.newColor },
-  body: { flex: 1, marginTop: byHeight(640, 10) },
+  body: { flex: 1, marginTop: designHeight(10) },
   web: { flex: 1 },
   unknown: {
     position: 'absolute',

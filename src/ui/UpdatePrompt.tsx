@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { apiConfig } from '../api';
 import { pictures } from '../assets/image';
 import { ThemedButton } from './controls/ThemedButton';
-import { AppColors, byHeight, ViewSizeByHeight, ViewSizeByWidth } from './theme';
+import { AppColors, ViewSizeByHeight, ViewSizeByWidth, designHeight } from './theme';
 
 const ANDROID_PACKAGE = 'az.tarvelo.app';
 /** The App Store's number for the app, a build-time setting; without it the store searches for the app. */
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   version: { color: AppColors.black, fontSize: 13 },
   pictureArea: { height: ViewSizeByHeight(43), width: '100%', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
-  message: { color: AppColors.black, textAlign: 'center', fontSize: byHeight(640, 18), marginVertical: 16 },
-  button: { width: ViewSizeByWidth(95), height: byHeight(640, 36) },
+  message: { color: AppColors.black, textAlign: 'center', fontSize: designHeight(18), marginVertical: 16 },
+  button: { width: ViewSizeByWidth(95), height: designHeight(36) },
 });

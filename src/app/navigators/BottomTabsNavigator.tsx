@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, Arial, byWidth, byHeight, paletteMark } from '../../ui/theme';
+import { AppColors, Arial, paletteMark, designHeight, designWidth } from '../../ui/theme';
 import { informationArea, parcelsArea } from '../featureAreas';
 import { DashboardStackNavigator } from './DashboardStackNavigator';
 import type { BottomTabsParamList } from './routes';
@@ -55,8 +55,8 @@ export function BottomTabsNavigator() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.newColor, height: byHeight(640, 60) },
+  bar: { backgroundColor: AppColors.newColor, height: designHeight(60) },
   iconArea: { flex: 1, width: '100%' },
-  column: { alignItems: 'center', justifyContent: 'center', minWidth: byWidth(320, 70) },
-  label: { fontFamily: Arial, fontWeight: 'normal', fontSize: byWidth(320, 12), marginTop: 2 },
+  column: { alignItems: 'center', justifyContent: 'center', minWidth: designWidth(70) },
+  label: { fontFamily: Arial, fontWeight: 'normal', fontSize: designWidth(12), marginTop: 2 },
 });

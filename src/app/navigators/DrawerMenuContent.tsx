@@ -12,7 +12,7 @@ import { selectProfile } from '../../state/selectors';
 import { store } from '../../state/store';
 import { IconButton, TOUCH_TARGET, CloseIcon } from '../../ui/controls';
 import { hostAddress, hostedFile } from '../../ui/hostedFile';
-import { AppColors, Arial, byWidth, offStage } from '../../ui/theme';
+import { AppColors, Arial, designWidth, offStage } from '../../ui/theme';
 import { useProfileCheck } from '../useProfileCheck';
 import type { BottomTabsParamList, DrawerMenuParamList, RoutesWithoutParams } from './routes';
 
@@ -104,8 +104,6 @@ export function DrawerMenuContent({ navigation, routeFocused }: Props) {
     </DrawerContentScrollView>
   );
 }
-
-const designWidth = (px: number) => byWidth(320, px);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: designWidth(14) },

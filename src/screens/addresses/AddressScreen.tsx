@@ -10,7 +10,7 @@ import { isPickerChoice, PickerField, type PickerReport, LabelValue, CopyIcon } 
 import { copyText } from '../../ui/copyText';
 import { hostedFile } from '../../ui/hostedFile';
 import { useLoadFor, useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight } from '../../ui/theme';
+import { AppColors, designHeight } from '../../ui/theme';
 import { addressLinesOf, FALLBACK_COUNTRY_ID } from './addressLines';
 
 /** The warehouse address in the chosen country, line by line; a tap copies a line's value. */
@@ -83,12 +83,12 @@ export function AddressScreen() {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: byHeight(640, 10) },
+  field: { marginBottom: designHeight(10) },
   flag: { width: 30, height: 20, borderRadius: 2 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: byHeight(640, 8),
+    paddingVertical: designHeight(8),
     borderBottomWidth: 1,
     borderBottomColor: AppColors.darkGray,
   },

@@ -5,7 +5,7 @@ import { asList, fieldOf, get_BalanceOperations, shownText } from '../../api';
 import type { BalanceOperationRecord } from '../../api/types';
 import { ListPage } from '../../app/ListPage';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
 import { LabelValue } from '../../ui/controls';
 import { BalanceTabButtons } from './BalanceTabButtons';
 import { operationDay, splitOperations, type OperationLists } from './operations';
@@ -92,10 +92,10 @@ function OperationRow({ operation }: { operation: BalanceOperationRecord }) {
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.newColor },
   box: { margin: 14, padding: 14 },
-  attention: { ...textStyles.title, color: AppColors.newColorGreen, fontSize: byWidth(320, 14) },
+  attention: { ...textStyles.title, color: AppColors.newColorGreen, fontSize: designWidth(14) },
   customs: { marginVertical: 8 },
   list: { marginTop: 10 },
-  row: { borderBottomWidth: 1, borderBottomColor: AppColors.darkGray, paddingVertical: byHeight(640, 8) },
+  row: { borderBottomWidth: 1, borderBottomColor: AppColors.darkGray, paddingVertical: designHeight(8) },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
   in: { color: AppColors.newColorGreen },
   out: { color: AppColors.red },

@@ -22,7 +22,7 @@ import { amountFieldText, formatMinor, parseTypedAmount, prefilledAmount } from 
 import { bankPageOf } from '../../ui/paymentAddresses';
 import { usePaymentReturn, type PaymentOutcomeStatus } from '../../ui/paymentReturn';
 import { OUTCOME_FIELDS, useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '../../ui/theme';
 import type { BalanceNavigation } from './types';
 
 interface CurrencyItem extends PickerItem {
@@ -225,18 +225,18 @@ const styles = StyleSheet.create({
   balanceCard: {
     backgroundColor: AppColors.generalOrange,
     borderRadius: 10,
-    paddingVertical: byHeight(640, 18),
+    paddingVertical: designHeight(18),
     paddingHorizontal: 16,
     marginBottom: 12,
   },
-  balanceLabel: { ...textStyles.body, color: AppColors.white, fontSize: byWidth(320, 12) },
-  balance: { ...textStyles.title, color: AppColors.white, fontSize: byWidth(320, 24), marginTop: 6 },
+  balanceLabel: { ...textStyles.body, color: AppColors.white, fontSize: designWidth(12) },
+  balance: { ...textStyles.title, color: AppColors.white, fontSize: designWidth(24), marginTop: 6 },
   notice: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 8 },
-  noticeText: { flex: 1, marginLeft: 8, lineHeight: byWidth(320, 17) },
+  noticeText: { flex: 1, marginLeft: 8, lineHeight: designWidth(17) },
   amountRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   amountField: { flex: 1, marginRight: 8 },
   amountInput: { backgroundColor: AppColors.white },
-  currency: { width: byWidth(320, 80) },
+  currency: { width: designWidth(80) },
   button: { marginVertical: 8 },
   green: { backgroundColor: AppColors.colorGreen },
 });

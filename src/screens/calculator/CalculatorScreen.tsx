@@ -20,7 +20,7 @@ import {
 import { useLabels } from '../../i18n/labels';
 import { shownAmount } from '../../ui/money';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '../../ui/theme';
 import { calculateBody, EMPTY_SIZES, NO_RESULT, refusalOf, type CalculatorInputs } from './calculatorForm';
 
 /** The country and the kind of transport the lists preselect once they arrive. */
@@ -253,19 +253,19 @@ export function CalculatorScreen() {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: byHeight(640, 12) },
+  field: { marginBottom: designHeight(12) },
   panel: {
-    marginTop: byHeight(640, 6),
+    marginTop: designHeight(6),
     padding: 12,
     borderRadius: 8,
     backgroundColor: AppColors.background,
   },
-  panelTitle: { ...textStyles.title, fontSize: byWidth(320, 14), marginBottom: byHeight(640, 10) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: byHeight(640, 10) },
+  panelTitle: { ...textStyles.title, fontSize: designWidth(14), marginBottom: designHeight(10) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: designHeight(10) },
   half: { width: '48%' },
-  result: { flexDirection: 'row', alignItems: 'center', marginVertical: byHeight(640, 8) },
+  result: { flexDirection: 'row', alignItems: 'center', marginVertical: designHeight(8) },
   resultLabel: { ...textStyles.label, marginRight: 8 },
   resultValue: { ...textStyles.title, color: AppColors.generalOrange },
-  button: { height: byHeight(640, 42), borderRadius: 6, marginTop: byHeight(640, 6) },
-  buttonText: { color: AppColors.white, fontSize: byWidth(320, 13) },
+  button: { height: designHeight(42), borderRadius: 6, marginTop: designHeight(6) },
+  buttonText: { color: AppColors.white, fontSize: designWidth(13) },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors, byWidth } from '../../ui/theme';
+import { AppColors, designWidth } from '../../ui/theme';
 import { LabelValue } from '../../ui/controls';
 
 /** A white card of the code lists: its lines at the left, an action at the right. */
@@ -27,5 +27,5 @@ export const codeStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 12, flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, gap: 4 },
-  strong: { fontWeight: '500', fontSize: byWidth(320, 13) },
+  strong: { fontWeight: '500', fontSize: designWidth(13) },
 });

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton, SendButton } from '../../ui/controls';
 import { AppWindow } from '../../ui/modals/AppWindow';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
 
 export interface CodeFormWindowProps {
   visible: boolean;
@@ -71,10 +71,10 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   window: { width: '80%', backgroundColor: AppColors.white, borderRadius: 10, padding: 16 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
-  title: { ...textStyles.cardTitle, fontSize: byWidth(320, 14) },
+  title: { ...textStyles.cardTitle, fontSize: designWidth(14) },
   close: { position: 'absolute', right: 0 },
-  closeText: { ...textStyles.cardTitle, fontSize: byWidth(320, 14) },
+  closeText: { ...textStyles.cardTitle, fontSize: designWidth(14) },
   // A field's text keeps the platform's 14.
-  field: { ...textStyles.value, fontSize: 14, color: AppColors.black, borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, height: byHeight(640, 38), marginBottom: 10 },
+  field: { ...textStyles.value, fontSize: 14, color: AppColors.black, borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, height: designHeight(38), marginBottom: 10 },
   send: { marginTop: 6 },
 });

@@ -7,7 +7,7 @@ import type { DashboardStackScreenProps } from '../../app/navigators/routes';
 import { ListPage } from '../../app/ListPage';
 import { SendButton, ThemedButton } from '../../ui/controls';
 import { useScreenRequest } from '../../ui/request';
-import { AppColors, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designWidth } from '../../ui/theme';
 import { formatBakuTime, newestFirst } from './bakuTime';
 import { CodeCard, CodeLine, codeStyles } from './CodeCard';
 import { CodeField, CodeFormWindow } from './CodeFormWindow';
@@ -126,5 +126,5 @@ export function SellerOtpScreen() {
 
 const styles = StyleSheet.create({
   edit: { backgroundColor: AppColors.colorGreen, height: undefined, paddingVertical: 8, marginLeft: 8 },
-  editText: { ...textStyles.value, color: AppColors.white, fontSize: byWidth(320, 11) },
+  editText: { ...textStyles.value, color: AppColors.white, fontSize: designWidth(11) },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
 
 /** The look of the delivery order lists, their empty views and the order's detail and edit screens. */
 export const CourierStyles = StyleSheet.create({
@@ -8,14 +8,14 @@ export const CourierStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: byHeight(640, 44),
+    height: designHeight(44),
     marginHorizontal: 14,
     marginTop: 10,
     marginBottom: 6,
     borderRadius: 8,
     backgroundColor: AppColors.colorGreen,
   },
-  newOrderText: { ...textStyles.button, color: AppColors.white, fontSize: byWidth(320, 13), marginRight: 8 },
+  newOrderText: { ...textStyles.button, color: AppColors.white, fontSize: designWidth(13), marginRight: 8 },
   list: { paddingHorizontal: 14, paddingBottom: 20 },
   card: {
     backgroundColor: AppColors.white,
@@ -34,18 +34,18 @@ export const CourierStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: byHeight(640, 42),
+    height: designHeight(42),
     paddingHorizontal: 22,
     borderRadius: 8,
     backgroundColor: AppColors.generalOrange,
   },
-  emptyButtonText: { ...textStyles.button, color: AppColors.white, fontSize: byWidth(320, 13) },
+  emptyButtonText: { ...textStyles.button, color: AppColors.white, fontSize: designWidth(13) },
   detailBox: { backgroundColor: AppColors.white, marginHorizontal: 14, marginTop: 10, borderRadius: 8 },
-  detailBoxOne: { height: byHeight(640, 230) },
-  detailBoxTwo: { height: byHeight(640, 500) },
+  detailBoxOne: { height: designHeight(230) },
+  detailBoxTwo: { height: designHeight(500) },
   detailBoxMany: { flex: 1, marginBottom: 14 },
   detailCard: { paddingHorizontal: 12, paddingTop: 8, borderBottomWidth: 1, borderBottomColor: AppColors.darkGray },
   editBox: { backgroundColor: AppColors.white, borderRadius: 8, marginHorizontal: 14, marginTop: 14, padding: 14 },
-  editButton: { marginTop: 18, height: byHeight(640, 42), borderRadius: 8 },
-  editButtonText: { ...textStyles.button, fontSize: byWidth(320, 13) },
+  editButton: { marginTop: 18, height: designHeight(42), borderRadius: 8 },
+  editButtonText: { ...textStyles.button, fontSize: designWidth(13) },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { ThemedButton } from '../../ui/controls';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
 import { VanIcon } from './deliveryIcons';
 
 export interface CreateButtonProps {
@@ -30,7 +30,7 @@ export function CreateButton({ onPress, creating, waitingForPrice = false, testI
 }
 
 const styles = StyleSheet.create({
-  create: { marginTop: 18, height: byHeight(640, 44), borderRadius: 8 },
+  create: { marginTop: 18, height: designHeight(44), borderRadius: 8 },
   createInert: { backgroundColor: AppColors.placeholderColor },
-  createText: { ...textStyles.button, fontSize: byWidth(320, 13), marginRight: 8 },
+  createText: { ...textStyles.button, fontSize: designWidth(13), marginRight: 8 },
 });

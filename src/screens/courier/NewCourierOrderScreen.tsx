@@ -33,7 +33,7 @@ import {
 import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
 import { amountText, toMinor } from '../../ui/money';
 import { useLoadFor, useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designHeight } from '../../ui/theme';
 import { CardIcon, CashIcon } from './deliveryIcons';
 import { dayBounds, hasDayBounds, paymentPage, phoneComplete } from './deliveryForm';
 import { ContactFields, useContactFields } from './ContactFields';
@@ -361,7 +361,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: byHeight(640, 38),
+    height: designHeight(38),
     marginRight: 8,
     borderRadius: 6,
     borderWidth: 1,

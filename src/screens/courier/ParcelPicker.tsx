@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { MultiSelect, ThemedButton } from '../../ui/controls';
-import { byHeight, byWidth, textStyles } from '../../ui/theme';
+import { textStyles, designHeight, designWidth } from '../../ui/theme';
 import type { DeliveryPackageItem } from './deliveryPackages';
 import type { DeliveryParcels } from './useDeliveryParcels';
 
@@ -67,6 +67,6 @@ export function ParcelPicker({ parcels, selectAllText, cancelText, showChips, in
 
 const styles = StyleSheet.create({
   pickerHeader: { flexDirection: 'row', justifyContent: 'space-between' },
-  headerButton: { flex: 1, marginHorizontal: 3, height: byHeight(640, 36) },
-  headerButtonText: { ...textStyles.button, fontSize: byWidth(320, 11), textAlign: 'center' },
+  headerButton: { flex: 1, marginHorizontal: 3, height: designHeight(36) },
+  headerButtonText: { ...textStyles.button, fontSize: designWidth(11), textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designWidth } from '../../ui/theme';
 
 export interface PriceRow {
   label: string;
@@ -29,7 +29,7 @@ export function PriceRows({ rows }: { rows: PriceRow[] }) {
 
 const styles = StyleSheet.create({
   prices: { marginTop: 16, paddingTop: 10, borderTopWidth: 1, borderTopColor: AppColors.darkGray },
-  pricesTitle: { ...textStyles.title, fontSize: byWidth(320, 14), marginBottom: 6 },
+  pricesTitle: { ...textStyles.title, fontSize: designWidth(14), marginBottom: 6 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   priceLabel: { ...textStyles.value, color: AppColors.priceColor },
   priceValue: { ...textStyles.value, fontWeight: 'bold' },

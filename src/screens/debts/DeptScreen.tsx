@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { PageShell } from '../../app/PageShell';
 import { ModalSelect, ThemedButton, ValidatedInput } from '../../ui/controls';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
 
 /** The courier charge within Turkey, as the page shows it: it has no request of its own. */
 const TURKISH_COURIER_CHARGE = '10.00 TRY';
@@ -44,8 +44,8 @@ export function DeptScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { ...textStyles.title, fontSize: byWidth(320, 14) },
+  heading: { ...textStyles.title, fontSize: designWidth(14) },
   text: { marginVertical: 10 },
   charge: { ...textStyles.title, color: AppColors.colorGreen, marginBottom: 12 },
-  pay: { backgroundColor: AppColors.colorGreen, marginTop: byHeight(640, 12) },
+  pay: { backgroundColor: AppColors.colorGreen, marginTop: designHeight(12) },
 });

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MinusCircleIcon, PlusCircleIcon } from '../../ui/controls';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
 import { SHORT_TITLE_LIMIT } from './faqItems';
 
 export interface AccordionItemProps {
@@ -14,7 +14,7 @@ export interface AccordionItemProps {
 export const TURN_MS = 5000;
 
 /** The header row's height: taller for a question that needs two lines. */
-export const headerHeight = (title: string) => byHeight(640, title.length > SHORT_TITLE_LIMIT ? 80 : 50);
+export const headerHeight = (title: string) => designHeight(title.length > SHORT_TITLE_LIMIT ? 80 : 50);
 
 /** One question: its header row opens and closes the answer under it. */
 export function AccordionItem({ title, body, testID = 'faq-item' }: AccordionItemProps) {
@@ -60,8 +60,8 @@ export function AccordionItem({ title, body, testID = 'faq-item' }: AccordionIte
 const styles = StyleSheet.create({
   item: { borderBottomWidth: 1, borderBottomColor: AppColors.darkGray },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...textStyles.label, flex: 1, minWidth: 0, marginRight: 10, fontSize: byWidth(320, 12) },
+  title: { ...textStyles.label, flex: 1, minWidth: 0, marginRight: 10, fontSize: designWidth(12) },
   open: { paddingVertical: 8 },
   icon: { flexShrink: 0 },
-  answer: { ...textStyles.body, color: AppColors.textDesc, lineHeight: byWidth(320, 18), paddingBottom: 12 },
+  answer: { ...textStyles.body, color: AppColors.textDesc, lineHeight: designWidth(18), paddingBottom: 12 },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { PageShell } from '../../app/PageShell';
 import { isPickerChoice, PickerField, type PickerItem, type PickerReport } from '../../ui/controls';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
 import { BannedIcon } from './infoIcons';
 
 interface BannedCountry extends PickerItem {
@@ -71,9 +71,9 @@ export function BannedScreen() {
 }
 
 const styles = StyleSheet.create({
-  drawing: { alignItems: 'center', marginVertical: byHeight(640, 14) },
-  heading: { ...textStyles.title, fontSize: byWidth(320, 14), marginBottom: byHeight(640, 8) },
-  item: { ...textStyles.body, lineHeight: byWidth(320, 18), marginBottom: byHeight(640, 4) },
-  note: { ...textStyles.body, color: AppColors.textDesc, lineHeight: byWidth(320, 18), marginTop: byHeight(640, 8) },
+  drawing: { alignItems: 'center', marginVertical: designHeight(14) },
+  heading: { ...textStyles.title, fontSize: designWidth(14), marginBottom: designHeight(8) },
+  item: { ...textStyles.body, lineHeight: designWidth(18), marginBottom: designHeight(4) },
+  note: { ...textStyles.body, color: AppColors.textDesc, lineHeight: designWidth(18), marginTop: designHeight(8) },
   stars: { color: AppColors.colorGreen, fontWeight: 'bold' },
 });

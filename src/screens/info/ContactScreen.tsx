@@ -6,7 +6,7 @@ import { FACEBOOK_URL, INSTAGRAM_URL, YOUTUBE_URL } from '../../config';
 import { useAppSelector } from '../../state/hooks';
 import { MailIcon, type IconProps } from '../../ui/controls';
 import { openOutsideLink } from '../../ui/openLink';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
 import { contactTexts, type HoursTexts } from './contactDetails';
 import { ClockIcon, FacebookIcon, InstagramIcon, PhoneIcon, PinIcon, YouTubeIcon } from './infoIcons';
 
@@ -100,17 +100,17 @@ export function ContactScreen() {
   );
 }
 
-const SOCIAL_SIZE = byHeight(640, 40);
+const SOCIAL_SIZE = designHeight(40);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: byHeight(640, 12) },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: designHeight(12) },
   icon: { width: 28 },
-  value: { ...textStyles.body, flex: 1, fontSize: byWidth(320, 12) },
-  heading: { ...textStyles.label, fontSize: byWidth(320, 12) },
-  hours: { marginLeft: 28, marginBottom: byHeight(640, 10) },
+  value: { ...textStyles.body, flex: 1, fontSize: designWidth(12) },
+  heading: { ...textStyles.label, fontSize: designWidth(12) },
+  hours: { marginLeft: 28, marginBottom: designHeight(10) },
   day: { ...textStyles.label, marginBottom: 2 },
   hoursLine: { ...textStyles.body, color: AppColors.textDesc },
-  follow: { marginTop: byHeight(640, 8), marginBottom: byHeight(640, 10) },
+  follow: { marginTop: designHeight(8), marginBottom: designHeight(10) },
   social: { flexDirection: 'row' },
   socialButton: {
     width: SOCIAL_SIZE,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { PageShell } from '../../app/PageShell';
-import { byHeight } from '../../ui/theme';
+import { designHeight } from '../../ui/theme';
 import { infoPageStyles } from './infoPageStyles';
 
 /** The user guide and terms: a heading over an area that holds nothing yet. */
@@ -16,5 +16,5 @@ export function RulesScreen() {
 }
 
 const styles = StyleSheet.create({
-  area: { minHeight: byHeight(640, 300) },
+  area: { minHeight: designHeight(300) },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
 
 /** The look shared by the information pages' cards. */
 export const infoPageStyles = StyleSheet.create({
-  heading: { ...textStyles.title, fontSize: byWidth(320, 14), marginBottom: byHeight(640, 10) },
-  paragraph: { ...textStyles.body, color: AppColors.textDesc, lineHeight: byWidth(320, 18), marginBottom: byHeight(640, 10) },
+  heading: { ...textStyles.title, fontSize: designWidth(14), marginBottom: designHeight(10) },
+  paragraph: { ...textStyles.body, color: AppColors.textDesc, lineHeight: designWidth(18), marginBottom: designHeight(10) },
 });

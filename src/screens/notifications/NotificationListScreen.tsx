@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { labelIn } from '../../i18n/labels';
 import { selectAppLanguage } from '../../state/selectors';
 import { TOUCH_TARGET } from '../../ui/controls';
-import { AppColors, byHeight, pageFill, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, pageFill, paletteMark, textStyles, designHeight } from '../../ui/theme';
 
 type Props = MainStackScreenProps<'NotificationScreen'>;
 
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   markAllText: { ...textStyles.button, color: AppColors.generalOrange },
   markAllDisabled: { color: AppColors.payButtonDisable },
   row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.borderColor },
-  date: { ...textStyles.caption, fontSize: byHeight(640, 12) },
-  subject: { ...textStyles.value, color: AppColors.black, fontSize: byHeight(640, 11), marginTop: 2 },
+  date: { ...textStyles.caption, fontSize: designHeight(12) },
+  subject: { ...textStyles.value, color: AppColors.black, fontSize: designHeight(11), marginTop: 2 },
   unread: { fontWeight: 'bold' },
 });

@@ -7,7 +7,7 @@ import { ListPage } from '../../app/ListPage';
 import { BACK_OFFICE_URL } from '../../config';
 import { TOUCH_TARGET } from '../../ui/controls';
 import { hostOf, openOutsideLink } from '../../ui/openLink';
-import { AppColors, byHeight, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designHeight } from '../../ui/theme';
 import { contentLines } from './contentLines';
 
 type Props = MainStackScreenProps<'NotificationDetailScreen'>;
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.newColor },
   panel: { margin: 12, padding: 12 },
   title: { ...textStyles.value, fontWeight: 'bold', color: AppColors.black, marginBottom: 8 },
-  line: { ...textStyles.value, color: AppColors.black, lineHeight: byHeight(640, 18) },
+  line: { ...textStyles.value, color: AppColors.black, lineHeight: designHeight(18) },
   link: { color: AppColors.blue },
 });

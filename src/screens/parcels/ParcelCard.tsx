@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '../../api';
 import type { ParcelRecord } from '../../api/types';
 import { CardHead, LabelValue, labelValueStyles, TOUCH_TARGET, touchArea, DotsIcon, InfoIcon } from '../../ui/controls';
-import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '../../ui/theme';
 import { figureStyles } from './figureStyles';
 import { isPaid, type ListedParcel } from './parcelList';
 import { UploadIcon } from './parcelIcons';
@@ -137,14 +137,14 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 10,
-    marginHorizontal: byWidth(320, 12),
-    marginBottom: byHeight(640, 10),
-    paddingHorizontal: byWidth(320, 12),
-    paddingVertical: byHeight(640, 10),
+    marginHorizontal: designWidth(12),
+    marginBottom: designHeight(10),
+    paddingHorizontal: designWidth(12),
+    paddingVertical: designHeight(10),
   },
-  head: { marginBottom: byHeight(640, 4) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: byHeight(640, 8) },
-  rightCell: { marginLeft: byWidth(320, 8) },
+  head: { marginBottom: designHeight(4) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: designHeight(8) },
+  rightCell: { marginLeft: designWidth(8) },
   struck: { color: AppColors.red, textDecorationLine: 'line-through' },
   // A status of two lines keeps its drawing beside it rather than wrapping it under.
   status: { flexDirection: 'row', alignItems: 'center' },
@@ -152,5 +152,5 @@ const styles = StyleSheet.create({
   statusIcon: { flexShrink: 0 },
   invoice: { alignItems: 'flex-end' },
   upload: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  uploadText: { ...textStyles.value, color: AppColors.red, fontSize: byWidth(320, 11), marginLeft: 3 },
+  uploadText: { ...textStyles.value, color: AppColors.red, fontSize: designWidth(11), marginLeft: 3 },
 });

@@ -7,14 +7,14 @@ import type { ParcelItemRecord } from '../../api/types';
 import { ListPage } from '../../app/ListPage';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
 import { LabelValue } from '../../ui/controls';
-import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '../../ui/theme';
 import { figureStyles } from './figureStyles';
 import type { ParcelsStackParamList } from './types';
 
 /** Texts longer than this take the wider right-hand column. */
 const NARROW_TEXT = 20;
 
-const rightColumnWidth = (...texts: string[]) => byWidth(320, texts.some((text) => text.length > NARROW_TEXT) ? 120 : 100);
+const rightColumnWidth = (...texts: string[]) => designWidth(texts.some((text) => text.length > NARROW_TEXT) ? 120 : 100);
 
 const itemsOf = (body: unknown) => asRecordList<ParcelItemRecord>(fieldOf(body, 'items'));
 
@@ -90,15 +90,15 @@ function ParcelItem({ item, position }: { item: ParcelItemRecord; position: numb
 
 const styles = StyleSheet.create({
   box: {
-    height: byHeight(640, 470),
-    margin: byWidth(320, 12),
+    height: designHeight(470),
+    margin: designWidth(12),
     backgroundColor: AppColors.white,
     borderRadius: 10,
     overflow: 'hidden',
   },
-  scroll: { padding: byWidth(320, 12) },
-  item: { paddingBottom: byHeight(640, 10), marginBottom: byHeight(640, 10), borderBottomWidth: 1, borderBottomColor: AppColors.darkGray },
-  heading: { ...textStyles.label, fontSize: byWidth(320, 13), marginBottom: byHeight(640, 4) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: byHeight(640, 6) },
-  left: { marginRight: byWidth(320, 8) },
+  scroll: { padding: designWidth(12) },
+  item: { paddingBottom: designHeight(10), marginBottom: designHeight(10), borderBottomWidth: 1, borderBottomColor: AppColors.darkGray },
+  heading: { ...textStyles.label, fontSize: designWidth(13), marginBottom: designHeight(4) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: designHeight(6) },
+  left: { marginRight: designWidth(8) },
 });

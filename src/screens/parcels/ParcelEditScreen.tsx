@@ -22,7 +22,7 @@ import {
 } from '../../ui/controls';
 import { formatMinor, parseTypedAmount } from '../../ui/money';
 import { useFirstShow, useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
 import {
   categoriesOf,
   categoryItems,
@@ -318,24 +318,24 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: byHeight(640, 12) },
+  field: { marginBottom: designHeight(12) },
   chosenSeller: { color: AppColors.generalOrange },
   priceRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  price: { flex: 1, marginRight: byWidth(320, 8) },
-  currency: { width: byWidth(320, 90) },
+  price: { flex: 1, marginRight: designWidth(8) },
+  currency: { width: designWidth(90) },
   fileRow: { flexDirection: 'row', alignItems: 'center' },
   fileButton: {
     borderWidth: 1,
     borderRadius: 6,
     backgroundColor: AppColors.darkBackground,
-    paddingHorizontal: byWidth(320, 10),
-    height: byHeight(640, 36),
+    paddingHorizontal: designWidth(10),
+    height: designHeight(36),
     justifyContent: 'center',
   },
-  fileButtonText: { ...textStyles.body, fontSize: byWidth(320, 12) },
-  files: { flex: 1, marginLeft: byWidth(320, 10) },
-  fileName: { ...textStyles.value, fontSize: byWidth(320, 11) },
+  fileButtonText: { ...textStyles.body, fontSize: designWidth(12) },
+  files: { flex: 1, marginLeft: designWidth(10) },
+  fileName: { ...textStyles.value, fontSize: designWidth(11) },
   fileMissing: { color: AppColors.redDark },
-  save: { marginTop: byHeight(640, 10) },
-  saveText: { ...textStyles.button, fontSize: byWidth(320, 14) },
+  save: { marginTop: designHeight(10) },
+  saveText: { ...textStyles.button, fontSize: designWidth(14) },
 });

@@ -8,7 +8,7 @@ import { SITE_URL } from '../../config';
 import { isPickerChoice, ModalSelect, PickerField, SendButton, type PickerItem, type PickerReport } from '../../ui/controls';
 import { openOutsideLink, hostOf } from '../../ui/openLink';
 import { useFocusLoad, useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
 import { invoiceAddress } from './invoiceAddress';
 import { ParcelCard } from './ParcelCard';
 import { ParcelEmptyView } from './ParcelEmptyView';
@@ -172,10 +172,10 @@ export function ParcelListScreen() {
 }
 
 const styles = StyleSheet.create({
-  stage: { marginHorizontal: byWidth(320, 12), marginTop: byHeight(640, 6) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: byWidth(320, 12), marginVertical: byHeight(640, 10) },
+  stage: { marginHorizontal: designWidth(12), marginTop: designHeight(6) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: designWidth(12), marginVertical: designHeight(10) },
   button: { flex: 1, marginHorizontal: 4 },
-  buttonText: { ...textStyles.button, fontSize: byWidth(320, 13) },
-  list: { paddingBottom: byHeight(640, 20) },
+  buttonText: { ...textStyles.button, fontSize: designWidth(13) },
+  list: { paddingBottom: designHeight(20) },
   more: { marginVertical: 12 },
 });

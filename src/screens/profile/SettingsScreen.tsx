@@ -14,7 +14,7 @@ import { CustomModals, EmailField, EyeToggle, FormField, SendButton, ThemedButto
 import type { PickedFile } from '../../ui/controls';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useFocusLoad, useScreenRequest, OUTCOME_FIELDS } from '../../ui/request';
-import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '../../ui/theme';
 import { email_validate, password_validate } from '../../ui/validation';
 import { PersonalDataFields, type PersonalDataLook } from '../signin/PersonalDataFields';
 import {
@@ -239,12 +239,12 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   pictureRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, gap: 12 },
-  picture: { width: byWidth(320, 64), height: byWidth(320, 64), borderRadius: byWidth(320, 32), backgroundColor: AppColors.darkBackground },
+  picture: { width: designWidth(64), height: designWidth(64), borderRadius: designWidth(32), backgroundColor: AppColors.darkBackground },
   pictureText: { flex: 1 },
   changePicture: { ...textStyles.cardTitle, color: AppColors.generalOrange },
   hint: { ...textStyles.caption, marginTop: 4 },
   field: { marginBottom: 10 },
-  label: { ...textStyles.value, fontSize: byWidth(320, 11) },
+  label: { ...textStyles.value, fontSize: designWidth(11) },
   // The platform's 14, as in the fields beside it.
   readOnly: {
     ...textStyles.value,
@@ -252,8 +252,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.darkBackground,
     borderRadius: 6,
     paddingHorizontal: 8,
-    height: byHeight(640, 40),
-    lineHeight: byHeight(640, 40),
+    height: designHeight(40),
+    lineHeight: designHeight(40),
     overflow: 'hidden',
   },
   pair: { flexDirection: 'row', gap: 10 },

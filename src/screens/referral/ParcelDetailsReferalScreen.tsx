@@ -7,7 +7,7 @@ import { ListPage } from '../../app/ListPage';
 import { selectAppLanguage } from '../../state/selectors';
 import { useAppSelector } from '../../state/hooks';
 import { LabelValue } from '../../ui/controls';
-import { AppColors, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designWidth } from '../../ui/theme';
 import { referralStyles } from './ReferralPieces';
 
 type Props = DashboardStackScreenProps<'ParcelDetailsReferal'>;
@@ -39,5 +39,5 @@ export function ParcelDetailsReferalScreen() {
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.white },
   body: { padding: 14 },
-  heading: { ...textStyles.cardTitle, fontSize: byWidth(320, 14) },
+  heading: { ...textStyles.cardTitle, fontSize: designWidth(14) },
 });

@@ -21,7 +21,7 @@ import { ValidatedInput } from '../../ui/controls/ValidatedInput';
 import { useCheckedField } from '../../ui/controls/useCheckedField';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, paletteMark, textStyles, designHeight } from '../../ui/theme';
 import { email_validate, password_validate } from '../../ui/validation';
 import { pushTokenForSignIn, withoutFirstBlank } from './signinHelpers';
 import type { SignInNavigation } from './types';
@@ -180,17 +180,17 @@ const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.white },
   scroll: { padding: 0, paddingBottom: 24 },
   banner: {
-    height: byHeight(640, 310),
+    height: designHeight(310),
     backgroundColor: AppColors.generalOrange,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
     alignItems: 'center',
-    paddingTop: byHeight(640, 24),
+    paddingTop: designHeight(24),
   },
   // The code stays where it was drawn; its touch area grows round it to the touch target.
   languageCode: {
     position: 'absolute',
-    top: byHeight(640, 16) - 11,
+    top: designHeight(16) - 11,
     right: 18 - 10,
     minWidth: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,
@@ -198,9 +198,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  languageText: { ...textStyles.button, color: AppColors.white, fontSize: byHeight(640, 15) },
-  appIcon: { width: byHeight(640, 60), height: byHeight(640, 60), resizeMode: 'contain' },
-  bannerImage: { flex: 1, width: '80%', resizeMode: 'contain', marginTop: byHeight(640, 8) },
+  languageText: { ...textStyles.button, color: AppColors.white, fontSize: designHeight(15) },
+  appIcon: { width: designHeight(60), height: designHeight(60), resizeMode: 'contain' },
+  bannerImage: { flex: 1, width: '80%', resizeMode: 'contain', marginTop: designHeight(8) },
   form: { paddingHorizontal: 20 },
   label: { ...textStyles.label, marginTop: 12, marginBottom: 6 },
   forgot: { alignSelf: 'flex-end', marginVertical: 12 - (TOUCH_TARGET - 20) / 2, minHeight: TOUCH_TARGET, justifyContent: 'center' },

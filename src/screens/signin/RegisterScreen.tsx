@@ -17,7 +17,7 @@ import { hostAddress } from '../../ui/hostedFile';
 import { showFailureBox } from '../../ui/modals/boxes';
 import { openOutsideLink } from '../../ui/openLink';
 import { useScreenRequest } from '../../ui/request';
-import { AppColors, ViewSizeByHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, ViewSizeByHeight, textStyles, designWidth } from '../../ui/theme';
 import { password_validate } from '../../ui/validation';
 import { PersonalDataFields, type PersonalData, type PersonalDataLook } from './PersonalDataFields';
 import {
@@ -265,7 +265,7 @@ export function RegisterScreen() {
 /** The drawing above the form: a parcel with a check mark. */
 function SignUpDrawing() {
   return (
-    <Svg width={byWidth(320, 90)} height={byWidth(320, 70)} viewBox="0 0 90 70" fill="none">
+    <Svg width={designWidth(90)} height={designWidth(70)} viewBox="0 0 90 70" fill="none">
       <Path d="M15 20l30-12 30 12v32L45 64 15 52z" fill={AppColors.newColor} stroke={AppColors.generalOrange} strokeWidth={2.5} strokeLinejoin="round" />
       <Path d="M15 20l30 12 30-12M45 32v32" stroke={AppColors.generalOrange} strokeWidth={2.5} strokeLinejoin="round" />
       <Rect x={58} y={40} width={24} height={24} rx={12} fill={AppColors.colorGreen} />
@@ -284,12 +284,12 @@ const styles = StyleSheet.create({
   // A field alone on its line keeps its whole height (an error line that wraps pushes what follows down).
   wideField: { marginTop: 8 },
   documentField: { flex: 1.4 },
-  label: { fontSize: byWidth(320, 11) },
+  label: { fontSize: designWidth(11) },
   documentFields: { flexDirection: 'row' },
   genderRow: { flexDirection: 'row', gap: 20 },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   termsTextBox: { flex: 1, marginLeft: 10, minHeight: TOUCH_TARGET, justifyContent: 'center' },
-  termsText: { ...textStyles.body, color: AppColors.generalOrange, fontSize: byWidth(320, 11) },
+  termsText: { ...textStyles.body, color: AppColors.generalOrange, fontSize: designWidth(11) },
   send: { marginTop: 18 },
   haveAccountRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   haveAccount: textStyles.body,

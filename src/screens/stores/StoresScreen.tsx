@@ -8,7 +8,7 @@ import { selectAppLanguage } from '../../state/selectors';
 import { isPickerChoice, keepingChoice, localizedItems, PickerField, relabelled, type LocalizedItem, type PickerReport } from '../../ui/controls';
 import { openOutsideLink } from '../../ui/openLink';
 import { useLoadFor, useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, byWidth, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
 import { StoreLogo } from './StoreLogo';
 import { storeTiles, type StoreTile } from './storeTiles';
 
@@ -150,10 +150,10 @@ export function StoresScreen() {
 }
 
 const styles = StyleSheet.create({
-  filters: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: byHeight(640, 12) },
+  filters: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: designHeight(12) },
   filter: { width: '48%' },
   panel: { flex: 1, minHeight: 0, backgroundColor: AppColors.white, borderRadius: 10 },
-  heading: { ...textStyles.title, fontSize: byWidth(320, 14), marginBottom: byHeight(640, 10), marginHorizontal: 4, marginTop: 4 },
+  heading: { ...textStyles.title, fontSize: designWidth(14), marginBottom: designHeight(10), marginHorizontal: 4, marginTop: 4 },
   grid: { padding: 8 },
   tile: {
     width: `${100 / COLUMNS}%`,

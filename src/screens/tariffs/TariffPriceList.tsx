@@ -4,7 +4,7 @@ import type { RecordId } from '../../api/types';
 import i18n from '../../i18n/TranslationCatalog';
 import { useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
-import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '../../ui/theme';
 import { bandHeading, priceText, rowsOfCountry } from './tariffRows';
 
 export interface TariffPriceListProps {
@@ -42,17 +42,17 @@ export function TariffPriceList({ id }: TariffPriceListProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: byHeight(640, 470), marginTop: byHeight(640, 12) },
+  box: { height: designHeight(470), marginTop: designHeight(12) },
   row: {
     backgroundColor: AppColors.white,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: AppColors.darkGray,
     padding: 12,
-    marginBottom: byHeight(640, 8),
+    marginBottom: designHeight(8),
   },
   heading: { ...textStyles.label, marginBottom: 6 },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   kind: { ...textStyles.body, color: AppColors.textDesc },
-  price: { ...textStyles.title, fontSize: byWidth(320, 14), color: AppColors.generalOrange },
+  price: { ...textStyles.title, fontSize: designWidth(14), color: AppColors.generalOrange },
 });

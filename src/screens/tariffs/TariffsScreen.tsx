@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
 import { isPickerChoice, localizedItems, PickerField, relabelled, type LocalizedItem, type PickerReport } from '../../ui/controls';
 import { useLoadFor, useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '../../ui/theme';
 import { TariffPriceList } from './TariffPriceList';
 
 /** The country the list opens on after every load. */
@@ -88,8 +88,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: 4,
     borderLeftColor: AppColors.generalOrange,
     padding: 12,
-    marginBottom: byHeight(640, 12),
+    marginBottom: designHeight(12),
   },
-  noticeHead: { ...textStyles.title, fontSize: byWidth(320, 13), color: AppColors.generalOrange, marginBottom: 4 },
-  noticeText: { ...textStyles.body, fontSize: byWidth(320, 11), color: AppColors.textDesc, lineHeight: byWidth(320, 16) },
+  noticeHead: { ...textStyles.title, fontSize: designWidth(13), color: AppColors.generalOrange, marginBottom: 4 },
+  noticeText: { ...textStyles.body, fontSize: designWidth(11), color: AppColors.textDesc, lineHeight: designWidth(16) },
 });

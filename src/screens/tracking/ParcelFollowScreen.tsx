@@ -5,7 +5,7 @@ import { asRecordList, shownText } from '../../api';
 import type { TrackingEventRecord } from '../../api/types';
 import type { DashboardStackParamList } from '../../app/navigators/routes';
 import { ListPage } from '../../app/ListPage';
-import { AppColors, byHeight, byWidth, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '../../ui/theme';
 import { StatusDotIcon } from './StatusDotIcon';
 import { currentStatusMarks } from './tracking';
 
@@ -63,12 +63,12 @@ function EventRow({ status, date, current, testID }: EventRowProps) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.newColor },
-  box: { height: byHeight(640, 460), backgroundColor: AppColors.white, borderRadius: 10, margin: 14 },
+  box: { height: designHeight(460), backgroundColor: AppColors.white, borderRadius: 10, margin: 14 },
   content: { padding: 16 },
-  row: { flexDirection: 'row', minHeight: byHeight(640, 52) },
+  row: { flexDirection: 'row', minHeight: designHeight(52) },
   rail: { width: 22, alignItems: 'center' },
-  connector: { width: 2, flex: 1, minHeight: byHeight(640, 24), marginVertical: 3, backgroundColor: AppColors.colorGreen },
+  connector: { width: 2, flex: 1, minHeight: designHeight(24), marginVertical: 3, backgroundColor: AppColors.colorGreen },
   texts: { flex: 1, marginLeft: 12, paddingBottom: 10 },
-  status: { ...textStyles.title, fontSize: byWidth(320, 13) },
+  status: { ...textStyles.title, fontSize: designWidth(13) },
   date: { ...textStyles.body, color: AppColors.placeholderColor, marginTop: 3 },
 });

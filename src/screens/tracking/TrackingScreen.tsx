@@ -11,7 +11,7 @@ import { TRACKING_SITE_URL } from '../../config';
 import { FormField, ThemedButton, ValidatedInput } from '../../ui/controls';
 import { hostOf, openOutsideLink } from '../../ui/openLink';
 import { OUTCOME_FIELDS, useScreenRequest } from '../../ui/request';
-import { AppColors, byHeight, textStyles } from '../../ui/theme';
+import { AppColors, textStyles, designHeight } from '../../ui/theme';
 import { trackingSiteAddress } from './tracking';
 
 /** An answer the screen can read: a refusal with its case, or a success with its list of events. */
@@ -65,7 +65,7 @@ export function TrackingScreen() {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: AppColors.white, borderWidth: 1, marginTop: byHeight(640, 12) },
+  button: { backgroundColor: AppColors.white, borderWidth: 1, marginTop: designHeight(12) },
   orangeBorder: { borderColor: AppColors.generalOrange },
   orangeText: { color: AppColors.generalOrange },
   greenBorder: { borderColor: AppColors.colorGreen },

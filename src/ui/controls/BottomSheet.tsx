@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppWindow, useCoveredByBox } from '../modals/AppWindow';
-import { AppColors, Arial, byHeight, WINDOW_HEIGHT } from '../theme';
+import { AppColors, Arial, WINDOW_HEIGHT, designHeight } from '../theme';
 import { CloseIcon } from './icons';
 import { IconButton } from './IconButton';
 import { nativeDriver } from './useReplay';
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  title: { flex: 1, color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byHeight(640, 16) },
+  title: { flex: 1, color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: designHeight(16) },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors, byWidth, textStyles } from '../theme';
+import { AppColors, textStyles, designWidth } from '../theme';
 import { IconButton, TOUCH_TARGET } from './IconButton';
 import { TickMark } from './TickBox';
 
@@ -50,7 +50,7 @@ export function CardHead({ title, onMore, icon, drawnSize, moreTestID, tick, tit
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...textStyles.label, fontSize: byWidth(320, 13) },
+  title: { ...textStyles.label, fontSize: designWidth(13) },
   // The whole title is the touch target, 44 high; the negative margin keeps the line as drawn.
   tick: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, marginVertical: -12 },
   box: { marginRight: 8 },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors, Arial, byHeight, byWidth, paletteMark } from '../theme';
+import { AppColors, Arial, paletteMark, designHeight, designWidth } from '../theme';
 
 export interface ChoiceBoxProps {
   /** What was picked, or the hint while nothing is. */
@@ -53,7 +53,7 @@ export const fieldBoxStyles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: AppColors.white,
     paddingHorizontal: 5,
-    height: byHeight(640, 40),
+    height: designHeight(40),
     color: AppColors.headerText,
     fontFamily: Arial,
   },
@@ -61,8 +61,8 @@ export const fieldBoxStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  narrow: { width: byWidth(320, 62), marginRight: 4 },
-  text: { flexShrink: 1, color: AppColors.headerText, fontFamily: Arial, fontSize: byWidth(320, 11) },
+  narrow: { width: designWidth(62), marginRight: 4 },
+  text: { flexShrink: 1, color: AppColors.headerText, fontFamily: Arial, fontSize: designWidth(11) },
   hint: { color: AppColors.placeholderColor },
   afterLeading: { flex: 1, marginLeft: 8 },
 });

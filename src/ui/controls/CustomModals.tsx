@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 import type { PickedFile } from './types';
 import { filePicker, type PickedDocument, type PickedPicture, type PictureSource } from '../../platform/filePicker';
-import { AppColors, Arial, byHeight, WINDOW_HEIGHT } from '../theme';
+import { AppColors, Arial, WINDOW_HEIGHT, designHeight } from '../theme';
 import { BottomSheet, SheetTitle } from './BottomSheet';
 import { CameraIcon, FileIcon, GalleryIcon } from './icons';
 
@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppColors.borderColor,
   },
-  choiceText: { marginLeft: 14, color: AppColors.headerText, fontFamily: Arial, fontSize: byHeight(640, 14) },
+  choiceText: { marginLeft: 14, color: AppColors.headerText, fontFamily: Arial, fontSize: designHeight(14) },
 });

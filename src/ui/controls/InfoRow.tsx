@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { byWidth } from '../theme';
+import { designWidth } from '../theme';
 import { LabelValue } from './LabelValue';
 
 export interface InfoRowProps {
@@ -33,5 +33,5 @@ export function InfoRow({ left, right, testID }: InfoRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   rightSide: { marginLeft: 8 },
-  label: { fontSize: byWidth(320, 11) },
+  label: { fontSize: designWidth(11) },
 });

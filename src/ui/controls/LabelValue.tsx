@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors, byWidth, paletteMark, textStyles, type PalettePiece } from '../theme';
+import { AppColors, paletteMark, textStyles, type PalettePiece, designWidth } from '../theme';
 
 export interface LabelValueProps {
   label: string;
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
 const LOOKS = {
   over: StyleSheet.create({
     cell: {},
-    label: { ...textStyles.body, color: AppColors.placeholderColor, fontSize: byWidth(320, 10), marginBottom: 2 },
+    label: { ...textStyles.body, color: AppColors.placeholderColor, fontSize: designWidth(10), marginBottom: 2 },
     value: labelValueStyles.value,
   }),
   beside: StyleSheet.create({

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors, Arial, ViewSizeByHeight, byWidth } from '../theme';
+import { AppColors, Arial, ViewSizeByHeight, designWidth } from '../theme';
 
 export interface LabeledFieldProps {
   /** The bold label above the content. */
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     color: AppColors.headerText,
     fontFamily: Arial,
     fontWeight: 'bold',
-    fontSize: byWidth(320, 13),
+    fontSize: designWidth(13),
     marginBottom: ViewSizeByHeight(1),
   },
   content: { flexDirection: 'row' },

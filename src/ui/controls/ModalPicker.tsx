@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { PickerItem } from './types';
-import { AppColors, Arial, byHeight } from '../theme';
+import { AppColors, Arial, designHeight } from '../theme';
 import { BottomSheet, SheetTitle } from './BottomSheet';
 import { RadioGroup } from './RadioGroup';
 import { useStableList } from './useStableList';
@@ -149,10 +149,10 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
-    height: byHeight(640, 36),
+    height: designHeight(36),
     color: AppColors.headerText,
     fontFamily: Arial,
-    fontSize: byHeight(640, 14),
+    fontSize: designHeight(14),
   },
   clear: { fontSize: 20, color: AppColors.placeholderColor, paddingHorizontal: 4 },
 });

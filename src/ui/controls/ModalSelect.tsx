@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppColors, Arial, byHeight } from '../theme';
+import { AppColors, Arial, designHeight } from '../theme';
 import { BottomSheet } from './BottomSheet';
 import { ThemedButton } from './ThemedButton';
 
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     color: AppColors.headerText,
     fontFamily: Arial,
     fontWeight: 'bold',
-    fontSize: byHeight(640, 15),
+    fontSize: designHeight(15),
     marginBottom: 14,
   },
 });

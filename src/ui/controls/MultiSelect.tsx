@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLabels } from '../../i18n/labels';
-import { AppColors, Arial, byHeight, byWidth, paletteMark } from '../theme';
+import { AppColors, Arial, paletteMark, designHeight, designWidth } from '../theme';
 import { BottomSheet } from './BottomSheet';
 import { CheckIcon, ChevronDownIcon, CloseIcon } from './icons';
 import { touchArea } from './IconButton';
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: byHeight(640, 40),
+    minHeight: designHeight(40),
     paddingHorizontal: 10,
     borderWidth: 1,
     borderRadius: 6,
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   fieldInvalid: { borderColor: AppColors.redDark },
-  prompt: { flex: 1, color: AppColors.placeholderColor, fontFamily: Arial, fontSize: byWidth(320, 11) },
+  prompt: { flex: 1, color: AppColors.placeholderColor, fontFamily: Arial, fontSize: designWidth(11) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: {
     flexDirection: 'row',
@@ -223,10 +223,10 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginBottom: 6,
   },
-  chipText: { color: AppColors.white, fontFamily: Arial, fontSize: byHeight(640, 12), marginRight: 2 },
+  chipText: { color: AppColors.white, fontFamily: Arial, fontSize: designHeight(12), marginRight: 2 },
   header: { marginBottom: 8 },
   search: {
-    height: byHeight(640, 36),
+    height: designHeight(36),
     borderWidth: 1,
     borderColor: AppColors.borderColor,
     borderRadius: 6,
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     color: AppColors.headerText,
     fontFamily: Arial,
-    fontSize: byHeight(640, 14),
+    fontSize: designHeight(14),
   },
   list: { flexShrink: 1 },
   row: {
@@ -247,12 +247,12 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.darkGray,
   },
   rowChosen: { backgroundColor: AppColors.darkBackground },
-  noMatches: { paddingHorizontal: 8, paddingVertical: 10, color: AppColors.headerText, fontFamily: Arial, fontSize: byHeight(640, 14) },
-  rowText: { flex: 1, color: AppColors.headerText, fontFamily: Arial, fontSize: byHeight(640, 14) },
+  noMatches: { paddingHorizontal: 8, paddingVertical: 10, color: AppColors.headerText, fontFamily: Arial, fontSize: designHeight(14) },
+  rowText: { flex: 1, color: AppColors.headerText, fontFamily: Arial, fontSize: designHeight(14) },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   cancel: {
-    width: byHeight(640, 40),
-    height: byHeight(640, 40),
+    width: designHeight(40),
+    height: designHeight(40),
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
@@ -262,11 +262,11 @@ const styles = StyleSheet.create({
   },
   confirm: {
     flex: 1,
-    height: byHeight(640, 40),
+    height: designHeight(40),
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
     backgroundColor: AppColors.generalOrange,
   },
-  confirmText: { color: AppColors.white, fontFamily: Arial, fontWeight: 'bold', fontSize: byHeight(640, 14) },
+  confirmText: { color: AppColors.white, fontFamily: Arial, fontWeight: 'bold', fontSize: designHeight(14) },
 });

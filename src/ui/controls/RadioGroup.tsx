@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PickerItem } from './types';
-import { AppColors, Arial, byHeight } from '../theme';
+import { AppColors, Arial, designHeight } from '../theme';
 import { TOUCH_TARGET } from './IconButton';
 
 export interface RadioButtonProps {
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   },
   markOn: { borderColor: AppColors.generalOrange },
   dot: { width: MARK / 2, height: MARK / 2, borderRadius: MARK / 4, backgroundColor: AppColors.generalOrange },
-  label: { flex: 1, color: AppColors.headerText, fontFamily: Arial, fontSize: byHeight(640, 14) },
+  label: { flex: 1, color: AppColors.headerText, fontFamily: Arial, fontSize: designHeight(14) },
 });

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import { AppColors, Arial, byWidth } from '../theme';
+import { AppColors, Arial, designWidth } from '../theme';
 
 /** "This field is required", under a field whose mark is on. */
 export function RequiredLine({ shown, testID }: { shown: boolean; testID?: string }) {
@@ -15,5 +15,5 @@ export function RequiredLine({ shown, testID }: { shown: boolean; testID?: strin
 /** A required field that is missing: its red border and the red line under it. */
 export const requiredStyles = StyleSheet.create({
   invalid: { borderColor: AppColors.redDark },
-  required: { color: AppColors.redDark, fontFamily: Arial, fontSize: byWidth(320, 10), marginTop: 3 },
+  required: { color: AppColors.redDark, fontFamily: Arial, fontSize: designWidth(10), marginTop: 3 },
 });

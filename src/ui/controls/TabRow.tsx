@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors, byHeight, byWidth, textStyles } from '../theme';
+import { AppColors, textStyles, designHeight, designWidth } from '../theme';
 import { TOUCH_TARGET } from './IconButton';
 
 export interface TabRowProps {
@@ -58,14 +58,14 @@ export function TabRow({ labels, selected, onSelect, look, scroll, lines, tabTes
 }
 
 /** A wide tab's least height. */
-const WIDE_HEIGHT = Math.max(TOUCH_TARGET, byHeight(640, 36));
+const WIDE_HEIGHT = Math.max(TOUCH_TARGET, designHeight(36));
 /** Square tabs, never smaller than a touch target. */
-const SQUARE = Math.max(TOUCH_TARGET, byWidth(320, 34));
+const SQUARE = Math.max(TOUCH_TARGET, designWidth(34));
 
 const wide = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: WIDE_HEIGHT, backgroundColor: AppColors.white },
   chosenTab: { backgroundColor: AppColors.newColorGreen },
-  label: { ...textStyles.body, fontSize: byWidth(320, 11), textAlign: 'center' },
+  label: { ...textStyles.body, fontSize: designWidth(11), textAlign: 'center' },
   chosenLabel: { color: AppColors.white, fontWeight: 'bold' },
 });
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors, paletteMark, byHeight } from '../theme';
+import { AppColors, paletteMark, designHeight } from '../theme';
 import { TOUCH_TARGET } from './IconButton';
 
 export interface ThemedButtonProps {
@@ -42,11 +42,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
-    height: byHeight(640, 40),
+    height: designHeight(40),
     minHeight: TOUCH_TARGET,
     borderRadius: 6,
     borderWidth: 0,
   },
   orange: { backgroundColor: AppColors.generalOrange },
-  label: { color: AppColors.white, fontSize: byHeight(640, 14) },
+  label: { color: AppColors.white, fontSize: designHeight(14) },
 });

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
-import { AppColors, Arial, paletteMark, ViewSizeByHeight, ViewSizeByWidth, byHeight, byWidth } from '../theme';
+import { AppColors, Arial, paletteMark, ViewSizeByHeight, ViewSizeByWidth, designHeight, designWidth } from '../theme';
 import { LabeledField } from './LabeledField';
 import { ValidatedInput } from './ValidatedInput';
 
@@ -110,17 +110,17 @@ const styles = StyleSheet.create({
     borderColor: AppColors.borderColor,
     borderRadius: 3,
     padding: 5,
-    height: byHeight(640, 40),
+    height: designHeight(40),
   },
   input: {
     borderWidth: 0,
     width: ViewSizeByWidth(24),
-    height: byHeight(640, 30),
+    height: designHeight(30),
     color: AppColors.headerText,
     fontFamily: Arial,
   },
   divider: { width: 1, height: ViewSizeByHeight(6), backgroundColor: AppColors.borderColor },
   unit: { width: 30, alignItems: 'center', justifyContent: 'center' },
-  unitText: { color: AppColors.priceColor, fontFamily: Arial, fontSize: byWidth(320, 12) },
-  error: { color: AppColors.redDark, fontFamily: Arial, fontSize: byWidth(320, 10), marginTop: 2 },
+  unitText: { color: AppColors.priceColor, fontFamily: Arial, fontSize: designWidth(12) },
+  error: { color: AppColors.redDark, fontFamily: Arial, fontSize: designWidth(10), marginTop: 2 },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import { AppColors, Arial, ViewSizeByHeight, paletteMark, byHeight } from '../theme';
+import { AppColors, Arial, ViewSizeByHeight, paletteMark, byHeight, designHeight } from '../theme';
 import { useReplay } from './useReplay';
 
 const ENTRY_MS = 750;
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     paddingTop: 5,
     paddingBottom: 5,
     paddingLeft: 5,
-    height: byHeight(640, 40),
+    height: designHeight(40),
     color: AppColors.headerText,
     fontFamily: Arial,
     flexDirection: 'row',
@@ -170,6 +170,6 @@ const styles = StyleSheet.create({
   errorBox: { marginTop: ViewSizeByHeight(0.3) },
   overlayLeft: { position: 'absolute', bottom: -35, left: 0 },
   overlayIndented: { position: 'absolute', bottom: -35, left: 80 },
-  errorText: { color: 'red', fontSize: byHeight(640, 14) },
-  errorTextParcel: { marginTop: byHeight(640, 7) },
+  errorText: { color: 'red', fontSize: designHeight(14) },
+  errorTextParcel: { marginTop: designHeight(7) },
 });

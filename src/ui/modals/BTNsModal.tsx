@@ -14,7 +14,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AppDispatch } from '../../state/store';
 import type { ModalCallback, ModalIcon } from '../../state/types';
-import { AppColors, Arial, fontSize, ViewSizeByWidth, byWidth, byHeight, paletteMark } from '../theme';
+import { AppColors, Arial, fontSize, ViewSizeByWidth, byWidth, paletteMark, designHeight } from '../theme';
 import { BoxFrame } from './BoxFrame';
 import { BoxPicture } from './BoxPicture';
 import { displayText } from './displayText';
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   box: {
     width: ViewSizeByWidth(95),
     paddingHorizontal: byWidth(360, 14),
-    paddingVertical: byHeight(640, 16),
+    paddingVertical: designHeight(16),
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   pictureArea: { width: byWidth(360, 60), alignItems: 'center', justifyContent: 'center' },
@@ -130,11 +130,11 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: byHeight(640, 16),
+    marginTop: designHeight(16),
   },
   button: {
     minWidth: byWidth(360, 110),
-    minHeight: byHeight(640, 36),
+    minHeight: designHeight(36),
     paddingHorizontal: 12,
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,7 +12,7 @@ import {
   set_SM_Title,
 } from '../../state/standardModalActions';
 import type { BoxClosing, ModalCallback, ModalIcon } from '../../state/types';
-import { AppColors, Arial, fontSize, byWidth, byHeight, paletteMark } from '../theme';
+import { AppColors, Arial, fontSize, byWidth, paletteMark, designHeight } from '../theme';
 import { BoxFrame } from './BoxFrame';
 import { BoxPicture } from './BoxPicture';
 import { displayText } from './displayText';
@@ -24,7 +24,7 @@ export const REPEAT_LABEL = 'Repeat';
 /** The box grows with its text: up to 65 characters, up to 140, and longer. */
 export function standardModalHeight(text: string): number {
   const design = text.length > 140 ? 450 : text.length > 65 ? 410 : 350;
-  return byHeight(640, design);
+  return designHeight(design);
 }
 
 /** Opens the one-button box; `response` runs when it closes, however it is closed. */
@@ -118,9 +118,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: byWidth(360, 16),
-    paddingVertical: byHeight(640, 20),
+    paddingVertical: designHeight(20),
   },
-  picture: { width: '100%', height: byHeight(640, 130) },
+  picture: { width: '100%', height: designHeight(130) },
   title: {
     alignSelf: 'stretch',
     textAlign: 'center',
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: byHeight(640, 40),
+    minHeight: designHeight(40),
     borderRadius: 8,
     backgroundColor: AppColors.generalOrange,
   },

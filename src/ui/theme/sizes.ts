@@ -17,6 +17,12 @@ export const byHeight = (design: number, px: number): number => Number(getPxPerc
 /** `px` of a design `design` units wide, as a number scaled to the window width. */
 export const byWidth = (design: number, px: number): number => Number(getPxPercentByWidth(design, px));
 
+/** Pixels of the 320 × 640 design most sizes are given in, scaled to the window's width. */
+export const designWidth = (px: number): number => byWidth(320, px);
+
+/** Pixels of the 320 × 640 design most sizes are given in, scaled to the window's height. */
+export const designHeight = (px: number): number => byHeight(640, px);
+
 /** The window height when the app started. */
 export const WINDOW_HEIGHT = H;
 

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { AppColors } from './AppColors';
 import { Arial } from './fonts';
-import { byWidth } from './sizes';
+import { designWidth } from './sizes';
 
 /**
  * A word or link longer than its box breaks inside it. Phones do so already wherever the text
@@ -17,23 +17,23 @@ export const breakWords: TextStyle =
  */
 export const textStyles = StyleSheet.create({
   /** A bold field label. */
-  label: { ...breakWords, color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12) },
+  label: { ...breakWords, color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: designWidth(12) },
   /** A bold heading of a card or a section. */
-  title: { ...breakWords, color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 16) },
+  title: { ...breakWords, color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: designWidth(16) },
   /** Running text. */
-  body: { ...breakWords, color: AppColors.headerText, fontFamily: Arial, fontSize: byWidth(320, 12) },
+  body: { ...breakWords, color: AppColors.headerText, fontFamily: Arial, fontSize: designWidth(12) },
   /** A pressable text. */
-  link: { ...breakWords, color: AppColors.generalOrange, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 12) },
+  link: { ...breakWords, color: AppColors.generalOrange, fontFamily: Arial, fontWeight: 'bold', fontSize: designWidth(12) },
   /** A button's label. */
   button: { fontFamily: Arial, fontWeight: 'bold' },
   // The four below keep the face and colour of the cards' and tables' texts and leave their
   // wrapping as it is: they sit in rows whose widths were laid out without the word breaking.
   /** A small grey caption: the name over a value, a hint under a field. */
-  caption: { color: AppColors.placeholderColor, fontFamily: Arial, fontSize: byWidth(320, 10) },
+  caption: { color: AppColors.placeholderColor, fontFamily: Arial, fontSize: designWidth(10) },
   /** A card's or a table's value. */
-  value: { color: AppColors.headerText, fontFamily: Arial, fontSize: byWidth(320, 12) },
+  value: { color: AppColors.headerText, fontFamily: Arial, fontSize: designWidth(12) },
   /** The bold title at the top of a card. */
-  cardTitle: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: byWidth(320, 13) },
+  cardTitle: { color: AppColors.headerText, fontFamily: Arial, fontWeight: 'bold', fontSize: designWidth(13) },
   /** The label of an in-page tab. */
-  tab: { color: AppColors.headerText, fontFamily: Arial, fontSize: byWidth(320, 11), textAlign: 'center' },
+  tab: { color: AppColors.headerText, fontFamily: Arial, fontSize: designWidth(11), textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { dismissBox } from '../../../../jest/deliveryForms';
 import { labelIn } from '../../../i18n/labels';
 import { localDayText } from '../../../platform/datePicker';
 import { store } from '../../../state/store';
-import { byHeight } from '../../../ui/theme';
+import { designHeight } from '../../../ui/theme';
 
 /** One delivery order: its parcels, and moving it to another day. */
 
@@ -23,8 +23,8 @@ describe('the parcels of an order', () => {
   const boxHeight = () => StyleSheet.flatten(screen.getByTestId('courier-detail-box').props.style);
 
   it.each([
-    [9001, 1, { height: byHeight(640, 230) }],
-    [9002, 2, { height: byHeight(640, 500) }],
+    [9001, 1, { height: designHeight(230) }],
+    [9002, 2, { height: designHeight(500) }],
     [9003, 3, { flex: 1 }],
   ])('shows order %s with %s parcel cards in a box that follows the count', async (id, count, size) => {
     await open('Courier_Stack', id);

@@ -5,7 +5,7 @@ import { labelIn } from '../../../i18n/labels';
 import { getEnLang, getRuLang } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { StyleSheet } from 'react-native';
-import { byHeight } from '../../../ui/theme';
+import { designHeight } from '../../../ui/theme';
 import { headerHeight } from '../AccordionItem';
 
 const header = (index: number) => screen.getByTestId(`faq-item-${index}-header`);
@@ -92,9 +92,9 @@ describe('the FAQ page', () => {
 
 describe('the header row of a question', () => {
   it.each([
-    [65, byHeight(640, 50)],
-    [66, byHeight(640, 80)],
-    [0, byHeight(640, 50)],
+    [65, designHeight(50)],
+    [66, designHeight(80)],
+    [0, designHeight(50)],
   ])('is %s characters: %s high', (length, height) => {
     expect(headerHeight('q'.repeat(length))).toBe(height);
   });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { listed, loaderGone, openParcels, settle } from '../../../../jest/parcelsHarness';
 import { failNext, requestsTo, shownBox } from '../../../../jest/harness';
 import { store } from '../../../state/store';
-import { byWidth } from '../../../ui/theme';
+import { designWidth } from '../../../ui/theme';
 
 
 async function openDetails(pick: (parcel: ReturnType<typeof listed>[number]) => boolean = () => true) {
@@ -53,9 +53,9 @@ describe('the parcel details', () => {
     ];
     await openDetailsAnswered({ status: 200, body: { items } });
     await screen.findByTestId('parcel-item-2');
-    expect(widthOf('parcel-item-0-right')).toBe(byWidth(320, 120));
-    expect(widthOf('parcel-item-1-right')).toBe(byWidth(320, 100));
-    expect(widthOf('parcel-item-2-right')).toBe(byWidth(320, 100));
+    expect(widthOf('parcel-item-0-right')).toBe(designWidth(120));
+    expect(widthOf('parcel-item-1-right')).toBe(designWidth(100));
+    expect(widthOf('parcel-item-2-right')).toBe(designWidth(100));
     expect(screen.getByText('Məhsul - 3')).toBeOnTheScreen();
   });
 
