@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../src/state/store';
-import { requestsTo, settle } from './harness';
+import { requestsTo, settle, loaderGone } from './harness';
 import { localDayText } from '../src/platform/datePicker';
 
 /** What a customer does on the delivery forms, step by step. `form` is "courier" or "postal". */
@@ -18,7 +18,7 @@ export async function formLoaded(lists: string[]): Promise<void> {
   await waitFor(async () => {
     for (const path of lists) expect(await requestsTo(path)).not.toHaveLength(0);
   });
-  await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+  await loaderGone();
   await settle(80);
 }
 
@@ -74,7 +74,7 @@ export const FORM_LISTS = {
 } as const;
 
 /** The loader is gone: every covering request has settled (the first screen of a run takes longest). */
-export const loaderGone = () => waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull(), { timeout: 5000 });
+export { loaderGone };
 
 /** Opens the parcels field (unless it is open) and waits for the row of that id. */
 export async function parcelRowShown(form: string, id: number): Promise<void> {

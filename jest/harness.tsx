@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { FailureTimes, PlannedFailure, RecordedRequest } from '../dev-backend/control';
 import { DEMO_CUSTOMER } from '../dev-backend/db';
@@ -526,6 +526,13 @@ export function signInRoutes(): string[] {
 
 // ---------------------------------------------------------------------------------------------
 // Driving the screens
+
+/** Waits until no full-screen loader covers the screen (the time a busy machine may take). */
+export const loaderGone = (): Promise<void> =>
+  waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull(), { timeout: 5000 });
+
+/** The real store around a hook or a piece rendered alone (`renderHook(…, { wrapper: withStore })`). */
+export const withStore = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 /** Lets pending replies and renders land. */
 export async function settle(ms = 30): Promise<void> {

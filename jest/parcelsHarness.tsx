@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { delayNext, navigationRef, renderSignedIn, settle } from './harness';
+import { delayNext, navigationRef, renderSignedIn, settle, loaderGone } from './harness';
 
 /** Over the one harness: opening the parcels tab signed in, and reading what the list shows. */
 
@@ -11,10 +11,7 @@ export interface ListedOnScreen {
   [field: string]: unknown;
 }
 
-/** Waits until no full-screen loader covers the screen. */
-export async function loaderGone(): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
-}
+export { loaderGone };
 
 /** The demo customer signed in, on the parcels tab with its first page shown (the harness gives a fresh app). */
 export async function openParcels(): Promise<void> {

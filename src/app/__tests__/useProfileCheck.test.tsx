@@ -1,14 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { profileOf, signOutLocally } from '../../api';
 import type { ProfileRecord } from '../../api/types';
 import { setAuth } from '../../state/actions';
 import { store } from '../../state/store';
-import { FAULTS, failNext, injectFault, signIn } from '../../../jest/harness';
+import { FAULTS, failNext, injectFault, signIn, withStore } from '../../../jest/harness';
 import { useProfileCheck } from '../useProfileCheck';
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = withStore;
 
 beforeEach(async () => {
   await signIn();

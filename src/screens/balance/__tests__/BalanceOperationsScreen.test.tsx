@@ -4,7 +4,7 @@ import { closeStandardModal } from '../../../ui/modals/StandardModal';
 import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../ui/theme';
 import { store } from '../../../state/store';
-import { failNext, renderSignedIn, shownBox } from '../../../../jest/harness';
+import { failNext, renderSignedIn, shownBox, loaderGone } from '../../../../jest/harness';
 
 async function openOperations(beforeOpen?: () => Promise<unknown>) {
   await beforeOpen?.();
@@ -49,7 +49,7 @@ describe('the balance operations', () => {
 
   it('shows both tabs empty after an empty list', async () => {
     await openOperations(() => failNext('/balance/operations', { status: 200, body: { logs: [] } }));
-    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+    await loaderGone();
     expect(screen.getByTestId('balance-operations-list')).toBeOnTheScreen();
     expect(shownIds()).toEqual([]);
     fireEvent.press(screen.getByTestId('balance-operations-tabs-1'));

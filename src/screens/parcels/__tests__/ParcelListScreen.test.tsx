@@ -90,7 +90,7 @@ describe('the parcel list', () => {
     await chooseStage(0);
     expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
     expect(screen.queryByTestId('parcel-empty')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+    await loaderGone();
 
     await failNext('/orders/sent', { status: 200, body: { packages: { current_page: 1, last_page: 1 } } });
     await chooseStage(1);

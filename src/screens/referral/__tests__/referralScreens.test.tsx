@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { backendUrl, failNext, focusedPath, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
+import { backendUrl, failNext, focusedPath, renderSignedIn, requestsTo, settle, shownBox, loaderGone } from '../../../../jest/harness';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 import { clipboard } from '../../../platform/clipboard';
@@ -12,7 +12,7 @@ const host = () => new URL(backendUrl()).host;
 const parcelsShown = () => (screen.getByTestId('referral-parcels').props.data as unknown[]).length;
 
 /** The screen's loads have all answered, so none runs on into the next test. */
-const loadsSettled = () => waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+const loadsSettled = loaderGone;
 
 async function openParcelsTab() {
   await renderSignedIn('ReferalScreen', undefined, { alone: true });

@@ -1,15 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { fieldOf, resetPassword } from '../../../api';
-import { DEMO, failNext, injectFault, requestsTo, signIn } from '../../../../jest/harness';
+import { DEMO, failNext, injectFault, requestsTo, signIn, withStore } from '../../../../jest/harness';
 import { labelIn } from '../../../i18n/labels';
 import { setAuth } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { OUTCOME_FIELDS, type OutcomeOptions } from '../outcome';
 import { useScreenRequest } from '../useScreenRequest';
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = withStore;
 const box = () => store.getState().standardModalReducer;
 const TRY_AGAIN = 'Yenidən cəhd edin';
 const PATH = '/forgot-password';

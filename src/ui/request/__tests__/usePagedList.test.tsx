@@ -1,15 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { getNotification, pageParts, type ReplyRecord } from '../../../api';
-import { delayNext, failNext, requestsTo, settle, signIn } from '../../../../jest/harness';
+import { delayNext, failNext, requestsTo, settle, signIn, withStore } from '../../../../jest/harness';
 import { labelIn } from '../../../i18n/labels';
 import { setAuth } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { usePagedList, withPage, type PagedListOptions } from '../usePagedList';
 import { useScreenRequest } from '../useScreenRequest';
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = withStore;
 const box = () => store.getState().standardModalReducer;
 const PATH = '/get-notifications';
 const pagesAsked = async () => (await requestsTo(PATH, 'GET')).map((request) => request.query.page);

@@ -1,11 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { fieldOf, getProfile } from '../../../api';
-import { consoleLines, failNext, injectFault, settle as settleFor, signIn } from '../../../../jest/harness';
+import { consoleLines, failNext, injectFault, settle as settleFor, signIn, withStore } from '../../../../jest/harness';
 import i18n from '../../../i18n/TranslationCatalog';
 import { labelIn } from '../../../i18n/labels';
 import { setAuth, setToken } from '../../../state/actions';
@@ -13,7 +12,7 @@ import { store } from '../../../state/store';
 import { useLatestRequest } from '../useLatestRequest';
 import { useScreenRequest, type LoadTask, type ScreenRequest } from '../useScreenRequest';
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = withStore;
 
 /** A request the test settles itself, to see the states in between. */
 function pending<T>() {
