@@ -7,8 +7,7 @@ import { pictures } from '../assets/image';
 import { SITE_URL } from '../config';
 import { selectSignUpOpen } from '../services/liveSettings';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { selectAppLanguage, selectProfile } from '../state/selectors';
-import { store } from '../state/store';
+import { selectAppLanguage } from '../state/selectors';
 import { IconButton, TOUCH_TARGET } from '../ui/controls/IconButton';
 import { hostedFile } from '../ui/hostedFile';
 import { AppColors, Arial, fontSize, paletteMark, designHeight, designWidth } from '../ui/theme';
@@ -17,7 +16,7 @@ import { applyLanguageChoice, choiceOfLanguage, languageLabel, type LanguageItem
 import { LanguageSheet } from './LanguageSheet';
 import { backToLogin } from './navigators/backToLogin';
 import type { AppNavigation } from './navigators/routes';
-import { useProfileCheck } from './useProfileCheck';
+import { useShownProfile } from './useProfileCheck';
 import { useLabels } from '../i18n/labels';
 
 export interface ScreenHeaderProps {
@@ -51,9 +50,7 @@ export interface ScreenHeaderProps {
 export function ScreenHeader(props: ScreenHeaderProps) {
   const dispatch = useAppDispatch();
   const appLanguage = useAppSelector(selectAppLanguage);
-  // The stored profile until a new one arrives; a failed or malformed reply keeps it.
-  const [profile, setProfile] = useState<ProfileRecord | null>(() => selectProfile(store.getState()));
-  const checkProfile = useProfileCheck({ onProfile: setProfile });
+  const { profile, check: checkProfile } = useShownProfile();
 
   // First drawing: confirm the language in force, then check the profile once.
   const firstLanguage = useRef(appLanguage);

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { describeRejection, getProfile, isForbidden, isUnauthenticated, profileOf, signOutLocally } from '../api';
 import type { ProfileRecord } from '../api/types';
-import { useAppDispatch } from '../state/hooks';
-import { selectSignIn } from '../state/selectors';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectProfile, selectSignIn } from '../state/selectors';
 import { store } from '../state/store';
 
 /**
@@ -69,4 +69,29 @@ export function useProfileCheck({ onProfile, onForbidden, forbiddenSignsOut = tr
       return null;
     }
   }, [dispatch]);
+}
+
+export interface ShownProfile {
+  /** The profile to show: the stored one, then each that a check or the store brings. */
+  profile: ProfileRecord | null;
+  /** Asks the back-end again (a first drawing, a new language). */
+  check: () => Promise<ProfileRecord | null>;
+}
+
+/**
+ * The profile a header or menu shows: the stored one to start with, a new one from its own
+ * check or from the store (a saved picture) as soon as it arrives; a failed or malformed reply
+ * keeps what is shown.
+ */
+export function useShownProfile(handlers: Omit<ProfileCheckHandlers, 'onProfile'> = {}): ShownProfile {
+  const stored = useAppSelector(selectProfile);
+  const [profile, setProfile] = useState<ProfileRecord | null>(stored);
+  const [storedBefore, setStoredBefore] = useState(stored);
+  // A new stored profile replaces the one shown (the check's own replies are not stored).
+  if (stored !== storedBefore) {
+    setStoredBefore(stored);
+    if (stored) setProfile(stored);
+  }
+  const check = useProfileCheck({ ...handlers, onProfile: setProfile });
+  return { profile, check };
 }

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SITE_URL } from '../../config';
 import i18n from '../../i18n/TranslationCatalog';
-import { getRuLang, setIsNotification, setRegister } from '../../state/actions';
+import { getRuLang, setIsNotification, setRegister, setUserData } from '../../state/actions';
 import { store } from '../../state/store';
 import { failNext, requestsTo, settle, signIn } from '../../../jest/harness';
 import { ScreenHeader, type ScreenHeaderProps } from '../ScreenHeader';
@@ -121,6 +121,15 @@ describe('the home form', () => {
     await waitFor(() => expect(screen.getByTestId('header-picture').props.source).toEqual({ uri: `${SITE_URL}/uploads/p/7.png` }));
     expect(screen.getByTestId('header-name').props.children).toBe('Kamran ');
     expect(screen.getByTestId('header-code').props.children).toBe('');
+  });
+
+  it('shows a new stored picture (a saved one) at once, without asking again', async () => {
+    await renderHeader({ main: true });
+    await waitFor(async () => expect(await requestsTo('/users', 'GET')).toHaveLength(1));
+    const shown = store.getState().userReducer.user as { user?: Record<string, unknown> } | null;
+    await act(() => store.dispatch(setUserData({ ...shown, user: { ...shown?.user, image: '/uploads/p/new.png' } })));
+    expect(screen.getByTestId('header-picture').props.source).toEqual({ uri: `${SITE_URL}/uploads/p/new.png` });
+    expect(await requestsTo('/users', 'GET')).toHaveLength(1);
   });
 
   it('shows only texts and numbers of a malformed profile, and does not crash on the rest', async () => {

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '../../api';
@@ -8,12 +8,10 @@ import type { ProfileRecord } from '../../api/types';
 import { pictures } from '../../assets/image';
 import { SITE_URL } from '../../config';
 import { useAppSelector } from '../../state/hooks';
-import { selectProfile } from '../../state/selectors';
-import { store } from '../../state/store';
 import { IconButton, TOUCH_TARGET, CloseIcon } from '../../ui/controls';
 import { hostAddress, hostedFile } from '../../ui/hostedFile';
 import { AppColors, Arial, designWidth, offStage } from '../../ui/theme';
-import { useProfileCheck } from '../useProfileCheck';
+import { useShownProfile } from '../useProfileCheck';
 import type { BottomTabsParamList, DrawerMenuParamList, RoutesWithoutParams } from './routes';
 
 /** The Azerbaijani terms document, whatever the app's language. */
@@ -50,19 +48,11 @@ export function DrawerMenuContent({ navigation, routeFocused }: Props) {
   // A refresh with equal contents keeps the stored profile as it was, so this changes (and the
   // menu asks again) only when the profile really changed.
   const user = useAppSelector((state) => state.userReducer.user);
-  // The stored profile until a new one arrives, as in the header; a failed or malformed reply keeps it.
-  const [profile, setProfile] = useState<ProfileRecord | null>(() => selectProfile(store.getState()));
-  // The menu only shows the profile: a 403 is the home screen's and the header's to act on.
-  const askProfile = useProfileCheck({ forbiddenSignsOut: false });
+  // Shown as in the header. The menu only shows the profile: a 403 is the home screen's and the header's to act on.
+  const { profile, check: askProfile } = useShownProfile({ forbiddenSignsOut: false });
 
   useEffect(() => {
-    let current = true;
-    void askProfile().then((fresh) => {
-      if (current && fresh) setProfile(fresh);
-    });
-    return () => {
-      current = false;
-    };
+    void askProfile();
   }, [askProfile, routeFocused, user]);
 
   const open = (route: MenuRoute) => {
