@@ -102,6 +102,7 @@ export function isUnanswered(failure: unknown): boolean {
 /** What a failed request leaves in the console: its status and message, nothing more. */
 export function describeRejection(rejection: unknown): string {
   if (rejection instanceof Error) return rejection.message;
+  if (isRecord(rejection) && rejection.malformed === true) return 'malformed reply';
   if (rejection && typeof rejection === 'object') {
     const { status, message, error } = rejection as Record<string, unknown>;
     return [status, message ?? error].filter((part) => part !== undefined).map(String).join(' ');

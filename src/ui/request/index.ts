@@ -1,10 +1,8 @@
-export { useScreenRequest, MalformedReply } from './useScreenRequest';
+export { useScreenRequest } from './useScreenRequest';
 export type { LoadOptions, LoadState, LoadTask, RequestOptions, RunRequest, ScreenLoads, ScreenRequest } from './useScreenRequest';
 export { OUTCOME_FIELDS } from './outcome';
 export type { OutcomeBox, OutcomeOptions, OutcomeSend, RefusalBox, SuccessBox } from './outcome';
 export { useScreenShown } from './useScreenShown';
-export { useLatestRequest } from './useLatestRequest';
-export type { LatestRequest } from './useLatestRequest';
 export { useFirstShow, useLoadFor } from './useFirstShow';
 export { useFocusLoad } from './useFocusLoad';
 export type { FocusLoadOptions } from './useFocusLoad';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { describeRejection, failureText, isUnanswered, signOutIfUnauthenticated } from '../../api';
+import { describeRejection, failureText, isUnanswered, malformedReply, signOutIfUnauthenticated } from '../../api';
 import { labelIn } from '../../i18n/labels';
 import { useAppDispatch } from '../../state/hooks';
 import { selectSignIn } from '../../state/selectors';
@@ -46,14 +46,6 @@ export interface RequestOptions {
    * answer is told as any failure, with "try again".
    */
   repeatable?: boolean;
-}
-
-/** A 2xx reply whose body is not of the shape the screen reads. */
-export class MalformedReply extends Error {
-  constructor() {
-    super('malformed reply');
-    this.name = 'MalformedReply';
-  }
 }
 
 export type RunRequest = <R>(request: () => Promise<R>, options?: RequestOptions) => Promise<R | undefined>;
@@ -201,7 +193,7 @@ export function useScreenRequest(): ScreenRequest {
       try {
         const reply = await request();
         const body = (reply as { data?: unknown } | undefined)?.data;
-        outcome = options.accept && !options.accept(body) ? { kind: 'failed', rejection: new MalformedReply() } : { kind: 'reply', reply };
+        outcome = options.accept && !options.accept(body) ? { kind: 'failed', rejection: malformedReply() } : { kind: 'reply', reply };
       } catch (rejection) {
         outcome = { kind: 'failed', rejection };
       }

@@ -9,7 +9,6 @@ import i18n from '../../../i18n/TranslationCatalog';
 import { labelIn } from '../../../i18n/labels';
 import { setAuth, setToken } from '../../../state/actions';
 import { store } from '../../../state/store';
-import { useLatestRequest } from '../useLatestRequest';
 import { useScreenRequest, type LoadTask, type ScreenRequest } from '../useScreenRequest';
 
 const wrapper = withStore;
@@ -119,45 +118,17 @@ describe('the screen request', () => {
   });
 });
 
-describe('the latest request', () => {
-  function renderLatest() {
-    return renderHook(
-      () => {
-        const screen = useScreenRequest();
-        return { ...screen, ...useLatestRequest(screen.run) };
-      },
-      { wrapper },
-    );
-  }
-
-  it('drops the reply and the failure of a choice that was replaced', async () => {
-    const { result } = renderLatest();
-    const older = pending<string>();
-    const newer = pending<string>();
-    let olderOutcome: Promise<string | undefined>;
-    let newerOutcome: Promise<string | undefined>;
-    act(() => {
-      olderOutcome = result.current.latest(() => older.promise);
-      newerOutcome = result.current.latest(() => newer.promise);
-    });
-    await act(async () => newer.resolve('stage 2'));
-    await act(async () => older.reject({ message: 'late failure' }));
-    await expect(newerOutcome!).resolves.toBe('stage 2');
-    await expect(olderOutcome!).resolves.toBeUndefined();
-    expect(box().modalState).toBe(false);
-    await waitFor(() => expect(result.current.loading).toBe(false));
-  });
-
-  it('covers the screen for the current choice only: a replaced one still running does not hold the loader', async () => {
-    const { result } = renderLatest();
+describe('a load replaced by a later one of the same name', () => {
+  it('covers the screen for the current one only: a replaced one still running does not hold the loader', async () => {
+    const { result } = renderHook(() => useScreenRequest(), { wrapper });
     const older = pending<string>();
     const newer = pending<string>();
     act(() => {
-      void result.current.latest(() => older.promise);
+      void result.current.load('country', (run) => run(() => older.promise));
     });
     expect(result.current.loading).toBe(true);
     act(() => {
-      void result.current.latest(() => newer.promise);
+      void result.current.load('country', (run) => run(() => newer.promise));
     });
     expect(result.current.loading).toBe(true);
     await act(async () => newer.resolve('country 1'));
@@ -166,21 +137,6 @@ describe('the latest request', () => {
     expect(result.current.busy).toBe(true);
     await act(async () => older.resolve('country 3'));
     expect(result.current).toMatchObject({ loading: false, busy: false });
-  });
-
-  it('asks for the next page only when nothing is running', async () => {
-    const { result } = renderLatest();
-    const page2 = pending<string>();
-    const asked: number[] = [];
-    act(() => {
-      void result.current.next(() => (asked.push(2), page2.promise));
-      void result.current.next(() => (asked.push(2), Promise.resolve('again')));
-    });
-    await act(async () => page2.resolve('page 2'));
-    await act(async () => {
-      await result.current.next(() => (asked.push(3), Promise.resolve('page 3')));
-    });
-    expect(asked).toEqual([2, 3]);
   });
 });
 
