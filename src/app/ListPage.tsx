@@ -13,6 +13,11 @@ export interface ListPageProps {
    */
   request?: Pick<ScreenRequest, 'loading' | 'loads'>;
   /**
+   * The page's other requests, e.g. the tabs not shown of a page with tabs that load on their
+   * own: their loader covers the page as well, while the list area tells only `request`'s loads.
+   */
+  otherRequests?: readonly Pick<ScreenRequest, 'loading'>[];
+  /**
    * The list has rows (or the page its record). Left out, the content is always drawn: a page
    * whose list is not told by the load states shows whatever it holds.
    */
@@ -48,6 +53,7 @@ export interface ListPageProps {
 export function ListPage({
   header,
   request,
+  otherRequests = [],
   hasContent = true,
   empty,
   top,
@@ -79,7 +85,7 @@ export function ListPage({
       <ScreenHeader {...header} />
       {bodyStyle || card ? <View style={[styles.body, card && styles.card, bodyStyle]}>{body}</View> : body}
       {overlays}
-      {request?.loading ? <FullScreenLoader /> : null}
+      {request?.loading || otherRequests.some((other) => other.loading) ? <FullScreenLoader /> : null}
     </View>
   );
 }

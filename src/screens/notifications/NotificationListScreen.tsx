@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { labelIn } from '../../i18n/labels';
 import { selectAppLanguage } from '../../state/selectors';
 import { TOUCH_TARGET } from '../../ui/controls';
-import { AppColors, pageFill, paletteMark, textStyles, designHeight } from '../../ui/theme';
+import { AppColors, paletteMark, textStyles, designHeight } from '../../ui/theme';
 
 type Props = MainStackScreenProps<'NotificationScreen'>;
 
@@ -184,7 +184,7 @@ export function NotificationListScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { ...pageFill, backgroundColor: AppColors.newColor },
+  page: { backgroundColor: AppColors.newColor },
   // No taller than the page: the list inside scrolls instead.
   panel: { flex: 1, minHeight: 0, backgroundColor: AppColors.white, margin: 12, borderRadius: 10, paddingHorizontal: 12, paddingTop: 8 },
   // Its own height, not its content's, so that it scrolls and tells when its end is reached.

@@ -3,8 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { useTranslation } from 'react-i18next';
 import { asRecordList, fieldOf, malformedReply, readAllPages, referalAccount, shownText } from '../../api';
 import type { ReferralParcelRecord, SubAccountRecord } from '../../api';
-import { LoadedContent } from '../../app/LoadedContent';
-import { ScreenHeader } from '../../app/ScreenHeader';
+import { ListPage } from '../../app/ListPage';
 import { SITE_URL } from '../../config';
 import { selectProfile } from '../../state/selectors';
 import { useAppSelector } from '../../state/hooks';
@@ -12,7 +11,7 @@ import { CopyIcon, ModalSelect, PickerField, StatusIcon, TOUCH_TARGET, isPickerC
 import type { PickerReport } from '../../ui/controls';
 import { copyText } from '../../ui/copyText';
 import { useFirstShow, useFocusLoad, useScreenRequest } from '../../ui/request';
-import { AppColors, FullScreenLoader, pageFill, paletteMark, textStyles } from '../../ui/theme';
+import { AppColors, paletteMark, textStyles } from '../../ui/theme';
 import { FIRST_STAGE, loadReferralStagePage, STAGES } from '../parcels/stages';
 import { referralCode, referralLink } from './referralLink';
 import { ReferalEmptyView, ReferalTabButtons, referralStyles } from './ReferralPieces';
@@ -146,86 +145,99 @@ export function ReferalAccountsScreen() {
     </View>
   );
 
-  const subAccountsTab = (
-    <LoadedContent loads={subsRequest.loads} hasContent={subAccounts.length > 0} empty={<ReferalEmptyView />} testID="referral-sub-accounts">
-      <FlatList
-        data={subAccounts}
-        keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        style={styles.flex}
-        testID="referral-sub-accounts"
-        renderItem={({ item, index }) => (
-          <View style={styles.subRow} testID={`referral-sub-${index}`} {...paletteMark('muted')}>
-            <LabelValue label="Müştəri kodu" value={shownText(item.id)} strong />
-            <LabelValue label="Ad, Soyad" value={joined(item.name, item.surname)} right />
-          </View>
-        )}
-      />
-    </LoadedContent>
+  const subAccountsList = (
+    <FlatList
+      // Keyed, so that a change of tab draws the other tab's list afresh instead of reusing this one.
+      key="sub-accounts"
+      data={subAccounts}
+      keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
+      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      style={styles.flex}
+      testID="referral-sub-accounts"
+      renderItem={({ item, index }) => (
+        <View style={styles.subRow} testID={`referral-sub-${index}`} {...paletteMark('muted')}>
+          <LabelValue label="Müştəri kodu" value={shownText(item.id)} strong />
+          <LabelValue label="Ad, Soyad" value={joined(item.name, item.surname)} right />
+        </View>
+      )}
+    />
   );
 
-  const parcelsTab = (
-    <View style={styles.flex}>
-      <PickerField label={t('parcels.parcel')} items={stages} text={stage.label} onChoice={chooseStage} testID="referral-stage" />
-      <LoadedContent loads={parcelsRequest.loads} hasContent={parcels.length > 0} empty={<ReferalEmptyView />} testID="referral-parcels">
-        <FlatList
-          data={parcels}
-          keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
-          renderItem={renderParcel}
-          style={styles.flex}
-          contentContainerStyle={styles.cards}
-          testID="referral-parcels"
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void loadParcels(stage.id, true);
-              }}
-            />
-          }
+  const parcelList = (
+    <FlatList
+      key="parcels"
+      data={parcels}
+      keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
+      renderItem={renderParcel}
+      style={styles.flex}
+      contentContainerStyle={styles.cards}
+      testID="referral-parcels"
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => {
+            setRefreshing(true);
+            void loadParcels(stage.id, true);
+          }}
         />
-      </LoadedContent>
-    </View>
+      }
+    />
+  );
+
+  const onSubAccounts = tab === 0;
+  const top = (
+    <>
+      <Text style={styles.heading}>Mənim referal linkim:</Text>
+      <Pressable
+        onPress={code ? copyLink : undefined}
+        disabled={!code}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !code }}
+        style={[styles.linkBox, { minHeight: TOUCH_TARGET }]}
+        testID="referral-link"
+      >
+        <Text style={styles.linkText} numberOfLines={1} testID="referral-link-text">
+          {link.shown}
+        </Text>
+        <CopyIcon color={code ? AppColors.headerText : AppColors.borderColor} />
+      </Pressable>
+      <ReferalTabButtons active={tab} onChange={chooseTab} />
+      {onSubAccounts ? null : <PickerField label={t('parcels.parcel')} items={stages} text={stage.label} onChoice={chooseStage} testID="referral-stage" />}
+    </>
   );
 
   return (
-    <View style={styles.page} testID="referral-screen">
-      <ScreenHeader bar2 title={t('dashboard.referalAccount')} />
-      <View style={styles.body}>
-        <Text style={styles.heading}>Mənim referal linkim:</Text>
-        <Pressable
-          onPress={code ? copyLink : undefined}
-          disabled={!code}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !code }}
-          style={[styles.linkBox, { minHeight: TOUCH_TARGET }]}
-          testID="referral-link"
-        >
-          <Text style={styles.linkText} numberOfLines={1} testID="referral-link-text">
-            {link.shown}
-          </Text>
-          <CopyIcon color={code ? AppColors.headerText : AppColors.borderColor} />
-        </Pressable>
-        <ReferalTabButtons active={tab} onChange={chooseTab} />
-        {tab === 0 ? subAccountsTab : parcelsTab}
-      </View>
-      <ModalSelect
-        isModalVisible={menuParcel !== null}
-        setIsModalVisible={(visible) => !visible && setMenuParcel(null)}
-        onTouchOutside={() => setMenuParcel(null)}
-        pointParcelReferal
-        item={menuParcel ?? undefined}
-        testID="referral-parcel-menu"
-      />
-      {subsRequest.loading || parcelsRequest.loading ? <FullScreenLoader /> : null}
-    </View>
+    <ListPage
+      header={{ bar2: true, title: t('dashboard.referalAccount') }}
+      // The list area tells the shown tab's loads; either tab's load covers the page.
+      request={onSubAccounts ? subsRequest : parcelsRequest}
+      otherRequests={[onSubAccounts ? parcelsRequest : subsRequest]}
+      hasContent={onSubAccounts ? subAccounts.length > 0 : parcels.length > 0}
+      empty={<ReferalEmptyView />}
+      top={top}
+      overlays={
+        <ModalSelect
+          isModalVisible={menuParcel !== null}
+          setIsModalVisible={(visible) => !visible && setMenuParcel(null)}
+          onTouchOutside={() => setMenuParcel(null)}
+          pointParcelReferal
+          item={menuParcel ?? undefined}
+          testID="referral-parcel-menu"
+        />
+      }
+      pageStyle={styles.page}
+      bodyStyle={styles.body}
+      testID="referral-screen"
+      listTestID={onSubAccounts ? 'referral-sub-accounts' : 'referral-parcels'}
+    >
+      {onSubAccounts ? subAccountsList : parcelList}
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { ...pageFill, backgroundColor: AppColors.white },
-  body: { flex: 1, minHeight: 0, paddingHorizontal: 14 },
+  page: { backgroundColor: AppColors.white },
+  body: { paddingHorizontal: 14 },
   flex: { flex: 1, minHeight: 0 },
   heading: { ...textStyles.value, fontWeight: 'bold', marginTop: 8 },
   linkBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.referalBackground, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 10, marginTop: 6, gap: 8 },

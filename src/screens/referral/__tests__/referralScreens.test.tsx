@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { backendUrl, failNext, focusedPath, renderSignedIn, requestsTo, settle, shownBox, loaderGone } from '../../../../jest/harness';
+import { backendUrl, delayNext, failNext, focusedPath, renderSignedIn, requestsTo, settle, shownBox, loaderGone } from '../../../../jest/harness';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 import { clipboard } from '../../../platform/clipboard';
@@ -103,6 +103,21 @@ describe('the sub-accounts and their parcels', () => {
     });
     expect((await shownBox()).text).toBe(labelIn('az', 'refreshFailed'));
     expect(parcelsShown()).toBe(sentCount);
+  });
+
+  // The two tabs load on their own: the shown tab's list can be in while the other's load still runs.
+  it.each([
+    { late: '/sub-accounts/orders/in-baku', tab: 0, shown: () => screen.findByTestId('referral-sub-2') },
+    { late: '/sub-accounts', tab: 1, shown: () => waitFor(() => expect(parcelsShown()).toBe(13)) },
+  ])('covers the page with the loader while $late, the other tab\'s load, runs', async ({ late, tab, shown }) => {
+    await delayNext(late, 1500);
+    await renderSignedIn('ReferalScreen', undefined, { alone: true });
+    await screen.findByTestId('referral-screen');
+    fireEvent.press(screen.getByTestId(`referral-tab-${tab}`));
+    await shown();
+    expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+    await loadsSettled();
+    expect(await requestsTo(late, 'GET')).not.toHaveLength(0);
   });
 
   it('shows the empty view for no sub-accounts, asking again on return to the tab', async () => {
