@@ -13,7 +13,9 @@ let hostMounted: () => void = () => undefined;
 const hostReady = new Promise<void>((resolve) => {
   hostMounted = resolve;
 });
-let hostWanted = Platform.OS !== 'web';
+// Phones and tests draw the host with the app's first frame: nothing to wait for there.
+const onWeb = Platform.OS === 'web';
+let hostWanted = !onWeb;
 let mountHost: (() => void) | null = null;
 
 /**
@@ -23,7 +25,7 @@ let mountHost: (() => void) | null = null;
 export function showToast(toast: ToastShowParams): void {
   hostWanted = true;
   mountHost?.();
-  Promise.all([toastLibrary(), hostReady]).then(
+  Promise.all([toastLibrary(), onWeb ? hostReady : undefined]).then(
     ([library]) => library.default.show(toast),
     (error: unknown) => console.warn('toast not shown', error instanceof Error ? error.message : error),
   );
