@@ -53,8 +53,11 @@ module.exports = defineConfig([
   { files: ['src/platform/**'], rules: restricted(uiAndState) },
   // The start-up code never loads a feature area's screens itself: on the web each area is a
   // chunk of its own, reached through the dynamic imports of src/app/featureAreas.ts.
-  { files: ['src/app/**', 'src/state/**', 'src/api/**', 'src/services/**', 'src/i18n/**'], ignores: TESTS, rules: restricted(platformInside, featureScreens) },
+  // lazyCode.ts gathers the areas for that one dynamic import.
+  { files: ['src/app/**', 'src/state/**', 'src/api/**', 'src/services/**', 'src/i18n/**'], ignores: [...TESTS, 'src/app/lazyCode.ts'], rules: restricted(platformInside, featureScreens) },
   { files: ['index.ts'], rules: restricted(featureScreens) },
+  // Metro takes the web's font files as assets too (metro.config.js).
+  { files: ['src/ui/theme/webFontFaces.ts'], rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] } },
   {
     // Playwright reads a fixture's dependencies from its destructured first argument.
     files: ['e2e/**'],

@@ -26,6 +26,9 @@ const NOT_ON_WEB = new Set(['react-native-reanimated', 'react-native-worklets'])
 const firebaseConfigured = Boolean(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL?.trim());
 const isFirebase = (moduleName) => moduleName === 'firebase' || moduleName.startsWith('firebase/');
 
+// The web's fonts come as compressed files cut by script (see src/ui/theme/webFontFaces.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && NOT_ON_WEB.has(moduleName)) return { type: 'empty' };

@@ -173,18 +173,23 @@ export const MUTATION_COUNTER = `
     .observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 `;
 
-const changesSoFar = (page: Page) => page.evaluate(() => (window as unknown as { __a11yChanges?: number }).__a11yChanges ?? 0);
+/** The document's changes so far, and whether a CSS animation runs (one changes no node). */
+const pageState = (page: Page) =>
+  page.evaluate(() => ({
+    changes: (window as unknown as { __a11yChanges?: number }).__a11yChanges ?? 0,
+    animating: document.getAnimations().some((animation) => animation.playState === 'running'),
+  }));
 
 /** Waits until the document has not changed for `quietMs` (animations ended, replies drawn), at most `limitMs`. */
 async function settled(page: Page, quietMs = 250, limitMs = 4000): Promise<void> {
   const started = Date.now();
-  let last = await changesSoFar(page);
+  let last = (await pageState(page)).changes;
   let lastChange = Date.now();
   while (Date.now() - started < limitMs) {
     await page.waitForTimeout(50);
-    const now = await changesSoFar(page);
-    if (now !== last) {
-      last = now;
+    const now = await pageState(page);
+    if (now.changes !== last || now.animating) {
+      last = now.changes;
       lastChange = Date.now();
     } else if (Date.now() - lastChange >= quietMs) {
       return;
@@ -226,9 +231,9 @@ export class ScreenAudit {
       await settled(this.page);
       const key = await screenKey(this.page);
       if (this.seen.has(key)) return;
-      const before = await changesSoFar(this.page);
+      const before = (await pageState(this.page)).changes;
       const results = await analyse(this.page);
-      const changed = (await changesSoFar(this.page)) !== before || (await screenKey(this.page)) !== key;
+      const changed = (await pageState(this.page)).changes !== before || (await screenKey(this.page)) !== key;
       if (changed && attempt < 3) continue;
       this.seen.add(key);
       this.violations.push(...(await failingViolations(this.page, key, results)), ...(await smallTargets(this.page, key)));

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openApp, openSignedIn, signInThroughLogin, test } from './fixtures';
 
-/** The web chunk of the information area (about, FAQ, tariffs, …). */
-const informationChunk = /\/_expo\/static\/js\/web\/information-[0-9a-f]+\.js$/;
+/** The web chunk of everything beyond the sign-in screens: the signed-in tree and every area. */
+const lazyChunk = /\/_expo\/static\/js\/web\/lazyCode-[0-9a-f]+\.js$/;
 
 /** Records the page's requests for a chunk. */
 function chunkRequests(page: Page, chunk: RegExp): string[] {
@@ -18,40 +18,45 @@ async function openFromDrawer(page: Page, route: string) {
   await page.getByTestId(`drawer-item-${route}`).click();
 }
 
-test.describe('feature areas on the web', () => {
-  test('are fetched in the background once home is up, so a first opening draws without the loader', async ({ page, backend, pageErrors }) => {
+test.describe('the code beyond the sign-in screens on the web', () => {
+  test('is fetched in the background while the login screen shows, so neither home nor a first opening waits', async ({ page, backend, pageErrors }) => {
     void pageErrors;
-    const requested = chunkRequests(page, informationChunk);
-    await openSignedIn(page, backend);
-    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    const requested = chunkRequests(page, lazyChunk);
+    await openApp(page, backend);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(requested).toHaveLength(0);
     await expect.poll(() => requested.length).toBe(1);
 
+    await signInThroughLogin(page);
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
     await openFromDrawer(page, 'About');
     await expect(page.getByTestId('about-screen')).toBeVisible();
     await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
     expect(requested).toHaveLength(1);
   });
 
-  test('wait under the loader for code still on its way, fetched once for the whole area', async ({ page, backend, pageErrors }) => {
+  test('is waited for under the loader while still on its way, fetched once for every area', async ({ page, backend, pageErrors }) => {
     void pageErrors;
-    const requested = chunkRequests(page, informationChunk);
+    const requested = chunkRequests(page, lazyChunk);
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(informationChunk, async (route) => {
+    await page.route(lazyChunk, async (route) => {
       await held;
       await route.continue();
     });
 
-    await openSignedIn(page, backend);
-
-    await openFromDrawer(page, 'About');
+    await openApp(page, backend);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await signInThroughLogin(page);
     await expect(page.getByTestId('full-screen-loader')).toBeVisible();
     expect(requested).toHaveLength(1);
     release();
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+
+    // Routes of several areas and a tab draw without a second fetch and without the loader.
+    await openFromDrawer(page, 'About');
     await expect(page.getByTestId('about-screen')).toBeVisible();
     await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
-
-    // Another route of the same area and a tab of it draw without a second fetch.
     await page.getByTestId('header-bar2-arrow').filter({ visible: true }).first().click();
     await openFromDrawer(page, 'FAQ');
     await expect(page.getByTestId('faq-screen')).toBeVisible();
@@ -61,17 +66,26 @@ test.describe('feature areas on the web', () => {
     expect(requested).toHaveLength(1);
   });
 
-  test('offer a retry when their code fails to arrive, and open the route on it', async ({ page, backend, pageErrors }) => {
+  test('offers a retry when it fails to arrive, and opens the route on it', async ({ page, backend, pageErrors }) => {
     void pageErrors;
-    await page.route(informationChunk, (route) => route.abort('internetdisconnected'));
+    await page.route(lazyChunk, (route) => route.abort('internetdisconnected'));
 
-    await openSignedIn(page, backend);
-    await openFromDrawer(page, 'FAQ');
+    await openApp(page, backend);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await page.getByTestId('login-forgot').click();
     await expect(page.getByTestId('area-load-failed')).toBeVisible();
     await expect(page.getByTestId('area-load-failed')).toContainText('Xəta');
 
-    await page.unroute(informationChunk);
+    await page.unroute(lazyChunk);
     await page.getByTestId('area-load-retry').click();
-    await expect(page.getByTestId('faq-screen')).toBeVisible();
+    await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+  });
+
+  test('brings the texts of the screens it holds', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openSignedIn(page, backend);
+    // Home's tiles are named from the Azerbaijani texts that come with the chunk, not their keys.
+    await expect(page.getByTestId('tile-balance')).toHaveText('Balans');
+    await expect(page.getByTestId('dashboard-screen')).not.toContainText('dashboard.');
   });
 });

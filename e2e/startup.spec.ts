@@ -86,7 +86,7 @@ test.describe('fonts on the web', () => {
     const requested: string[] = [];
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\.ttf$/, async (route) => {
+    await page.route(/\.woff2$/, async (route) => {
       requested.push(new URL(route.request().url()).pathname.split('/').pop() ?? '');
       await held;
       await route.continue();
@@ -100,7 +100,7 @@ test.describe('fonts on the web', () => {
     await email.fill('demo@tarvelo.az');
     await expect(email).toHaveValue('demo@tarvelo.az');
     // The files were asked for at once, before anything drew with them.
-    expect(requested.some((file) => file.startsWith('Inter_400Regular'))).toBe(true);
+    expect(requested.some((file) => file.startsWith('inter-latin-400-normal'))).toBe(true);
 
     release();
     const loaded = (family: string) => page.evaluate(async (name) => (await document.fonts.load(`16px "${name}"`)).map((face) => face.status), family);

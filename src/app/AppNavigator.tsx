@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TranslationCatalog } from '../i18n/TranslationCatalog';
-import { prefetchHttpClient } from '../api';
+import { prefetchHttpClient } from '../api/clientLoader';
 import { messaging } from '../platform/messaging';
 import { subscribeLiveSettings } from '../services/liveSettings';
 import { useNotification } from '../services/pushNotifications';
@@ -12,11 +12,12 @@ import { selectAppLanguage } from '../state/selectors';
 import { WithMessageBoxes } from '../ui/modals/MessageBoxes';
 import { AppUpdateScreen } from '../ui/UpdatePrompt';
 import type { AppStackParamList } from './navigators/routes';
-import { signedInShell, SignedInShell } from './signedInShell';
+import { prefetchLazyCode, signedInShell } from './featureAreas';
 import { useOpenedMessageLinks } from './useOpenedMessageLinks';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../ui/whenIdle';
 
 const Stack = createStackNavigator<AppStackParamList>();
+const SignedInShell = signedInShell.screen('MainStackNavigator');
 
 /** Foreground push messages become local notifications one after another, in order of arrival. */
 function useForegroundNotifications() {
@@ -50,12 +51,12 @@ export function AppNavigator() {
   useOpenedMessageLinks(isAuth);
 
   // What the first screen does not draw comes once it is up: the HTTP client, and the
-  // signed-in tree while the login screen shows.
+  // code beyond the sign-in screens while the login screen shows.
   useEffect(
     () =>
       whenIdle(() => {
         prefetchHttpClient();
-        if (!isAuth) void signedInShell.prefetch();
+        if (!isAuth) void prefetchLazyCode();
       }),
     [isAuth],
   );

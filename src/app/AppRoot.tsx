@@ -4,7 +4,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { FacebookSdk } from '../platform/facebook';
@@ -12,6 +11,7 @@ import { GestureRoot } from '../platform/gestures';
 import { connectPlatformTransports } from '../platform/transports';
 import { persistor, store } from '../state/store';
 import { useAppFontsReady } from '../ui/theme/appFonts';
+import { ToastHost } from '../ui/toast';
 import { AppNavigator } from './AppNavigator';
 import { navigationContainerOptions } from './navigationContainerOptions';
 
@@ -47,7 +47,7 @@ export function AppRoot() {
                 <NavigationContainer {...navigationContainerOptions} onReady={hideSplash}>
                   <AppNavigator />
                 </NavigationContainer>
-                <Toast />
+                <ToastHost />
               </>
             ) : null}
           </PersistGate>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemedButton } from '../ui/controls';
+import { ThemedButton } from '../ui/controls/ThemedButton';
 import type { ScreenLoads } from '../ui/request';
 import { textStyles, designHeight, designWidth } from '../ui/theme';
 

@@ -1,13 +1,13 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { shownText } from '../api';
+import { shownText } from '../api/replies';
 import type { ProfileRecord } from '../api/types';
 import { pictures } from '../assets/image';
 import { SITE_URL } from '../config';
 import { selectSignUpOpen } from '../services/liveSettings';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { selectAppLanguage } from '../state/selectors';
+import { selectAppLanguage, selectSignIn } from '../state/selectors';
 import { IconButton, TOUCH_TARGET } from '../ui/controls/IconButton';
 import { hostedFile } from '../ui/hostedFile';
 import { AppColors, Arial, fontSize, paletteMark, designHeight, designWidth } from '../ui/theme';
@@ -17,6 +17,7 @@ import { LanguageSheet } from './LanguageSheet';
 import { backToLogin } from './navigators/backToLogin';
 import type { AppNavigation } from './navigators/routes';
 import { useShownProfile } from './useProfileCheck';
+import { afterFirstScreen } from '../ui/whenIdle';
 import { useLabels } from '../i18n/labels';
 
 export interface ScreenHeaderProps {
@@ -52,11 +53,17 @@ export function ScreenHeader(props: ScreenHeaderProps) {
   const appLanguage = useAppSelector(selectAppLanguage);
   const { profile, check: checkProfile } = useShownProfile();
 
-  // First drawing: confirm the language in force, then check the profile once.
+  // First drawing: confirm the language in force, then check the profile once. Without a
+  // sign-in its answer only reaches the console, so it waits until the screen is up: the HTTP
+  // client is then not fetched before the login screen can be used.
   const firstLanguage = useRef(appLanguage);
+  const signedIn = useAppSelector(selectSignIn) !== '';
+  const signedInAtFirst = useRef(signedIn);
   useEffect(() => {
     void applyLanguageChoice(dispatch, choiceOfLanguage(firstLanguage.current));
+    if (!signedInAtFirst.current) return afterFirstScreen(() => void checkProfile());
     void checkProfile();
+    return undefined;
   }, [dispatch, checkProfile]);
 
   if (props.main) return <HomeHeader profile={profile} onLanguageChosen={checkProfile} />;

@@ -1,20 +1,45 @@
+import { addTexts } from '../i18n/TranslationCatalog';
 import { defineArea } from './lazyArea';
 
-// Each feature area's screens, reached through one dynamic import per area: on the web each
-// is a chunk of its own, fetched when one of its routes is first opened. The navigators mount
-// `<area>.screen('<export name>')`; an area adds its screens to its file in `screens/areas/`.
-export const parcelsArea = defineArea('parcels', () => import('../screens/areas/parcels'));
-export const balanceArea = defineArea('balance', () => import('../screens/areas/balance'));
-export const deliveryArea = defineArea('delivery', () => import('../screens/areas/delivery'));
-export const ordersArea = defineArea('orders', () => import('../screens/areas/orders'));
-export const accountArea = defineArea('account', () => import('../screens/areas/account'));
-export const informationArea = defineArea('information', () => import('../screens/areas/information'));
-/** Not drawn by the login screen, and not fetched ahead: only a customer signing up needs it. */
-export const registrationArea = defineArea('registration', () => import('../screens/areas/registration'));
+type LazyCode = typeof import('./lazyCode');
 
-const allAreas = [parcelsArea, balanceArea, deliveryArea, ordersArea, accountArea, informationArea];
+let arriving: Promise<LazyCode> | null = null;
 
-/** Fetches every area's code in the background, one after another, so none is awaited on opening. */
-export async function prefetchAreas(): Promise<void> {
-  for (const area of allAreas) await area.prefetch();
+/** The code of everything beyond the sign-in screens: fetched once for all areas, again after a failure. */
+function lazyCode(): Promise<LazyCode> {
+  arriving ??= import('./lazyCode').then(
+    (code) => {
+      addTexts('az', code.azLaterTexts);
+      return code;
+    },
+    (error: unknown) => {
+      arriving = null;
+      throw error;
+    },
+  );
+  return arriving;
+}
+
+// Each feature area's screens: the navigators mount `<area>.screen('<export name>')`; an area
+// adds its screens to its file in `screens/areas/`. On the web the areas come in one chunk
+// (see `lazyCode.ts`); a route drawn before it arrives shows the loader, a failed fetch a retry.
+export const parcelsArea = defineArea('parcels', () => lazyCode().then((code) => code.parcels));
+export const balanceArea = defineArea('balance', () => lazyCode().then((code) => code.balance));
+export const deliveryArea = defineArea('delivery', () => lazyCode().then((code) => code.delivery));
+export const ordersArea = defineArea('orders', () => lazyCode().then((code) => code.orders));
+export const accountArea = defineArea('account', () => lazyCode().then((code) => code.account));
+export const informationArea = defineArea('information', () => lazyCode().then((code) => code.information));
+export const signInArea = defineArea('sign-in', () => lazyCode().then((code) => code.signIn));
+
+/** The signed-in tree (drawer, tabs, home, header). */
+export const signedInShell = defineArea('signed-in shell', () => lazyCode().then((code) => code.shell));
+
+const everyArea = [signedInShell, parcelsArea, balanceArea, deliveryArea, ordersArea, accountArea, informationArea, signInArea];
+
+/**
+ * Fetches the code in the background and readies every area with it, so no route waits for it
+ * once it is here: while the login screen shows, and as the signed-in tree first draws.
+ */
+export async function prefetchLazyCode(): Promise<void> {
+  await Promise.all(everyArea.map((area) => area.prefetch()));
 }

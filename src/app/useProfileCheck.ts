@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { describeRejection, getProfile, isForbidden, isUnauthenticated, profileOf, signOutLocally } from '../api';
+import { describeRejection, profileOf } from '../api/replies';
+import { getProfile } from '../api/requests';
+import { isForbidden, isUnauthenticated, signOutLocally } from '../api/signOut';
 import type { ProfileRecord } from '../api/types';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectProfile, selectSignIn } from '../state/selectors';

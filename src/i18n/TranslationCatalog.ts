@@ -1,7 +1,7 @@
 import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { bundledTables, tableLoaders } from './languageTables';
-import type { LanguageCode } from './types';
+import type { LanguageCode, TextTable } from './types';
 
 export const LANGUAGES: readonly LanguageCode[] = ['az', 'en', 'ru'];
 
@@ -60,6 +60,11 @@ export function languageOfChoice(choice: number): LanguageCode {
 /** Settles once the texts of a language are there (at once for a bundled table). */
 export function loadLanguageTexts(language: string): Promise<void> {
   return i18n.loadLanguages(language).catch(() => undefined);
+}
+
+/** Adds texts that came after the start (with lazily loaded code); texts already there stay. */
+export function addTexts(language: LanguageCode, table: TextTable): void {
+  i18n.addResourceBundle(language, 'translation', table, true, false);
 }
 
 export default i18n;

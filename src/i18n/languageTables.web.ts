@@ -1,11 +1,13 @@
-import { azTranslations } from './az';
+import { azSignInTexts } from './az/signIn';
 import type { LanguageCode, TextTable } from './types';
 
 /**
- * The web starts with Azerbaijani alone (the first language and every text's fallback); the
- * English and Russian tables are chunks of their own, fetched when their language is first set.
+ * The web starts with the Azerbaijani texts of the sign-in screens alone (the first language and
+ * every text's fallback); the rest of them come with the code beyond those screens
+ * (`addTexts`). The English and Russian tables are chunks of their own, fetched when their
+ * language is first set.
  */
-export const bundledTables: Partial<Record<LanguageCode, TextTable>> = { az: azTranslations };
+export const bundledTables: Partial<Record<LanguageCode, TextTable>> = { az: azSignInTexts };
 
 export const tableLoaders: Partial<Record<LanguageCode, () => Promise<TextTable>>> = {
   en: () => import('./en').then((table) => table.enTranslations),

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { sendToken } from '../api';
+import { sendToken } from '../api/requests';
 import { messaging } from '../platform/messaging';
 
 /** Device storage key of the push token that the back-end last accepted. */

@@ -1,6 +1,6 @@
 import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { apiConfig } from '../api';
+import { apiConfig } from '../api/apiConfig';
 import { pictures } from '../assets/image';
 import { ThemedButton } from './controls/ThemedButton';
 import { AppColors, ViewSizeByHeight, ViewSizeByWidth, designHeight } from './theme';

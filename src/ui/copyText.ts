@@ -1,5 +1,5 @@
-import Toast from 'react-native-toast-message';
 import { clipboard } from '../platform/clipboard';
+import { showToast } from './toast';
 
 /**
  * The one copy of the app: puts a text on the system clipboard and tells the customer with a
@@ -11,11 +11,11 @@ export async function copyText(text: string, copiedText: string, failedText: str
   if (text.trim() === '') return false;
   try {
     await clipboard.copy(text);
-    Toast.show({ type: 'success', text1: copiedText });
+    showToast({ type: 'success', text1: copiedText });
     return true;
   } catch (error) {
     console.warn('copy refused', error instanceof Error ? error.message : String(error));
-    Toast.show({ type: 'error', text1: failedText });
+    showToast({ type: 'error', text1: failedText });
     return false;
   }
 }

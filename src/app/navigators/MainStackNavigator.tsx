@@ -5,8 +5,7 @@ import { getCountries } from '../../services/countries';
 import { registerPushToken } from '../../services/pushToken';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
-import { accountArea, prefetchAreas } from '../featureAreas';
-import { whenIdle } from '../whenIdle';
+import { accountArea, prefetchLazyCode } from '../featureAreas';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { DrawerMenuNavigator } from './DrawerMenuNavigator';
 import type { MainStackParamList } from './routes';
@@ -25,8 +24,8 @@ export function MainStackNavigator() {
     void registerPushToken();
   }, []);
 
-  // Once home has drawn and the page is idle, every area's code comes in the background.
-  useEffect(() => whenIdle(() => void prefetchAreas()), []);
+  // The areas came with this tree's code: ready them all, so no first opening shows the loader.
+  useEffect(() => void prefetchLazyCode(), []);
 
   useEffect(() => {
     void getCountries(dispatch, TranslationCatalog.t, appLanguage);

@@ -1,4 +1,6 @@
 import { azTranslations } from '../az';
+import { azLaterTexts } from '../az/later';
+import { azSignInTexts } from '../az/signIn';
 import { enTranslations } from '../en';
 import { ruTranslations } from '../ru';
 import type { LanguageCode, TextTable } from '../types';
@@ -234,3 +236,11 @@ function textOf(lang: LanguageCode, key: string): string {
   if (text === undefined) throw new Error(`${lang} has no ${key}`);
   return text;
 }
+
+describe('the Azerbaijani table in two parts (the web bundles the sign-in part first)', () => {
+  it('splits the whole table into two parts that share no namespace', () => {
+    const signIn = Object.keys(azSignInTexts);
+    expect(signIn.filter((name) => name in azLaterTexts)).toEqual([]);
+    expect({ ...azSignInTexts, ...azLaterTexts }).toEqual(azTranslations);
+  });
+});

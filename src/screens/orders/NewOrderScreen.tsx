@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, Text, TextInput, View, type ScrollView, type TextInputProps } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { replyText, special_order, type CountryRecord, type OutcomeReply, type ProductLinkRecord } from '../../api';
 import { PageShell } from '../../app/PageShell';
+import { showToast } from '../../ui/toast';
 import { PAYMENT_GATEWAY_URL, SITE_URL } from '../../config';
 import { selectOrderPercentageTurkey } from '../../services/liveSettings';
 import { orderChangedInfo, orderProductInfoClear, getOrderProductInfo } from '../../state/actions';
@@ -121,7 +121,7 @@ export function NewOrderScreen() {
     toTop();
     const list = records;
     if (list.length <= 1) {
-      Toast.show({ type: 'error', text1: t('dashboard.lastLink_cannot_delete') });
+      showToast({ type: 'error', text1: t('dashboard.lastLink_cannot_delete') });
       return;
     }
     const rest = renumbered(list.filter((record) => record.id !== String(selected)));

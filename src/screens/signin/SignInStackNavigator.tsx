@@ -1,8 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { registrationArea } from '../../app/featureAreas';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { signInArea } from '../../app/featureAreas';
 import { LoginScreen } from './LoginScreen';
-import { NewPasswordScreen } from './NewPasswordScreen';
 import type { SignInStackParamList } from './types';
 
 const Stack = createStackNavigator<SignInStackParamList>();
@@ -12,9 +10,9 @@ export function SignInStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="Register" component={registrationArea.screen('RegisterScreen')} />
-      <Stack.Screen name="OTP_Mail" component={ForgotPasswordScreen} />
-      <Stack.Screen name="New_Password" component={NewPasswordScreen} />
+      <Stack.Screen name="Register" component={signInArea.screen('RegisterScreen')} />
+      <Stack.Screen name="OTP_Mail" component={signInArea.screen('ForgotPasswordScreen')} />
+      <Stack.Screen name="New_Password" component={signInArea.screen('NewPasswordScreen')} />
     </Stack.Navigator>
   );
 }

@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
 import type { PickedFile } from './types';
 import { filePicker, type PickedDocument, type PickedPicture, type PictureSource } from '../../platform/filePicker';
 import { AppColors, Arial, WINDOW_HEIGHT, designHeight } from '../theme';
+import { showToast } from '../toast';
 import { BottomSheet, SheetTitle } from './BottomSheet';
 import { CameraIcon, FileIcon, GalleryIcon } from './icons';
 
@@ -62,7 +62,7 @@ export function CustomModals({ visible, setVisible, title, setFile, onTouchOutsi
   // One system dialog at a time: a second tap while one is open is ignored.
   const picking = useRef(false);
 
-  const refuseOversize = () => Toast.show({ type: 'error', text1: t('tracking.maxSize') });
+  const refuseOversize = () => showToast({ type: 'error', text1: t('tracking.maxSize') });
 
   const run = async <R,>(pick: () => Promise<R | null>, take: (result: R) => void) => {
     if (picking.current) return;

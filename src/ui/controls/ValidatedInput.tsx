@@ -1,11 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import { Animated, Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { AppColors, Arial, ViewSizeByHeight, paletteMark, byHeight, designHeight } from '../theme';
-import { useReplay } from './useReplay';
-
-const ENTRY_MS = 750;
-const FADE_MS = 500;
-const FADE_DISTANCE = 100;
+import { MotionText, MotionView, useEntryMotion, useErrorLineMotion } from './inputMotion';
 
 export interface ValidatedInputProps extends Omit<TextInputProps, 'onChange' | 'style' | 'id'> {
   /** Called with the new text on every change (not when `onChangeText` is given). */
@@ -44,43 +40,23 @@ export interface ValidatedInputProps extends Omit<TextInputProps, 'onChange' | '
   id?: boolean;
 }
 
-function useEntryTransform(isValueNull: boolean | undefined) {
-  const progress = useReplay(isValueNull, ENTRY_MS);
-  if (isValueNull) {
-    const rotate = progress.interpolate({
-      inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1],
-      outputRange: ['0deg', '15deg', '-10deg', '5deg', '-5deg', '0deg'],
-    });
-    return { transformOrigin: 'top', transform: [{ rotate }] } as const;
-  }
-  const steps = [0, 0.3, 0.4, 0.5, 0.65, 0.75, 1];
-  const scaleX = progress.interpolate({ inputRange: steps, outputRange: [1, 1.25, 0.75, 1.15, 0.95, 1.05, 1] });
-  const scaleY = progress.interpolate({ inputRange: steps, outputRange: [1, 0.75, 1.25, 0.85, 1.05, 0.95, 1] });
-  return { transform: [{ scaleX }, { scaleY }] };
-}
-
 type ErrorLineProps = Pick<ValidatedInputProps, 'isValid' | 'errorText' | 'registerName' | 'parcelEdit' | 'valid' | 'id' | 'testID'>;
 
 /** Collapses at once when the field turns valid; its text fades out (or in) sliding left. */
 function ErrorLine({ isValid, errorText, registerName, parcelEdit, valid, id, testID }: ErrorLineProps) {
-  const progress = useReplay(isValid, FADE_MS);
-  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: isValid ? [1, 0] : [0, 1] });
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: isValid ? [0, -FADE_DISTANCE] : [-FADE_DISTANCE, 0],
-  });
+  const motion = useErrorLineMotion(isValid);
   // Open, the line is at least its design height and grows with a text that wraps, so a
   // two-line text never runs over what follows the field.
   const size = isValid ? { height: 0, overflow: 'hidden' as const } : { minHeight: ViewSizeByHeight(registerName ? 7 : 5) };
   const overlay = valid ? styles.overlayLeft : id ? styles.overlayIndented : null;
   return (
     <View style={[styles.errorBox, size, overlay]} testID={testID}>
-      <Animated.Text
-        style={[styles.errorText, parcelEdit && styles.errorTextParcel, { opacity, transform: [{ translateX }] }]}
+      <MotionText
+        style={[styles.errorText, parcelEdit && styles.errorTextParcel, motion]}
         {...paletteMark('error')}
       >
         {errorText}
-      </Animated.Text>
+      </MotionText>
     </View>
   );
 }
@@ -116,10 +92,10 @@ export function ValidatedInput({
   testID,
   ...fieldProps
 }: ValidatedInputProps) {
-  const entry = useEntryTransform(isValueNull);
+  const entry = useEntryMotion(isValueNull);
   return (
     <View style={styles.container}>
-      <Animated.View style={entry} testID={testID ? `${testID}-block` : undefined}>
+      <MotionView style={entry} testID={testID ? `${testID}-block` : undefined}>
         <TextInput
           ref={_ref}
           returnKeyType={Platform.OS === 'ios' ? 'done' : 'next'}
@@ -132,7 +108,7 @@ export function ValidatedInput({
           {...givenSettings(fieldProps)}
         />
         {Login ? <View style={[styles.icon, register ? styles.iconNear : styles.iconFar]}>{iconR}</View> : null}
-      </Animated.View>
+      </MotionView>
       {showValidation ? (
         <ErrorLine
           isValid={isValid}

@@ -1,4 +1,5 @@
-import { failureText, fieldOf, isSuccessReply, replyText, shownText, signOutIfUnauthenticated } from '../../api';
+import { failureText, fieldOf, isSuccessReply, replyText, shownText } from '../../api/replies';
+import { signOutIfUnauthenticated } from '../../api/signOut';
 import type { AppDispatch } from '../../state/store';
 import { showFailureBox, showSuccessBox } from '../modals/boxes';
 import type { RequestOptions, RunRequest } from './useScreenRequest';

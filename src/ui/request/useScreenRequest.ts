@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { describeRejection, failureText, isUnanswered, malformedReply, signOutIfUnauthenticated } from '../../api';
+import { malformedReply } from '../../api/listing';
+import { describeRejection, failureText, isUnanswered } from '../../api/replies';
+import { signOutIfUnauthenticated } from '../../api/signOut';
 import { labelIn } from '../../i18n/labels';
 import { useAppDispatch } from '../../state/hooks';
 import { selectSignIn } from '../../state/selectors';

@@ -1,5 +1,5 @@
 import { Arial, Inter, Inter_Bold } from './fonts';
-import { fontFiles } from './fontFiles';
+import { webFontFaces, type WebFontFace } from './webFontFaces';
 
 /**
  * The web draws the first screen at once: the families are declared with the page's first
@@ -15,15 +15,15 @@ const LOCAL_NAMES: Record<string, string[]> = {
 /** Stored font files are addresses on the web export. */
 const fileAddress = (file: unknown): string | null => (typeof file === 'string' ? file : null);
 
+function faceRule({ family, file, unicodeRange }: WebFontFace): string {
+  const sources = LOCAL_NAMES[family].map((name) => `local(${JSON.stringify(name)})`);
+  const address = fileAddress(file);
+  if (address) sources.push(`url(${JSON.stringify(address)}) format("woff2")`);
+  return `@font-face{font-family:${JSON.stringify(family)};src:${sources.join(',')};unicode-range:${unicodeRange};font-display:swap}`;
+}
+
 export function fontFaceRules(): string {
-  return Object.entries(fontFiles)
-    .map(([family, file]) => {
-      const address = fileAddress(file);
-      const sources = [...LOCAL_NAMES[family].map((name) => `local(${JSON.stringify(name)})`)];
-      if (address) sources.push(`url(${JSON.stringify(address)}) format("truetype")`);
-      return `@font-face{font-family:${JSON.stringify(family)};src:${sources.join(',')};font-display:swap}`;
-    })
-    .join('\n');
+  return webFontFaces.map(faceRule).join('\n');
 }
 
 function declareFonts() {
@@ -32,8 +32,8 @@ function declareFonts() {
   style.id = 'app-fonts';
   style.textContent = fontFaceRules();
   document.head.appendChild(style);
-  // Fetch the files now, not when the first text asks for them.
-  for (const family of Object.keys(fontFiles)) document.fonts?.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
+  // Fetch the Latin files now, not when the first text asks for them.
+  for (const family of Object.keys(LOCAL_NAMES)) document.fonts?.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
 }
 
 declareFonts();

@@ -25,3 +25,15 @@ export function whenIdle(task: () => void): () => void {
     if (idle !== undefined) window.cancelIdleCallback(idle);
   };
 }
+
+/**
+ * Runs `task` once the first screen is up: on the web when the browser is idle (as `whenIdle`),
+ * elsewhere at once. For work whose result the screen does not draw but that must still happen.
+ */
+export function afterFirstScreen(task: () => void): () => void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') {
+    task();
+    return () => undefined;
+  }
+  return whenIdle(task);
+}
