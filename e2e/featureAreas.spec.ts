@@ -3,6 +3,8 @@ import { expect, openApp, openSignedIn, signInThroughLogin, test } from './fixtu
 
 /** The web chunk of everything beyond the sign-in screens: the signed-in tree and every area. */
 const lazyChunk = /\/_expo\/static\/js\/web\/lazyCode-[0-9a-f]+\.js$/;
+/** The HTTP client's chunk. */
+const clientChunk = /\/_expo\/static\/js\/web\/apiClient-[0-9a-f]+\.js$/;
 
 /** Records the page's requests for a chunk. */
 function chunkRequests(page: Page, chunk: RegExp): string[] {
@@ -22,10 +24,14 @@ test.describe('the code beyond the sign-in screens on the web', () => {
   test('is fetched in the background while the login screen shows, so neither home nor a first opening waits', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     const requested = chunkRequests(page, lazyChunk);
+    const client = chunkRequests(page, clientChunk);
     await openApp(page, backend);
     await expect(page.getByTestId('login-screen')).toBeVisible();
+    // Neither it nor the HTTP client is needed to draw the login screen: both come once it is up.
     expect(requested).toHaveLength(0);
+    expect(client).toHaveLength(0);
     await expect.poll(() => requested.length).toBe(1);
+    await expect.poll(() => client.length).toBe(1);
 
     await signInThroughLogin(page);
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
