@@ -32,8 +32,19 @@ function declareFonts() {
   style.id = 'app-fonts';
   style.textContent = fontFaceRules();
   document.head.appendChild(style);
-  // Fetch the Latin files now, not when the first text asks for them.
-  for (const family of Object.keys(LOCAL_NAMES)) document.fonts?.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
+  // Fetch the Latin files now, not when the first text asks for them; a preload costs the page
+  // no font matching, which loading the faces from script would.
+  for (const face of webFontFaces) {
+    const address = fileAddress(face.file);
+    if (!address || face.subset !== 'latin') continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.href = address;
+    document.head.appendChild(link);
+  }
 }
 
 declareFonts();

@@ -7,13 +7,14 @@ type Subset = 'latin' | 'latin-ext' | 'cyrillic' | 'cyrillic-ext' | 'greek' | 'v
 
 export interface WebFontFace {
   family: string;
+  subset: Subset;
   /** The file's address in the web export. */
   file: unknown;
   unicodeRange: string;
 }
 
 const faces = (family: string, ranges: Record<string, string>, files: Record<Subset, unknown>): WebFontFace[] =>
-  Object.entries(files).map(([subset, file]) => ({ family, file, unicodeRange: ranges[subset] }));
+  (Object.entries(files) as [Subset, unknown][]).map(([subset, file]) => ({ family, subset, file, unicodeRange: ranges[subset] }));
 
 /**
  * The web's font files: the same families as the phones' (Arimo standing in for Arial), each
