@@ -56,7 +56,7 @@ export function AppNavigator() {
     () =>
       whenIdle(() => {
         prefetchHttpClient();
-        if (!isAuth) void prefetchLazyCode();
+        if (!isAuth) prefetchLazyCode();
       }),
     [isAuth],
   );

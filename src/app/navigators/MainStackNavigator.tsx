@@ -5,7 +5,8 @@ import { getCountries } from '../../services/countries';
 import { registerPushToken } from '../../services/pushToken';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAppLanguage } from '../../state/selectors';
-import { accountArea, prefetchLazyCode } from '../featureAreas';
+import { whenIdle } from '../../ui/whenIdle';
+import { accountArea, readyAreas } from '../featureAreas';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { DrawerMenuNavigator } from './DrawerMenuNavigator';
 import type { MainStackParamList } from './routes';
@@ -24,8 +25,8 @@ export function MainStackNavigator() {
     void registerPushToken();
   }, []);
 
-  // The areas came with this tree's code: ready them all, so no first opening shows the loader.
-  useEffect(() => void prefetchLazyCode(), []);
+  // The areas came with this tree's code: once home is up, ready them, so no first opening waits.
+  useEffect(() => whenIdle(() => void readyAreas()), []);
 
   useEffect(() => {
     void getCountries(dispatch, TranslationCatalog.t, appLanguage);
