@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { answerAfterTimeLimit, delayNext, failNext, focusedPath, openHomeRoute, pathOf, renderSignedIn, requestsTo, settle, shownBox, stackRoutes } from '../../../../jest/harness';
+import { bakuDay } from '../../../../dev-backend/routes/delivery';
 import { dismissBox } from '../../../../jest/deliveryForms';
 import { labelIn } from '../../../i18n/labels';
 import { localDayText } from '../../../platform/datePicker';
@@ -105,8 +106,9 @@ describe('moving an order to another day', () => {
 
     fireEvent.press(screen.getByTestId('courier-edit-date'));
     const calendar = await screen.findByTestId('courier-edit-date-picker-calendar');
-    expect(localDayText(new Date(calendar.props.minimumDate))).toBe(localDayText(daysAhead(0)));
-    expect(localDayText(new Date(calendar.props.maximumDate))).toBe(localDayText(daysAhead(14)));
+    // The bounds are the back-end's days in Baku, which may already be tomorrow here.
+    expect(localDayText(new Date(calendar.props.minimumDate))).toBe(bakuDay(0));
+    expect(localDayText(new Date(calendar.props.maximumDate))).toBe(bakuDay(14));
     fireEvent.press(screen.getByTestId('courier-edit-date-picker-cancel'));
     await pickDay(daysAhead(5));
     expect(screen.getByTestId('courier-edit-date')).toHaveTextContent(localDayText(daysAhead(5)));
