@@ -20,6 +20,12 @@ const { extractor } = require(path.join(path.dirname(require.resolve('jest-haste
 
 const SCRIPT = /\.[cm]?[jt]sx?$/;
 
+/**
+ * A library's production build (React Native's renderer is one of 360 kB), chosen where
+ * NODE_ENV is "production" or __DEV__ false, as it never is under Jest.
+ */
+const PRODUCTION_BUILD = /[.-]prod(uction)?[.-]/;
+
 /** Fewer files than this are not worth a process of their own (each loads Babel first). */
 const MIN_SHARE = 50;
 
@@ -57,16 +63,25 @@ async function selectedTests(globalConfig, context) {
 }
 
 /**
- * A module's dependencies as Jest's haste map finds them (`m#…` strings too: React Native's
- * preset names its modules so), the ones it asks for as they are (`jest.requireActual`), and
- * the ones it replaces with a factory (`jest.mock(name, factory)`).
+ * A module's dependencies as Jest's haste map finds them, the ones it asks for as they are
+ * (`jest.requireActual`), and the ones it replaces with a factory (`jest.mock(name, factory)`).
+ * React Native's preset names modules as `m#…` strings, replaces them with
+ * `mock('m#name', 'm#factory')`, and its stand-in components wrap the real ones
+ * (`mockComponent('name', …)`).
  */
 function scan(source) {
   const literals = (pattern) => new Set([...source.matchAll(pattern)].map((match) => match[2]));
   // The extractor misses a type argument (`jest.requireActual<T>('…')`).
-  const actual = literals(/\bjest\s*\.\s*requireActual\s*(?:<(?:[^<>()]|\([^()]*\))*>)?\s*\(\s*(['"`])([^'"`]+)\1/g);
+  const actual = new Set([
+    ...literals(/\bjest\s*\.\s*requireActual\s*(?:<(?:[^<>()]|\([^()]*\))*>)?\s*\(\s*(['"`])([^'"`]+)\1/g),
+    ...literals(/\bmockComponent\s*\(\s*(['"`])([^'"`]+)\1/g),
+  ]);
   const dependencies = new Set([...extractor.extract(source), ...literals(/(['"])m#([^'"]+)\1/g), ...actual]);
-  return { dependencies, actual, mocked: literals(/\bjest\s*\.\s*(?:mock|doMock)\s*\(\s*(['"`])([^'"`]+)\1\s*,/g) };
+  const mocked = new Set([
+    ...literals(/\bjest\s*\.\s*(?:mock|doMock)\s*\(\s*(['"`])([^'"`]+)\1\s*,/g),
+    ...literals(/\bmock\s*\(\s*(['"])m#([^'"]+)\1\s*,/g),
+  ]);
+  return { dependencies, actual, mocked };
 }
 
 const NO_MODULES = { dependencies: [], actual: new Set(), mocked: [] };
@@ -114,7 +129,7 @@ class ModuleGraph {
     const queue = [...entries];
     while (queue.length) {
       const file = queue.pop();
-      if (seen.has(file)) continue;
+      if (seen.has(file) || PRODUCTION_BUILD.test(path.basename(file))) continue;
       seen.add(file);
       const { dependencies, actual } = this.module(file);
       for (const next of dependencies) if (!seen.has(next) && (!mocked.has(next) || actual.has(next))) queue.push(next);

@@ -20,7 +20,7 @@ const { scan, ModuleGraph, modulesOfRun } = require('../transformCache') as {
 };
 
 describe('the files the transform cache is filled with', () => {
-  it('are found through imports, requires, real modules asked for and React Native’s m# names, and mocks only with a factory', () => {
+  it('are found through imports, requires, real modules asked for and React Native’s m# names and stand-ins, and mocks only with a factory', () => {
     const found = scan(`
       import a from './a';
       import type { T } from './onlyType';
@@ -30,16 +30,17 @@ describe('the files the transform cache is filled with', () => {
       const real = jest.requireActual<{ x: typeof X; y: Y }>('./real');
       const typed = jest.requireActual<typeof import('./typed')>('./typed');
       mock('m#./mocked/View', 'm#./mocks/View');
+      const Text = mockComponent('./wrapped/Text', { focus: jest.fn() });
       jest.mock('./replaced', () => require('./replacement'));
       jest.doMock('./alsoReplaced', () => ({}));
       jest.mock('./automocked');
       // require('./commentedOut')
     `);
     expect([...found.dependencies].sort()).toEqual(
-      ['./a', './b', './c', './lazy', './real', './typed', './mocked/View', './mocks/View', './replacement'].sort(),
+      ['./a', './b', './c', './lazy', './real', './typed', './mocked/View', './mocks/View', './wrapped/Text', './replacement'].sort(),
     );
-    expect([...found.actual].sort()).toEqual(['./real', './typed']);
-    expect([...found.mocked].sort()).toEqual(['./alsoReplaced', './replaced']);
+    expect([...found.actual].sort()).toEqual(['./real', './typed', './wrapped/Text']);
+    expect([...found.mocked].sort()).toEqual(['./alsoReplaced', './mocked/View', './replaced']);
   });
 
   describe('across set-up and test files', () => {
@@ -63,7 +64,9 @@ describe('the files the transform cache is filled with', () => {
       write('native', "require('./nativeOnly');");
       write('nativeOnly', '');
       write('shared', "require('./native');");
-      write('feature', "require('./featurePart');");
+      write('feature', "module.exports = process.env.NODE_ENV === 'production' ? require('./feature.production.min') : require('./featurePart');");
+      write('feature.production.min', "require('./productionPart');");
+      write('productionPart', '');
       write('featurePart', '');
       write('plain.test', "require('./feature');");
       write('ownMock.test', "jest.mock('./feature', () => ({})); require('./feature'); require('./onlyHere');");
@@ -74,7 +77,7 @@ describe('the files the transform cache is filled with', () => {
     const modulesOf = (tests: string[]) => names(modulesOfRun(new ModuleGraph(resolver, ['require']), [file('setup')], tests.map(file)));
     const SETUP = ['setup', 'shared', 'nativeMock'];
 
-    it('take a module the set-up replaces where it is asked for as it is, and one a test replaces for the other tests', () => {
+    it('take a module the set-up replaces where it is asked for as it is, and one a test replaces for the other tests; never a production build', () => {
       expect(modulesOf(['plain.test', 'ownMock.test'])).toEqual(
         [...SETUP, 'native', 'nativeOnly', 'plain.test', 'feature', 'featurePart', 'ownMock.test', 'onlyHere'].sort(),
       );

@@ -1,12 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { describeLoadFaults, type LoadFaultRow } from '../../../../jest/loadFaults';
 import { failNext, renderSignedIn } from '../../../../jest/harness';
 import { labelIn } from '../../../i18n/labels';
 import { chooseStage, listed, openParcels, reachEnd } from '../../../../jest/parcelsHarness';
 
-/** Seeded parcels of the demo customer in Baku: one with its items, one still to be declared. */
-const WITH_ITEMS = 1087;
-const UNDECLARED = 1085;
+/** The parcel list's loads against the broken replies (a parcel's own screens': loadFaults.parcel). */
 
 const listShown = () => waitFor(() => expect(listed().length).toBeGreaterThan(0));
 
@@ -19,18 +17,6 @@ const stageRow = (stage: 0 | 1 | 3, path: string): LoadFaultRow => ({
   },
   loaded: listShown,
   notShown: ['parcel-empty', 'parcel-list'],
-});
-
-const declarationRow = (path: string): LoadFaultRow => ({
-  name: `declaration form › GET ${path}`,
-  path,
-  before: openParcels,
-  open: async () => {
-    fireEvent.press(screen.getByTestId(`parcel-upload-${UNDECLARED}`));
-    await screen.findByTestId('parcel-edit-screen');
-  },
-  loaded: () => screen.findByTestId('declaration-save'),
-  notShown: ['declaration-save', 'declaration-currency', 'declaration-category'],
 });
 
 describeLoadFaults([
@@ -54,23 +40,6 @@ describeLoadFaults([
     text: labelIn('az', 'refreshFailed'),
     loaded: () => waitFor(() => expect(listed()).toHaveLength(60)),
   },
-  {
-    name: 'parcel details › GET /orders/items',
-    path: '/orders/items',
-    before: openParcels,
-    open: async () => {
-      fireEvent.press(screen.getByTestId(`parcel-menu-${WITH_ITEMS}`));
-      fireEvent.press(await screen.findByTestId('parcel-sheet-detailed'));
-      await screen.findByTestId('parcel-details-screen');
-    },
-    loaded: () => screen.findByTestId('parcel-item-0'),
-    // A failure is not shown as a parcel without items.
-    notShown: ['parcel-items'],
-  },
-  declarationRow(`/orders/update/${UNDECLARED}`),
-  declarationRow('/orders/seller'),
-  declarationRow('/orders/category'),
-  declarationRow('/orders/currency'),
 ]);
 
 // The page after a failed one still comes when the end is reached again.

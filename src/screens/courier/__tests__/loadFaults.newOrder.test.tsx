@@ -3,10 +3,13 @@ import { FORM_LISTS, formLoaded, loaderGone, parcelRowShown, pick, price } from 
 import { describeLoadFaults, type LoadFaultRow } from '../../../../jest/loadFaults';
 import { renderSignedIn } from '../../../../jest/harness';
 
-/** Every load of the courier screens against the broken replies. */
+/** The loads of the new courier order form against the broken replies (the order screens': loadFaults.orders). */
+
+// The form alone in its stacks: these rows never go back.
+const open = () => renderSignedIn('Courier', undefined, { withProfile: true, alone: true });
 
 const openForm = async () => {
-  await renderSignedIn('Courier', undefined, { withProfile: true });
+  await open();
   await loaderGone();
 };
 
@@ -20,41 +23,11 @@ const openingRow = (path: string): LoadFaultRow => ({
 });
 
 const openedForm = async () => {
-  await renderSignedIn('Courier', undefined, { withProfile: true });
+  await open();
   await formLoaded([...FORM_LISTS.courier]);
 };
 
 describeLoadFaults([
-  {
-    name: 'courier list › GET /courier/orders',
-    path: '/courier/orders',
-    open: async () => {
-      await renderSignedIn('CourierList', undefined, { withProfile: true });
-      await loaderGone();
-    },
-    loaded: () => screen.findByTestId('courier-list-card-4'),
-    notShown: ['courier-empty', 'courier-list-list'],
-  },
-  {
-    name: 'courier order detail › GET /courier/show-packages',
-    path: '/courier/show-packages',
-    open: async () => {
-      await renderSignedIn('CourierDetail', { id: 9003 }, { withProfile: true });
-      await loaderGone();
-    },
-    loaded: () => screen.findByTestId('courier-detail-card-3'),
-    notShown: ['courier-detail-box'],
-  },
-  {
-    name: 'courier date edit › GET /courier/settings',
-    path: '/courier/settings',
-    open: async () => {
-      await renderSignedIn('CourierEdit', { id: 9002, dates: '2031-01-15' }, { withProfile: true });
-      await loaderGone();
-    },
-    loaded: () => screen.findByTestId('courier-edit-date'),
-    notShown: ['courier-edit-date', 'courier-edit-submit'],
-  },
   ...FORM_LISTS.courier.map(openingRow),
   {
     name: 'new courier order › GET /courier/courier-payment-types?area_id=1',

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FORM_LISTS, formLoaded, loaderGone, parcelRowShown, pick, price, toggleParcels } from '../../../../jest/deliveryForms';
 import { describeLoadFaults, type LoadFaultRow } from '../../../../jest/loadFaults';
-import { pathOf, renderSignedIn } from '../../../../jest/harness';
+import { renderSignedIn } from '../../../../jest/harness';
 
-/** Every load of the postal screens against the broken replies. */
+/** The loads of the new postal order form against the broken replies (the order screens': loadFaults.orders). */
 
-// The postal stack's detail and edit screens share their names with the courier stack's: opened by their paths.
-const inPostalStack = (route: 'CourierDetail' | 'CourierEdit') => [...pathOf('AzerpochtList').slice(0, -1), route];
+// The form alone in its stacks: these rows never go back.
+const open = () => renderSignedIn('Azerpocht', undefined, { withProfile: true, alone: true });
 
 const openForm = async () => {
-  await renderSignedIn('Azerpocht', undefined, { withProfile: true });
+  await open();
   await loaderGone();
 };
 
@@ -22,41 +22,11 @@ const openingRow = (path: string): LoadFaultRow => ({
 });
 
 const openedForm = async () => {
-  await renderSignedIn('Azerpocht', undefined, { withProfile: true });
+  await open();
   await formLoaded([...FORM_LISTS.postal]);
 };
 
 describeLoadFaults([
-  {
-    name: 'postal list › GET /courier/orders',
-    path: '/courier/orders',
-    open: async () => {
-      await renderSignedIn('AzerpochtList', undefined, { withProfile: true });
-      await loaderGone();
-    },
-    loaded: () => screen.findByTestId('postal-list-card-4'),
-    notShown: ['postal-empty', 'postal-list-list', 'postal-list-new'],
-  },
-  {
-    name: 'postal order detail › GET /courier/show-packages',
-    path: '/courier/show-packages',
-    open: async () => {
-      await renderSignedIn(inPostalStack('CourierDetail'), { id: 9003 }, { withProfile: true });
-      await loaderGone();
-    },
-    loaded: () => screen.findByTestId('courier-detail-card-3'),
-    notShown: ['courier-detail-box'],
-  },
-  {
-    name: 'postal date edit › GET /courier/settings',
-    path: '/courier/settings',
-    open: async () => {
-      await renderSignedIn(inPostalStack('CourierEdit'), { id: 9002, dates: '2031-01-15' }, { withProfile: true });
-      await loaderGone();
-    },
-    loaded: () => screen.findByTestId('courier-edit-date'),
-    notShown: ['courier-edit-date', 'courier-edit-submit'],
-  },
   ...FORM_LISTS.postal.map(openingRow),
   {
     name: 'new postal order › GET /courier/get-postindex?region=1',
