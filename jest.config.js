@@ -23,14 +23,22 @@ const transformed = [
   'react-native-webview',
 ];
 
+// React's development build leaves much short-lived garbage: with a larger young generation the
+// workers collect it a third as often, and spend about half the time on it. Jest forks them with
+// this environment.
+const YOUNG_GENERATION = '--max-semi-space-size=64';
+if (!(process.env.NODE_OPTIONS ?? '').includes('--max-semi-space-size')) {
+  process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, YOUNG_GENERATION].filter(Boolean).join(' ');
+}
+
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
-  // Each worker talks to its own development back-end, so tests can reset it freely. The
-  // tests wait on HTTP and timers more than on the processor: a worker for nearly every core.
-  maxWorkers: Math.max(2, Math.min(12, availableParallelism() - 2)),
+  // Each worker talks to its own development back-end, so tests can reset it freely. A worker
+  // waits on HTTP and timers for about a third of its time: a worker for every core but one.
+  maxWorkers: Math.max(2, Math.min(14, availableParallelism() - 1)),
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/backendEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
