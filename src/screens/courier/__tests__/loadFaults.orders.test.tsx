@@ -3,7 +3,7 @@ import { loaderGone } from '../../../../jest/deliveryForms';
 import { describeLoadFaults } from '../../../../jest/loadFaults';
 import { renderSignedIn } from '../../../../jest/harness';
 
-/** The loads of the courier order screens against the broken replies (the new order form's: loadFaults.newOrder). */
+/** The loads of the courier order screens against the broken replies (the new order form's: loadFaults.newOrder, loadFaults.newOrderChoices). */
 
 describeLoadFaults([
   {

@@ -1,24 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { describeLoadFaults, type LoadFaultRow } from '../../../../jest/loadFaults';
-import { openParcels } from '../../../../jest/parcelsHarness';
+import { describeLoadFaults } from '../../../../jest/loadFaults';
+import { declarationFaultRow, openParcels, UNDECLARED, WITH_ITEMS } from '../../../../jest/parcelsHarness';
 
-/** The loads of a parcel's own screens, opened from the list, against the broken replies (the list's: loadFaults.list). */
-
-/** Seeded parcels of the demo customer in Baku: one with its items, one still to be declared. */
-const WITH_ITEMS = 1087;
-const UNDECLARED = 1085;
-
-const declarationRow = (path: string): LoadFaultRow => ({
-  name: `declaration form › GET ${path}`,
-  path,
-  before: openParcels,
-  open: async () => {
-    fireEvent.press(screen.getByTestId(`parcel-upload-${UNDECLARED}`));
-    await screen.findByTestId('parcel-edit-screen');
-  },
-  loaded: () => screen.findByTestId('declaration-save'),
-  notShown: ['declaration-save', 'declaration-currency', 'declaration-category'],
-});
+/**
+ * The loads of a parcel's own records, its items and its declaration, opened from the list,
+ * against the broken replies (the declaration form's lists': loadFaults.declarationLists).
+ */
 
 describeLoadFaults([
   {
@@ -34,8 +21,5 @@ describeLoadFaults([
     // A failure is not shown as a parcel without items.
     notShown: ['parcel-items'],
   },
-  declarationRow(`/orders/update/${UNDECLARED}`),
-  declarationRow('/orders/seller'),
-  declarationRow('/orders/category'),
-  declarationRow('/orders/currency'),
+  declarationFaultRow(`/orders/update/${UNDECLARED}`),
 ]);

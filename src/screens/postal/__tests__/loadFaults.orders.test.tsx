@@ -3,7 +3,7 @@ import { loaderGone } from '../../../../jest/deliveryForms';
 import { describeLoadFaults } from '../../../../jest/loadFaults';
 import { pathOf, renderSignedIn } from '../../../../jest/harness';
 
-/** The loads of the postal order screens against the broken replies (the new order form's: loadFaults.newOrder). */
+/** The loads of the postal order screens against the broken replies (the new order form's: loadFaults.newOrder, loadFaults.newOrderChoices). */
 
 // The postal stack's detail and edit screens share their names with the courier stack's: opened by their paths.
 const inPostalStack = (route: 'CourierDetail' | 'CourierEdit') => [...pathOf('AzerpochtList').slice(0, -1), route];
