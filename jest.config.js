@@ -36,6 +36,7 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/environment.js',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
+  testSequencer: '<rootDir>/jest/sequencer.js',
   // Each worker talks to its own development back-end, so tests can reset it freely. A worker
   // waits on HTTP and timers for about a third of its time: a worker for every core but one.
   maxWorkers: Math.max(2, Math.min(14, availableParallelism() - 1)),
