@@ -51,6 +51,9 @@ module.exports = {
     `/node_modules/(?!(${transformed.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
+    // A package's CommonJS build (react-native-builder-bob's lib/commonjs: svg, gesture handler,
+    // screens …) is already plain JavaScript that Node runs.
+    '/node_modules/(?:@[^/]+/)?[^/]+/lib/commonjs/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   testTimeout: 20000,
