@@ -23,14 +23,23 @@ const transformed = [
   'react-native-webview',
 ];
 
+// React's development build leaves much short-lived garbage: with a larger young generation the
+// workers collect it a third as often, and spend about half the time on it. Jest forks them with
+// this environment.
+const YOUNG_GENERATION = '--max-semi-space-size=64';
+if (!(process.env.NODE_OPTIONS ?? '').includes('--max-semi-space-size')) {
+  process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, YOUNG_GENERATION].filter(Boolean).join(' ');
+}
+
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
-  // Each worker talks to its own development back-end, so tests can reset it freely. The
-  // tests wait on HTTP and timers more than on the processor: a worker for nearly every core.
-  maxWorkers: Math.max(2, Math.min(12, availableParallelism() - 2)),
+  testSequencer: '<rootDir>/jest/sequencer.js',
+  // Each worker talks to its own development back-end, so tests can reset it freely. A worker
+  // waits on HTTP and timers for about a third of its time: a worker for every core but one.
+  maxWorkers: Math.max(2, Math.min(14, availableParallelism() - 1)),
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/backendEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
@@ -42,6 +51,9 @@ module.exports = {
     `/node_modules/(?!(${transformed.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
+    // A package's CommonJS build (react-native-builder-bob's lib/commonjs: svg, gesture handler,
+    // screens …) is already plain JavaScript that Node runs.
+    '/node_modules/(?:@[^/]+/)?[^/]+/lib/commonjs/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   testTimeout: 20000,

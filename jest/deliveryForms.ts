@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../src/state/store';
-import { requestsTo, settle, loaderGone } from './harness';
+import { renderSignedIn, requestsTo, settle, loaderGone } from './harness';
 import { localDayText } from '../src/platform/datePicker';
 
 /** What a customer does on the delivery forms, step by step. `form` is "courier" or "postal". */
@@ -72,6 +72,20 @@ export const FORM_LISTS = {
   courier: ['/courier/area', '/courier/metro', '/courier/settings', '/courier/packages'],
   postal: ['/courier/region', '/courier/settings', '/courier/packages'],
 } as const;
+
+export type DeliveryForm = keyof typeof FORM_LISTS;
+
+/**
+ * The new order form signed in, the customer's profile in the state, alone in its stacks:
+ * for a test that never goes back.
+ */
+export const openNewOrderAlone = (form: DeliveryForm) => renderSignedIn(form === 'courier' ? 'Courier' : 'Azerpocht', undefined, { withProfile: true, alone: true });
+
+/** The new order form alone, its opening lists answered and drawn. */
+export async function newOrderLoadedAlone(form: DeliveryForm): Promise<void> {
+  await openNewOrderAlone(form);
+  await formLoaded([...FORM_LISTS[form]]);
+}
 
 /** The loader is gone: every covering request has settled (the first screen of a run takes longest). */
 export { loaderGone };

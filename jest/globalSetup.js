@@ -1,5 +1,6 @@
 const { spawn } = require('node:child_process');
 const path = require('node:path');
+const { fillTransformCache } = require('./transformCache');
 
 /** Starts one development back-end per Jest worker, each on a free port. */
 function startOne() {
@@ -22,10 +23,19 @@ function startOne() {
   });
 }
 
-/** As many back-ends as Jest runs workers (`maxWorkers`, also when set on the command line). */
-module.exports = async function globalSetup(globalConfig) {
+/**
+ * As many back-ends as Jest runs workers (`maxWorkers`, also when set on the command line),
+ * started while the transform cache is filled (jest/transformCache.js). A failure to fill it
+ * only costs time: the workers transform what they need themselves.
+ */
+module.exports = async function globalSetup(globalConfig, projectConfig) {
   const workers = Math.max(1, Number(globalConfig?.maxWorkers) || 1);
-  const backends = await Promise.all(Array.from({ length: workers }, startOne));
+  const filled = projectConfig
+    ? fillTransformCache(globalConfig, projectConfig, workers).catch((error) => {
+        console.warn(`The transform cache was not filled ahead (${error instanceof Error ? error.message : String(error)}); the workers fill it.`);
+      })
+    : null;
+  const [backends] = await Promise.all([Promise.all(Array.from({ length: workers }, startOne)), filled]);
   globalThis.__TARVELO_BACKENDS__ = backends.map((b) => b.child);
   process.env.TARVELO_BACKENDS = JSON.stringify(backends.map((b) => b.url));
 };

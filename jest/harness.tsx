@@ -541,6 +541,20 @@ export async function settle(ms = 30): Promise<void> {
   });
 }
 
+/**
+ * Runs `steps` on the test's own clock, `pass(ms)` letting time pass on it: a field's check
+ * that waits for typing to pause runs without the test waiting for it. The back-end's replies
+ * still come in real time. Type on this clock too: a timer set before it runs on the real one.
+ */
+export function onTestClock(steps: (pass: (ms: number) => void) => void): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    steps((ms) => act(() => jest.advanceTimersByTime(ms)));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 /** Types into a field and lets its change land. */
 export function type(testID: string, text: string): void {
   fireEvent.changeText(screen.getByTestId(testID), text);

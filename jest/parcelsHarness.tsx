@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { delayNext, navigationRef, renderSignedIn, settle, loaderGone } from './harness';
+import type { LoadFaultRow } from './loadFaults';
 
 /** Over the one harness: opening the parcels tab signed in, and reading what the list shows. */
 
@@ -28,6 +29,26 @@ export function listed(): ListedOnScreen[] {
 }
 
 export const listedIds = () => listed().map((parcel) => parcel.id);
+
+/** The list shows parcels. */
+export const listShown = () => waitFor(() => expect(listed().length).toBeGreaterThan(0));
+
+/** Seeded parcels of the demo customer in Baku: one with its items, one still to be declared. */
+export const WITH_ITEMS = 1087;
+export const UNDECLARED = 1085;
+
+/** A load of the declaration form, opened from the list, for the table of broken replies (jest/loadFaults.tsx). */
+export const declarationFaultRow = (path: string): LoadFaultRow => ({
+  name: `declaration form › GET ${path}`,
+  path,
+  before: openParcels,
+  open: async () => {
+    fireEvent.press(screen.getByTestId(`parcel-upload-${UNDECLARED}`));
+    await screen.findByTestId('parcel-edit-screen');
+  },
+  loaded: () => screen.findByTestId('declaration-save'),
+  notShown: ['declaration-save', 'declaration-currency', 'declaration-category'],
+});
 
 /** The list's end came into view. */
 export async function reachEnd(): Promise<void> {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delayNext, failNext, focusedPath, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
+import { delayNext, failNext, focusedPath, onTestClock, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
 import { labelIn } from '../../../i18n/labels';
 
 const open = () => renderSignedIn('Calculator_Stack');
@@ -118,27 +118,31 @@ describe('the calculator', () => {
     ['width', '3 0'],
   ])('says under the %s field why %p is refused once typing pauses, and no longer once mended', async (field, typed) => {
     await opened();
-    if (field !== 'weight') type('weight', '1');
-    typeKeys(field, typed);
-    expect(refusal(field)).toBeNull();
-    await settle(700);
-    expect(refusal(field)).toHaveTextContent(field === 'weight' ? '0-dan böyük rəqəm yazın, məs. 2, 1.5 və ya 0,5, boşluqsuz' : 'Rəqəm yazın, məs. 30 və ya 12.5, boşluqsuz');
-    expect(screen.getByTestId('calculator-calculate')).toBeDisabled();
-    type(field, '2');
-    expect(refusal(field)).toBeNull();
-    await settle(700);
-    expect(refusal(field)).toBeNull();
-    expect(screen.getByTestId('calculator-calculate')).toBeEnabled();
+    onTestClock((pass) => {
+      if (field !== 'weight') type('weight', '1');
+      typeKeys(field, typed);
+      expect(refusal(field)).toBeNull();
+      pass(700);
+      expect(refusal(field)).toHaveTextContent(field === 'weight' ? '0-dan böyük rəqəm yazın, məs. 2, 1.5 və ya 0,5, boşluqsuz' : 'Rəqəm yazın, məs. 30 və ya 12.5, boşluqsuz');
+      expect(screen.getByTestId('calculator-calculate')).toBeDisabled();
+      type(field, '2');
+      expect(refusal(field)).toBeNull();
+      pass(700);
+      expect(refusal(field)).toBeNull();
+      expect(screen.getByTestId('calculator-calculate')).toBeEnabled();
+    });
   });
 
   it('says nothing under a field being typed into on the way to an accepted weight', async () => {
     await opened();
-    typeKeys('weight', '1,5');
-    await settle(700);
-    expect(refusal('weight')).toBeNull();
-    type('weight', '');
-    await settle(700);
-    expect(refusal('weight')).toBeNull();
+    onTestClock((pass) => {
+      typeKeys('weight', '1,5');
+      pass(700);
+      expect(refusal('weight')).toBeNull();
+      type('weight', '');
+      pass(700);
+      expect(refusal('weight')).toBeNull();
+    });
   });
 
   it.each([

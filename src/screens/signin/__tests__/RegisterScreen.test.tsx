@@ -6,7 +6,7 @@ import { azTranslations } from '../../../i18n/az';
 import { localDayText, yearsBefore } from '../../../platform/datePicker';
 import { setRegister } from '../../../state/actions';
 import { store } from '../../../state/store';
-import { FAULTS, failNext, injectFault, renderApp, requestsTo, settle, shownBox, signInRoutes, signInThroughLogin, type } from '../../../../jest/harness';
+import { FAULTS, failNext, injectFault, onTestClock, renderApp, requestsTo, settle, shownBox, signInRoutes, signInThroughLogin, type } from '../../../../jest/harness';
 
 /** Typing has to pause this long before the name, surname and e-mail are checked. */
 const CHECK_DELAY_MS = 500;
@@ -18,22 +18,16 @@ async function openRegistration({ loginBelow = false } = {}) {
   await screen.findByTestId('register-screen');
 }
 
-/** The test's own clock for the delayed checks; the back-end's replies still come in real time. */
-const startTestClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-
 /**
  * Runs `typing` on the test's own clock, then lets the pause after it pass: the delayed checks
  * of what was typed have run afterwards, without waiting for them. The screen draws once for
  * all of it, as no field's handler reads another field.
  */
 function typeAndPause(typing: () => void) {
-  startTestClock();
-  try {
+  onTestClock((pass) => {
     act(typing);
-    act(() => jest.advanceTimersByTime(CHECK_DELAY_MS));
-  } finally {
-    jest.useRealTimers();
-  }
+    pass(CHECK_DELAY_MS);
+  });
 }
 
 async function pickBirthday(day: Date) {
@@ -80,23 +74,20 @@ describe('the send button', () => {
     expect(submit()).toBeDisabled();
     await fillForm();
     expect(submit()).toBeEnabled();
-    startTestClock();
-    try {
+    onTestClock((pass) => {
       type('register-name', 'Le');
       expect(submit()).toBeEnabled(); // the check has not run yet
-      act(() => jest.advanceTimersByTime(CHECK_DELAY_MS - 100));
+      pass(CHECK_DELAY_MS - 100);
       type('register-name', 'L');
       // Each new text starts the pause again.
-      act(() => jest.advanceTimersByTime(CHECK_DELAY_MS - 1));
+      pass(CHECK_DELAY_MS - 1);
       expect(submit()).toBeEnabled();
-      act(() => jest.advanceTimersByTime(1));
+      pass(1);
       expect(submit()).toBeDisabled();
       type('register-name', 'Leyla');
-      act(() => jest.advanceTimersByTime(CHECK_DELAY_MS));
+      pass(CHECK_DELAY_MS);
       expect(submit()).toBeEnabled();
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it.each<[string, () => Promise<void> | void]>([
