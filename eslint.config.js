@@ -1,10 +1,16 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 const globals = require('globals');
 
 // Which layer may import which. Tests may drive the back-end and the HTTP client directly.
+// Each rule catches a path written either way: with the alias (`@/ui/…` is src/ui) or relatively
+// (`../../ui/…`).
 const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+
+/** A path into one of these folders of src: `@/<folder>` or `../…/<folder>`. */
+const srcFolder = (folders) => `^(@/|(\\.\\./)+)(${folders})(/|$)`;
 
 const THROUGH_REQUESTS = 'Screens and controls reach the back-end through the request functions of src/api.';
 const httpClient = [
@@ -13,16 +19,18 @@ const httpClient = [
   { regex: '(^|/)api(/index)?$', importNames: ['apiClient'], message: THROUGH_REQUESTS },
 ];
 
-const screens = [{ regex: '^(\\.\\./)+screens(/|$)', message: 'Shared controls know no feature screen: a screen hands them what they need.' }];
+const screens = [{ regex: srcFolder('screens'), message: 'Shared controls know no feature screen: a screen hands them what they need.' }];
 
 const uiAndState = [
   {
-    regex: '^(\\.\\./)+(ui|state)(/|$)',
+    regex: srcFolder('ui|state'),
     message: 'Platform layers stand in for libraries: the caller hands them their look and data, not src/ui or src/state.',
   },
 ];
 
-const platformInside = [{ regex: '(^|/)platform/[^/]+/', message: 'A platform layer is imported by its folder (its index), not by a file inside it.' }];
+const platformInside = [
+  { regex: '(^|/)platform/[^/]+/', message: 'A platform layer is imported by its folder (its index), not by a file inside it.' },
+];
 
 const featureScreens = [
   {
@@ -41,7 +49,17 @@ module.exports = defineConfig([
   },
   {
     // Tests load modules afresh with require(), and the tooling runs on Node.
-    files: ['jest/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'dev-backend/**', 'scripts/**', '*.config.js', '*.config.ts'],
+    files: [
+      'jest/**',
+      '**/__tests__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'e2e/**',
+      'dev-backend/**',
+      'scripts/**',
+      '*.config.js',
+      '*.config.ts',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
@@ -54,7 +72,11 @@ module.exports = defineConfig([
   // The start-up code never loads a feature area's screens itself: on the web each area is a
   // chunk of its own, reached through the dynamic imports of src/app/featureAreas.ts.
   // lazyCode.ts gathers the areas for that one dynamic import.
-  { files: ['src/app/**', 'src/state/**', 'src/api/**', 'src/services/**', 'src/i18n/**'], ignores: [...TESTS, 'src/app/lazyCode.ts'], rules: restricted(platformInside, featureScreens) },
+  {
+    files: ['src/app/**', 'src/state/**', 'src/api/**', 'src/services/**', 'src/i18n/**'],
+    ignores: [...TESTS, 'src/app/lazyCode.ts'],
+    rules: restricted(platformInside, featureScreens),
+  },
   { files: ['index.ts'], rules: restricted(featureScreens) },
   // Metro takes the web's font files as assets too (metro.config.js).
   { files: ['src/ui/theme/webFontFaces.ts'], rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] } },
@@ -63,4 +85,6 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'no-empty-pattern': 'off' },
   },
+  // Layout is Prettier's (`prettier --check .` in `npm run lint`): no ESLint rule may disagree with it.
+  prettierConfig,
 ]);

@@ -46,6 +46,8 @@ module.exports = {
     ...expoPreset.moduleNameMapper,
     // The browser build of axios would go through the mocked XMLHttpRequest; tests send real requests.
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+    // The `@/` alias of tsconfig.json's `paths` (Metro reads it from there).
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformed.join('|')}))`,

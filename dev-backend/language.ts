@@ -8,7 +8,10 @@ export type Texts = Record<Language, string>;
 
 /** The asked language, Azerbaijani for anything else, as the real back-end does. */
 export function languageOf(headers: IncomingHttpHeaders): Language {
-  const asked = String(headers['accept-language'] ?? '').trim().slice(0, 2).toLowerCase();
+  const asked = String(headers['accept-language'] ?? '')
+    .trim()
+    .slice(0, 2)
+    .toLowerCase();
   return asked === 'en' || asked === 'ru' ? asked : 'az';
 }
 

@@ -90,7 +90,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const type = req.headers['content-type'] ?? '';
     if (raw.length === 0) return { body: {}, kind: 'none', recorded: null, parts: [] };
     if (type.startsWith('multipart/form-data')) {
-      const form = (await new Request('http://local/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(raw) }).formData()) as unknown as NodeFormData;
+      const form = (await new Request('http://local/', {
+        method: 'POST',
+        headers: { 'content-type': type },
+        body: new Uint8Array(raw),
+      }).formData()) as unknown as NodeFormData;
       const entries: [string, string | NodeFile][] = [];
       form.forEach((value, name) => entries.push([name, value]));
       const body: Body = {};
@@ -130,7 +134,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     return id === undefined ? null : (db.customers.find((c) => c.id === id) ?? null);
   }
 
-  async function runRoute(routes: Route[], req: IncomingMessage, path: string, url: URL, { body, parts }: ParsedBody): Promise<Reply | null> {
+  async function runRoute(
+    routes: Route[],
+    req: IncomingMessage,
+    path: string,
+    url: URL,
+    { body, parts }: ParsedBody,
+  ): Promise<Reply | null> {
     const found = matchRoute(routes, req.method ?? 'GET', path);
     if (!found) return null;
     const ctx: Ctx = {
@@ -162,7 +172,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         if (typeof input.path !== 'string' || !isFailureTimes(times)) {
           return send(res, { status: 400, body: { message: 'a path and times (a positive count or "until cleared") are needed' } });
         }
-        control.failNext(input.path, { status: input.status as number | undefined, body: input.body, noReply: input.noReply === true }, times);
+        control.failNext(
+          input.path,
+          { status: input.status as number | undefined, body: input.body, noReply: input.noReply === true },
+          times,
+        );
         return send(res, { status: 200, body: { ok: true } });
       }
       case 'DELETE /fail-next':
@@ -200,7 +214,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       headers: headerRecord(req),
       body: recorded,
       bodyKind: kind,
-      ...(kind === 'multipart' ? { parts: parsed.parts.map(([name, value]) => [name, typeof value === 'string' ? value : { file: value.name }]) } : {}),
+      ...(kind === 'multipart'
+        ? { parts: parsed.parts.map(([name, value]) => [name, typeof value === 'string' ? value : { file: value.name }]) }
+        : {}),
     };
     control.requests.push(entry);
     const failure = control.takeFailure(path);

@@ -18,7 +18,12 @@ export interface PlainRequest {
 }
 
 /** Sends `path` exactly as written (no clean-up of "..", "%2f" and the like) and follows no redirect. */
-export function plainRequest(base: string, method: string, path: string, { body, token, headers: extra }: PlainRequest = {}): Promise<PlainReply> {
+export function plainRequest(
+  base: string,
+  method: string,
+  path: string,
+  { body, token, headers: extra }: PlainRequest = {},
+): Promise<PlainReply> {
   const { hostname, port } = new URL(base);
   const payload = body === undefined ? undefined : JSON.stringify(body);
   const headers: Record<string, string> = { ...extra };
@@ -48,11 +53,15 @@ export const jsonOf = <T = unknown>(reply: PlainReply): T => (reply.text ? JSON.
 export function multipartRequest(base: string, path: string, parts: [string, string][], token?: string): Promise<PlainReply> {
   const boundary = `----tarvelo${Date.now().toString(16)}`;
   const body = Buffer.from(
-    parts.map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`).join('') + `--${boundary}--\r\n`,
+    parts.map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`).join('') +
+      `--${boundary}--\r\n`,
     'utf8',
   );
   const { hostname, port } = new URL(base);
-  const headers: Record<string, string> = { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Content-Length': String(body.length) };
+  const headers: Record<string, string> = {
+    'Content-Type': `multipart/form-data; boundary=${boundary}`,
+    'Content-Length': String(body.length),
+  };
   if (token) headers.Authorization = `Bearer ${token}`;
   return new Promise((resolve, reject) => {
     const req = http.request({ hostname, port, path, method: 'POST', headers }, (res) => {

@@ -42,14 +42,34 @@ export const PALETTE_CONTRASTS: readonly PaletteContrast[] = [
   { where: 'a send button while it is inert: white on grey (3.9:1)', within: piece('button'), foreground: WHITE, background: GREY },
   { where: 'the orange headers: white on orange (2.6:1)', within: piece('header'), foreground: WHITE, background: ORANGE },
   { where: 'orange banners and cards: white on orange (2.6:1)', within: piece('banner'), foreground: WHITE, background: ORANGE },
-  { where: 'the heading row of the chosen parcels: white on dark orange (2.8:1)', within: piece('banner'), foreground: WHITE, background: DARK_ORANGE },
+  {
+    where: 'the heading row of the chosen parcels: white on dark orange (2.8:1)',
+    within: piece('banner'),
+    foreground: WHITE,
+    background: DARK_ORANGE,
+  },
   { where: 'links: orange on white (2.6:1)', within: piece('link'), foreground: ORANGE, background: WHITE },
-  { where: 'highlighted words (the current tracking step): orange on white (2.6:1)', within: piece('accent'), foreground: ORANGE, background: WHITE },
+  {
+    where: 'highlighted words (the current tracking step): orange on white (2.6:1)',
+    within: piece('accent'),
+    foreground: ORANGE,
+    background: WHITE,
+  },
   { where: 'the hint of an empty choice field: grey on white (3.9:1)', within: piece('hint'), foreground: GREY, background: WHITE },
-  { where: 'grey captions (operation labels, tracking dates): grey on white (3.9:1)', within: piece('muted'), foreground: GREY, background: WHITE },
+  {
+    where: 'grey captions (operation labels, tracking dates): grey on white (3.9:1)',
+    within: piece('muted'),
+    foreground: GREY,
+    background: WHITE,
+  },
   { where: 'the error line under a field: red on cream (3.6:1)', within: piece('error'), foreground: RED, background: CREAM },
   { where: 'the error line under a field: red on white (4.0:1)', within: piece('error'), foreground: RED, background: WHITE },
-  { where: 'amounts and states in pale red: red at 70 % on white (3.3:1)', within: piece('alert'), foreground: PALE_RED, background: WHITE },
+  {
+    where: 'amounts and states in pale red: red at 70 % on white (3.3:1)',
+    within: piece('alert'),
+    foreground: PALE_RED,
+    background: WHITE,
+  },
   { where: 'orange headings on the grey page (2.3:1)', within: piece('accent'), foreground: ORANGE, background: PAGE_GREY },
 ];
 
@@ -68,7 +88,8 @@ interface ContrastData {
   bgColor?: string;
 }
 
-const contrastOf = (node: NodeResult): ContrastData => (node.any.find((check) => check.id === 'color-contrast')?.data ?? {}) as ContrastData;
+const contrastOf = (node: NodeResult): ContrastData =>
+  (node.any.find((check) => check.id === 'color-contrast')?.data ?? {}) as ContrastData;
 
 const sameColour = (a: string | undefined, b: string) => a?.toLowerCase() === b.toLowerCase();
 
@@ -198,7 +219,8 @@ async function settled(page: Page, quietMs = 250, limitMs = 4000): Promise<void>
 }
 
 const isGone = (error: unknown) =>
-  error instanceof Error && /Target page, context or browser has been closed|Execution context was destroyed|navigation/i.test(error.message);
+  error instanceof Error &&
+  /Target page, context or browser has been closed|Execution context was destroyed|navigation/i.test(error.message);
 
 /**
  * Checks each new screen a test shows. `sweep()` is called after each of the test's passing
@@ -219,9 +241,11 @@ export class ScreenAudit {
   constructor(private readonly page: Page) {}
 
   sweep(): Promise<void> {
-    this.running = this.running.then(() => this.checkCurrent()).catch((error: unknown) => {
-      if (!isGone(error)) throw error;
-    });
+    this.running = this.running
+      .then(() => this.checkCurrent())
+      .catch((error: unknown) => {
+        if (!isGone(error)) throw error;
+      });
     return this.running;
   }
 
@@ -240,7 +264,6 @@ export class ScreenAudit {
       return;
     }
   }
-
 }
 
 export function describeViolations(violations: readonly Violation[]): string {

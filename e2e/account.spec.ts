@@ -43,7 +43,11 @@ test.describe('the account', () => {
     expect(upload?.headers['Content-Type'] ?? upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 
-  test('the profile form: the document number keeps digits alone, and an invalid e-mail tells why the save is off', async ({ page, backend, pageErrors }) => {
+  test('the profile form: the document number keeps digits alone, and an invalid e-mail tells why the save is off', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
     void pageErrors;
     await openSignedIn(page, backend);
     await visible(page, 'header-profile').click();
@@ -94,15 +98,27 @@ test.describe('the account', () => {
 
   test('asks for the next page while the first does not fill the screen', async ({ page, backend, pageErrors }) => {
     void pageErrors;
-    const few = Array.from({ length: 5 }, (_, i) => ({ id: 7000 + i, client_id: 1, created_at: '2024-09-02 09:00', subject_header: `Qısa siyahı ${i}`, is_read: 1 }));
+    const few = Array.from({ length: 5 }, (_, i) => ({
+      id: 7000 + i,
+      client_id: 1,
+      created_at: '2024-09-02 09:00',
+      subject_header: `Qısa siyahı ${i}`,
+      is_read: 1,
+    }));
     await openSignedIn(page, backend);
-    await control(backend, 'POST', '/fail-next', { path: '/get-notifications', status: 200, body: { data: few, current_page: 1, last_page: 3 } });
+    await control(backend, 'POST', '/fail-next', {
+      path: '/get-notifications',
+      status: 200,
+      body: { data: few, current_page: 1, last_page: 3 },
+    });
     await visible(page, 'header-bell').click();
     await expect(visible(page, 'notification-4')).toHaveText(/Qısa siyahı 4/);
     // The second page arrives without a scroll, each page asked for once.
     await expect(visible(page, 'notification-5')).toContainText('Balansınız artırıldı');
     await page.waitForTimeout(500);
-    const pages = (await recordedRequests(backend)).filter((request) => request.path === '/get-notifications').map((request) => request.query.page);
+    const pages = (await recordedRequests(backend))
+      .filter((request) => request.path === '/get-notifications')
+      .map((request) => request.query.page);
     expect(pages.slice(0, 2)).toEqual(['1', '2']);
     expect(new Set(pages).size).toBe(pages.length);
   });
@@ -188,7 +204,11 @@ test.describe('the account', () => {
 });
 
 test.describe('the referral parcels', () => {
-  test("a stage that fails to load shows its own failure and retry, never the old stage's parcels", async ({ page, backend, pageErrors }) => {
+  test("a stage that fails to load shows its own failure and retry, never the old stage's parcels", async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
     void pageErrors;
     await openSignedIn(page, backend);
     await visible(page, 'tile-referral').click();

@@ -23,7 +23,11 @@ async function topUpOnBankPage(page: Page, amount: string, choice: 'pay' | 'decl
 }
 
 test.describe('the balance', () => {
-  test('tops up 12.50 on the bank page: success, back on the balance 12.50 higher, the top-up listed', async ({ page, backend, pageErrors }) => {
+  test('tops up 12.50 on the bank page: success, back on the balance 12.50 higher, the top-up listed', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
     void pageErrors;
     await openBalance(page, backend);
     await topUpOnBankPage(page, '12.50', 'pay');
@@ -39,7 +43,11 @@ test.describe('the balance', () => {
     await expect(topUp.getByTestId('balance-operation-1047-date')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
   });
 
-  test('pays 12,5 typed key by key: afterwards the emptied field is clean, without an error line', async ({ page, backend, pageErrors }) => {
+  test('pays 12,5 typed key by key: afterwards the emptied field is clean, without an error line', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
     void pageErrors;
     await openBalance(page, backend);
     await field(page, 'balance-top-up-amount').pressSequentially('12,5');

@@ -30,7 +30,11 @@ async function expectNoBox(page: Page) {
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('a box opened over a form window', () => {
-  test('a refused seller code shows above the form; Escape closes the box first, and an accepted code leaves no box behind', async ({ page, backend, pageErrors }) => {
+  test('a refused seller code shows above the form; Escape closes the box first, and an accepted code leaves no box behind', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
     void pageErrors;
     await openSignedIn(page, backend);
     await visible(page, 'tile-otp').click();
@@ -39,7 +43,10 @@ test.describe('a box opened over a form window', () => {
     await visible(page, 'seller-otp-text').pressSequentially('TBA555000999');
     await visible(page, 'seller-otp-code').pressSequentially('271828');
 
-    await control(backend, 'POST', '/fail-next', { path: '/seller-otp/create-otp', body: { case: 'error', message: 'Bu OTP kodu artıq mövcuddur' } });
+    await control(backend, 'POST', '/fail-next', {
+      path: '/seller-otp/create-otp',
+      body: { case: 'error', message: 'Bu OTP kodu artıq mövcuddur' },
+    });
     await visible(page, 'seller-otp-form-send').click();
     await expectBoxOnTop(page, 'Bu OTP kodu artıq mövcuddur');
     await page.keyboard.press('Escape');

@@ -34,12 +34,17 @@ test.describe('shared controls in the browser', () => {
 
     // Typing into a field plays its entry and error-line animations in the browser too, as CSS
     // animations: no script redraws the field on every frame.
-    const animationOf = (testID: string) =>
-      page.getByTestId(testID).evaluate((element) => getComputedStyle(element).animationName);
+    const animationOf = (testID: string) => page.getByTestId(testID).evaluate((element) => getComputedStyle(element).animationName);
     expect(await animationOf('login-email-block')).not.toBe('none');
     await page.getByTestId('login-email').fill('not-an-address');
     await expect(page.getByTestId('login-email-error')).toBeVisible();
-    expect(await page.getByTestId('login-email-error').locator('div').first().evaluate((element) => getComputedStyle(element).animationName)).not.toBe('none');
+    expect(
+      await page
+        .getByTestId('login-email-error')
+        .locator('div')
+        .first()
+        .evaluate((element) => getComputedStyle(element).animationName),
+    ).not.toBe('none');
     await page.waitForTimeout(800);
     expect(warnings).toEqual([]);
   });

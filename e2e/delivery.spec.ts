@@ -60,7 +60,12 @@ const phoneInput = (page: Page, form: string) => page.locator(`input[data-testid
 
 test.describe('the delivery forms', () => {
   for (const form of ['courier', 'postal'] as const) {
-    test(`the ${form} form keeps every digit of a phone pasted or typed key by key, twelve at most`, async ({ page, context, backend, pageErrors }) => {
+    test(`the ${form} form keeps every digit of a phone pasted or typed key by key, twelve at most`, async ({
+      page,
+      context,
+      backend,
+      pageErrors,
+    }) => {
       void pageErrors;
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backend });
       await openSignedIn(page, backend);
@@ -91,7 +96,11 @@ test.describe('the delivery forms', () => {
     void pageErrors;
     await openSignedIn(page, backend);
     await openForm(page, 'postal');
-    await control(backend, 'POST', '/fail-next', { path: '/courier/get-courier-payment-types-regions', status: 500, body: { message: 'Server error' } });
+    await control(backend, 'POST', '/fail-next', {
+      path: '/courier/get-courier-payment-types-regions',
+      status: 500,
+      body: { message: 'Server error' },
+    });
     await pickFromSheet(page, 'postal-town', 1);
     await expect(shown(page, 'standard-modal-text')).toHaveText('Server error');
     // Closed beside the box, without asking again.
@@ -129,7 +138,10 @@ test.describe('the delivery forms', () => {
     await expect(shown(page, 'payment-web-view')).toBeVisible();
   });
 
-  for (const [form, tile] of [['courier', 'tile-courier'], ['postal', 'tile-postal']] as const) {
+  for (const [form, tile] of [
+    ['courier', 'tile-courier'],
+    ['postal', 'tile-postal'],
+  ] as const) {
     test(`closing a cancelled order's warning in the ${form} stack returns to its one list`, async ({ page, backend, pageErrors }) => {
       void pageErrors;
       await openSignedIn(page, backend);
@@ -155,7 +167,11 @@ test.describe('the delivery forms', () => {
 });
 
 test.describe('delivery orders', () => {
-  test('the courier list tells a failed load and offers it again, never the empty view, and then shows the orders', async ({ page, backend, pageErrors }) => {
+  test('the courier list tells a failed load and offers it again, never the empty view, and then shows the orders', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
     void pageErrors;
     await openSignedIn(page, backend);
     // A success without the orders, as a proxy might answer.
@@ -175,7 +191,11 @@ test.describe('delivery orders', () => {
     expect((await recordedRequests(backend)).filter((request) => request.path.endsWith('/courier/orders'))).toHaveLength(2);
   });
 
-  test('a courier delivery of two parcels paid online shows in both lists, and moves to another day', async ({ page, backend, pageErrors }) => {
+  test('a courier delivery of two parcels paid online shows in both lists, and moves to another day', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
     void pageErrors;
     await openSignedIn(page, backend);
 

@@ -25,7 +25,11 @@ async function leftEdge(page: Page, testID: string): Promise<number> {
 const back = (page: Page) => page.getByTestId('header-bar2-arrow').filter({ visible: true }).first().click();
 
 test.describe('the closed drawer', () => {
-  test('does not widen the page, on home and on a feature screen, nor can the page be scrolled to it', async ({ page, backend, pageErrors }) => {
+  test('does not widen the page, on home and on a feature screen, nor can the page be scrolled to it', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
     void pageErrors;
     await openSignedIn(page, backend);
     await expect(page.getByTestId('tile-tracking')).toBeVisible();

@@ -21,7 +21,11 @@ async function openFromDrawer(page: Page, route: string) {
 }
 
 test.describe('the code beyond the sign-in screens on the web', () => {
-  test('is fetched in the background while the login screen shows, so neither home nor a first opening waits', async ({ page, backend, pageErrors }) => {
+  test('is fetched in the background while the login screen shows, so neither home nor a first opening waits', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
     void pageErrors;
     const requested = chunkRequests(page, lazyChunk);
     const client = chunkRequests(page, clientChunk);

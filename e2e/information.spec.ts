@@ -22,7 +22,11 @@ async function chooseLanguage(page: Page, id: 0 | 1 | 2) {
 }
 
 test.describe('the information area', () => {
-  test('shows the address of the country chosen last, however quickly the countries are switched', async ({ page, backend, pageErrors }) => {
+  test('shows the address of the country chosen last, however quickly the countries are switched', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
     void pageErrors;
     await openSignedIn(page, backend);
     await page.getByTestId('tile-address').click();
@@ -75,7 +79,11 @@ test.describe('the information area', () => {
     await expect(page.getByTestId('calculator-result')).toHaveText('$35.00');
   });
 
-  test('opens the unit sheet from the weight field outside its entry only, and says why a weight is refused', async ({ page, backend, pageErrors }) => {
+  test('opens the unit sheet from the weight field outside its entry only, and says why a weight is refused', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
     void pageErrors;
     await openSignedIn(page, backend);
     await page.getByTestId('tile-calculator').click();
@@ -125,7 +133,12 @@ test.describe('the information area', () => {
       { id: 1, name: 'Moda İstanbul', url: 'https://moda.example.com.tr/', img: '/uploads/sellers/moda-istanbul.png' },
       { id: 2, name: 'Yox Loqo', url: 'https://yox.example.com.tr/', img: '/uploads/sellers/none.png' },
     ];
-    await control(backend, 'POST', '/fail-next', { path: '/sellers', status: 200, body: { locations: [], categories: [], sellers }, times: 2 });
+    await control(backend, 'POST', '/fail-next', {
+      path: '/sellers',
+      status: 200,
+      body: { locations: [], categories: [], sellers },
+      times: 2,
+    });
     await openSignedIn(page, backend);
     await openFromDrawer(page, 'Stores');
     await expect(page.getByTestId(/^store-\d+$/)).toHaveCount(2);
@@ -217,7 +230,9 @@ test.describe('the information area', () => {
     });
     await page.getByTestId('drawer-item-Stores').click();
     await expect(page.getByTestId('store-1-logo')).toBeVisible();
-    const { tapped, shown } = await page.evaluate(() => (window as unknown as { storesOpened: { tapped: number; shown: number } }).storesOpened);
+    const { tapped, shown } = await page.evaluate(
+      () => (window as unknown as { storesOpened: { tapped: number; shown: number } }).storesOpened,
+    );
     expect(shown - tapped).toBeLessThan(1000);
 
     const tiles = page.getByTestId(/^store-\d+$/);
@@ -249,7 +264,12 @@ test.describe('the information area', () => {
 
     await control(backend, 'POST', '/live', {
       path: 'system/contact',
-      value: { address: 'Bakı, Yeni ünvan 1', phone: '+994 12 555 77 77', email: 'office@tarvelo.az', weekdays: { clientService: '08:00 - 20:00' } },
+      value: {
+        address: 'Bakı, Yeni ünvan 1',
+        phone: '+994 12 555 77 77',
+        email: 'office@tarvelo.az',
+        weekdays: { clientService: '08:00 - 20:00' },
+      },
     });
     await expect(page.getByTestId('contact-phone')).toHaveText('+994 12 555 77 77');
     await expect(page.getByTestId('contact-address')).toHaveText('Bakı, Yeni ünvan 1');

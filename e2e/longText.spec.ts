@@ -35,7 +35,11 @@ function expectApart(one: Box, other: Box) {
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('long texts in cards', () => {
-  test("a courier order's address without blanks wraps inside its half of the card, clear of the total", async ({ page, backend, pageErrors }) => {
+  test("a courier order's address without blanks wraps inside its half of the card, clear of the total", async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
     void pageErrors;
     const address = `Bakı,${'Nizamiküçəsi'.repeat(5)}https://maps.example.com/?q=40.409264,49.867092&z=17`;
     await control(backend, 'POST', '/fail-next', {
@@ -64,7 +68,20 @@ test.describe('long texts in cards', () => {
     await control(backend, 'POST', '/fail-next', {
       path: '/special-order/7/show-orders',
       status: 200,
-      body: { orders: [{ id: 1, url: '"https://shop.example.com.tr/p/1"', price: 10, quantity: 1, size: JSON.stringify(size), color: '"Qara"', status: 'Gözləmədə', description: JSON.stringify(note) }] },
+      body: {
+        orders: [
+          {
+            id: 1,
+            url: '"https://shop.example.com.tr/p/1"',
+            price: 10,
+            quantity: 1,
+            size: JSON.stringify(size),
+            color: '"Qara"',
+            status: 'Gözləmədə',
+            description: JSON.stringify(note),
+          },
+        ],
+      },
     });
     await openAt(page, backend, '/test/orders', 'my-orders-screen');
     await shown(page, 'my-orders-card-0-more').click();

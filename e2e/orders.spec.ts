@@ -11,13 +11,16 @@ import { control, expect, openAt, recordedRequests, test } from './fixtures';
 const BUNDLES = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
 
 test.beforeAll(() => {
-  const known = readdirSync(BUNDLES).some((file) => file.endsWith('.js') && readFileSync(join(BUNDLES, file), 'utf8').includes('test/orders'));
+  const known = readdirSync(BUNDLES).some(
+    (file) => file.endsWith('.js') && readFileSync(join(BUNDLES, file), 'utf8').includes('test/orders'),
+  );
   if (!known) throw new Error('dist/ holds a customer build without the test addresses: build it with `npm run build:web:test`');
 });
 
 /** The first visible element of a test id (screens left below in a stack stay in the page). */
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-const field = (page: Page, testID: string) => page.locator(`input[data-testid="${testID}"], textarea[data-testid="${testID}"]`).filter({ visible: true }).first();
+const field = (page: Page, testID: string) =>
+  page.locator(`input[data-testid="${testID}"], textarea[data-testid="${testID}"]`).filter({ visible: true }).first();
 
 /** Empties a field and types the text key by key, as the customer does. */
 async function typeInto(input: Locator, text: string) {
@@ -28,7 +31,11 @@ async function typeInto(input: Locator, text: string) {
 const scrollTop = (scroller: Locator) => scroller.evaluate((element) => element.scrollTop);
 
 test.describe('order for me', () => {
-  test('lists the orders, opens a card’s actions, the details of its products and the edit of one', async ({ page, backend, pageErrors }) => {
+  test('lists the orders, opens a card’s actions, the details of its products and the edit of one', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
     void pageErrors;
     await openAt(page, backend, '/test/orders', 'my-orders-screen');
     await expect(visible(page, 'my-orders-card-1-debt')).toHaveText('2.50 TRY');
@@ -55,7 +62,11 @@ test.describe('order for me', () => {
     await expect(visible(page, 'new-order-screen')).toBeVisible();
   });
 
-  test('takes prices under 1 typed key by key, totals them with the surcharge, and refuses a price still 0', async ({ page, backend, pageErrors }) => {
+  test('takes prices under 1 typed key by key, totals them with the surcharge, and refuses a price still 0', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
     void pageErrors;
     await openAt(page, backend, '/test/orders/new', 'new-order-screen');
     await control(backend, 'POST', '/live', { path: 'system/order/orderPercentage_Turkey', value: 10 });

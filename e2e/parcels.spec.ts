@@ -106,7 +106,11 @@ test.describe('the parcels tab', () => {
     expect((await served.body()).toString('latin1')).toContain('Invoice 2024-117');
   });
 
-  test('takes a camera photo of a few megabytes as the invoice, sent as a 300 × 400 JPEG under 100,000 bytes', async ({ page, backend, pageErrors }) => {
+  test('takes a camera photo of a few megabytes as the invoice, sent as a 300 × 400 JPEG under 100,000 bytes', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
     void pageErrors;
     const work = mkdtempSync(join(tmpdir(), 'camera-photo-'));
     try {
@@ -138,7 +142,12 @@ test.describe('the parcels tab', () => {
         const file = await (await fetch(url)).blob();
         const head = new Uint8Array(await file.slice(0, 3).arrayBuffer());
         const bitmap = await createImageBitmap(file);
-        return { size: file.size, width: bitmap.width, height: bitmap.height, jpeg: head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff };
+        return {
+          size: file.size,
+          width: bitmap.width,
+          height: bitmap.height,
+          jpeg: head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff,
+        };
       }, opened.url());
       expect(sent).toMatchObject({ width: 300, height: 400, jpeg: true });
       expect(sent.size).toBeLessThan(100_000);
@@ -179,7 +188,11 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 const bakuFirstPagesAsked = async (backend: string) => (await bakuPagesAsked(backend)).filter((p) => p === '1').length;
 
 test.describe("the parcel list's states", () => {
-  test('shows the loader and never "no parcels" while a slow stage loads, and after a failed load its retry', async ({ page, backend, pageErrors }) => {
+  test('shows the loader and never "no parcels" while a slow stage loads, and after a failed load its retry', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
     void pageErrors;
     await openParcels(page, backend);
     await control(backend, 'POST', '/delay-next', { path: '/orders/warehouse', ms: 2500 });

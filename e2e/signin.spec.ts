@@ -42,7 +42,19 @@ test.describe('signing up and in', () => {
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
     await expect(page.getByTestId('header-name')).toHaveText('Nigar Hüseynova');
     await expect(page.getByTestId('header-code')).toHaveText(/^TRV-\d+$/);
-    for (const tile of ['tracking', 'address', 'courier', 'postal', 'referral', 'balance', 'settings', 'calculator', 'otp', 'promo', 'logout']) {
+    for (const tile of [
+      'tracking',
+      'address',
+      'courier',
+      'postal',
+      'referral',
+      'balance',
+      'settings',
+      'calculator',
+      'otp',
+      'promo',
+      'logout',
+    ]) {
       await expect(page.getByTestId(`tile-${tile}`)).toBeVisible();
     }
     await expect(page.getByTestId('tile-otp')).toHaveText('Otp kod');
@@ -72,7 +84,10 @@ test.describe('signing up and in', () => {
       await page.waitForTimeout(600);
       await page.screenshot({ path: testInfo.outputPath(`register-password-${code}.png`) });
       const errorBox = await error.boundingBox();
-      const termsBoxes = [await page.getByTestId('register-terms').boundingBox(), await page.getByTestId('register-terms-document').boundingBox()];
+      const termsBoxes = [
+        await page.getByTestId('register-terms').boundingBox(),
+        await page.getByTestId('register-terms-document').boundingBox(),
+      ];
       for (const terms of termsBoxes) expect((errorBox?.y ?? 0) + (errorBox?.height ?? 0)).toBeLessThanOrEqual(terms?.y ?? 0);
     });
   }
@@ -91,7 +106,11 @@ test.describe('signing up and in', () => {
 });
 
 test.describe('at home', () => {
-  test('switches to English and Russian: the texts change and the next request carries the language', async ({ page, backend, pageErrors }) => {
+  test('switches to English and Russian: the texts change and the next request carries the language', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
     void pageErrors;
     await openHome(page, backend);
     await expect(page.getByTestId('tile-balance')).toHaveText('Balans');

@@ -41,9 +41,7 @@ test.describe('start-up', () => {
     await openApp(page, backend);
     await expect(page.getByTestId('login-screen')).toBeVisible();
     // The restore is written back at once; it keeps the stored values and holds no token.
-    await expect
-      .poll(async () => page.evaluate(() => window.localStorage.getItem('root')))
-      .not.toContain('stored-token-123');
+    await expect.poll(async () => page.evaluate(() => window.localStorage.getItem('root'))).not.toContain('stored-token-123');
     const root = JSON.parse((await page.evaluate(() => window.localStorage.getItem('root'))) ?? '{}');
     expect(JSON.parse(root.langReducer).appLanguage).toBe('en');
     expect(JSON.parse(root.countriesReducer).countries[0].name).toBe('Türkiyə');
@@ -103,7 +101,8 @@ test.describe('fonts on the web', () => {
     expect(requested.some((file) => file.startsWith('inter-latin-400-normal'))).toBe(true);
 
     release();
-    const loaded = (family: string) => page.evaluate(async (name) => (await document.fonts.load(`16px "${name}"`)).map((face) => face.status), family);
+    const loaded = (family: string) =>
+      page.evaluate(async (name) => (await document.fonts.load(`16px "${name}"`)).map((face) => face.status), family);
     for (const family of ['arial', 'Inter-Regular', 'Inter-Bold']) await expect.poll(() => loaded(family)).toEqual(['loaded']);
   });
 });

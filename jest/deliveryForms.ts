@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { store } from '../src/state/store';
+import { store } from '@/state/store';
 import { renderSignedIn, requestsTo, settle, loaderGone } from './harness';
-import { localDayText } from '../src/platform/datePicker';
+import { localDayText } from '@/platform/datePicker';
 
 /** What a customer does on the delivery forms, step by step. `form` is "courier" or "postal". */
 
@@ -79,7 +79,8 @@ export type DeliveryForm = keyof typeof FORM_LISTS;
  * The new order form signed in, the customer's profile in the state, alone in its stacks:
  * for a test that never goes back.
  */
-export const openNewOrderAlone = (form: DeliveryForm) => renderSignedIn(form === 'courier' ? 'Courier' : 'Azerpocht', undefined, { withProfile: true, alone: true });
+export const openNewOrderAlone = (form: DeliveryForm) =>
+  renderSignedIn(form === 'courier' ? 'Courier' : 'Azerpocht', undefined, { withProfile: true, alone: true });
 
 /** The new order form alone, its opening lists answered and drawn. */
 export async function newOrderLoadedAlone(form: DeliveryForm): Promise<void> {

@@ -32,7 +32,9 @@ module.exports = async function globalSetup(globalConfig, projectConfig) {
   const workers = Math.max(1, Number(globalConfig?.maxWorkers) || 1);
   const filled = projectConfig
     ? fillTransformCache(globalConfig, projectConfig, workers).catch((error) => {
-        console.warn(`The transform cache was not filled ahead (${error instanceof Error ? error.message : String(error)}); the workers fill it.`);
+        console.warn(
+          `The transform cache was not filled ahead (${error instanceof Error ? error.message : String(error)}); the workers fill it.`,
+        );
       })
     : null;
   const [backends] = await Promise.all([Promise.all(Array.from({ length: workers }, startOne)), filled]);

@@ -1,30 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { FailureTimes, PlannedFailure, RecordedRequest } from '../dev-backend/control';
 import { DEMO_CUSTOMER } from '../dev-backend/db';
 import { jsonOf, plainRequest } from '../dev-backend/testing';
-import { API_TIMEOUT_MS, getProfile, userLoginService } from '../src/api';
-import { apiClient } from '../src/api/apiClient';
-import { AppNavigator } from '../src/app/AppNavigator';
-import type { BottomTabsParamList, DashboardStackParamList, DrawerMenuParamList, MainStackParamList } from '../src/app/navigators/routes';
-import { navigationContainerOptions } from '../src/app/navigationContainerOptions';
-import i18n from '../src/i18n/TranslationCatalog';
-import { messaging } from '../src/platform/messaging';
-import { localNotifications } from '../src/platform/notifications';
-import type { MemoryNotifications } from '../src/platform/notifications/memoryNotifications';
-import { developmentStreamOpened, connectPlatformTransports } from '../src/platform/transports';
-import type { AzerpochtStackParamList, CourierStackParamList } from '../src/screens/courier/types';
-import type { SignInStackParamList } from '../src/screens/signin/types';
-import type { SettingsStackParamList } from '../src/screens/profile/types';
-import { SET_IS_AVAILABLE_UPDATE, SET_NEW_VERSION } from '../src/state/actionTypes';
+import { API_TIMEOUT_MS, getProfile, userLoginService } from '@/api';
+import { apiClient } from '@/api/apiClient';
+import { AppNavigator } from '@/app/AppNavigator';
+import type { BottomTabsParamList, DashboardStackParamList, DrawerMenuParamList, MainStackParamList } from '@/app/navigators/routes';
+import { navigationContainerOptions } from '@/app/navigationContainerOptions';
+import i18n from '@/i18n/TranslationCatalog';
+import { messaging } from '@/platform/messaging';
+import { localNotifications } from '@/platform/notifications';
+import type { MemoryNotifications } from '@/platform/notifications/memoryNotifications';
+import { developmentStreamOpened, connectPlatformTransports } from '@/platform/transports';
+import type { AzerpochtStackParamList, CourierStackParamList } from '@/screens/courier/types';
+import type { SignInStackParamList } from '@/screens/signin/types';
+import type { SettingsStackParamList } from '@/screens/profile/types';
+import { SET_IS_AVAILABLE_UPDATE, SET_NEW_VERSION } from '@/state/actionTypes';
 import {
   deferred,
   getAzLang,
@@ -35,10 +30,10 @@ import {
   setRegister,
   setToken,
   setUserData,
-} from '../src/state/actions';
-import { set_BTN_ModalState } from '../src/state/btnsModalActions';
-import { set_SM_ModalState } from '../src/state/standardModalActions';
-import { persistor, store } from '../src/state/store';
+} from '@/state/actions';
+import { set_BTN_ModalState } from '@/state/btnsModalActions';
+import { set_SM_ModalState } from '@/state/standardModalActions';
+import { persistor, store } from '@/state/store';
 
 /**
  * The one test harness: this worker's development back-end and its controls, the demo
@@ -383,7 +378,9 @@ async function renderTree(initialState: PartialState<NavigationState> | undefine
   if (path) {
     const signedIn = store.getState().loginReducer.isAuth;
     if ((path[0] === 'Main') !== signedIn) {
-      throw new Error(`${path.join(' › ')} is not in the ${signedIn ? 'signed-in' : 'sign-in'} tree (renderSignedIn opens the signed-in one)`);
+      throw new Error(
+        `${path.join(' › ')} is not in the ${signedIn ? 'signed-in' : 'sign-in'} tree (renderSignedIn opens the signed-in one)`,
+      );
     }
   }
   const view = render(
@@ -429,7 +426,11 @@ export interface RenderOptions {
  * path), it opens there at once, each stack's first route below it as in the app; without
  * one, the app starts as it does (a deep link from the notification that opened it included).
  */
-export function renderApp<R extends AppRoute>(route?: R | RoutePath, params?: ParamsOf<R>, { alone = false }: RenderOptions = {}): Promise<RenderedApp> {
+export function renderApp<R extends AppRoute>(
+  route?: R | RoutePath,
+  params?: ParamsOf<R>,
+  { alone = false }: RenderOptions = {},
+): Promise<RenderedApp> {
   if (route === undefined) return renderTree(undefined);
   const path = typeof route === 'string' ? pathOf(route) : route;
   return renderTree(stateShowing(path, params as object | undefined, alone), path);
@@ -481,7 +482,9 @@ type NestedTarget = { screen: string; params?: object };
 export async function navigateTo<R extends SignedInRoute>(route: R | RoutePath, params?: ParamsOf<R>): Promise<void> {
   const path = typeof route === 'string' ? pathOf(route) : route;
   const target = (depth: number): NestedTarget =>
-    depth === path.length - 1 ? { screen: path[depth], params: params as object | undefined } : { screen: path[depth], params: target(depth + 1) };
+    depth === path.length - 1
+      ? { screen: path[depth], params: params as object | undefined }
+      : { screen: path[depth], params: target(depth + 1) };
   const navigate = navigationRef.navigate as (name: string, params?: object) => void;
   act(() => (path.length === 1 ? navigate(path[0], params as object | undefined) : navigate(path[0], target(1))));
   await waitFor(() => expect(focusedPath().slice(0, path.length)).toEqual([...path]));

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { labelIn } from '../src/i18n/labels';
+import { labelIn } from '@/i18n/labels';
 import { FAULTS, injectFault, requestsTo, shownBox } from './harness';
 
 /**
@@ -28,7 +28,9 @@ export interface LoadFaultRow {
 
 /** The table: every row met by every fault. */
 export function describeLoadFaults(rows: readonly LoadFaultRow[]): void {
-  const cases = rows.flatMap((row) => FAULTS.filter(([fault]) => !row.skip?.includes(fault)).map(([fault, reply]) => [row.name, fault, row, reply] as const));
+  const cases = rows.flatMap((row) =>
+    FAULTS.filter(([fault]) => !row.skip?.includes(fault)).map(([fault, reply]) => [row.name, fault, row, reply] as const),
+  );
   it.each(cases)('%s met by %s: told, and loaded again from the box', async (_name, _fault, row, reply) => {
     await row.before?.();
     const restore = await injectFault(row.path, reply);

@@ -10,9 +10,7 @@ configure({ asyncUtilTimeout: 4000 });
 (globalThis as { __printConsoleOfFailedTest?: unknown }).__printConsoleOfFailedTest = printConsoleOfFailedTest;
 
 // Device storage: the library's own in-memory stand-in.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 // The Keychain / Keystore is not on this machine: an in-memory one behind the same calls.
 jest.mock('expo-secure-store', () => {
@@ -39,9 +37,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The app's own platform layers: the web view and the notification tray become their test
 // forms, the phone's push service is absent (the development stream feeds push messages), and
 // the stream's event source is a real one over Node's HTTP.
-jest.mock('../src/platform/webView/AppWebView', () => require('../src/platform/webView/testing'));
-jest.mock('../src/platform/notifications', () => ({
-  localNotifications: require('../src/platform/notifications/memoryNotifications').createMemoryNotifications(),
+jest.mock('@/platform/webView/AppWebView', () => require('@/platform/webView/testing'));
+jest.mock('@/platform/notifications', () => ({
+  localNotifications: require('@/platform/notifications/memoryNotifications').createMemoryNotifications(),
 }));
-jest.mock('../src/platform/messaging/deviceTransport', () => require('../src/platform/messaging/deviceTransport.web'));
+jest.mock('@/platform/messaging/deviceTransport', () => require('@/platform/messaging/deviceTransport.web'));
 (globalThis as { EventSource?: unknown }).EventSource ??= require('./eventSource').NodeEventSource;

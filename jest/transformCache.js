@@ -47,7 +47,10 @@ function runtimeTransformOptions(globalConfig) {
 async function requireConditions(globalConfig, config) {
   const Environment = require(config.testEnvironment);
   const TestEnvironment = Environment.TestEnvironment ?? Environment.default ?? Environment;
-  const environment = new TestEnvironment({ globalConfig, projectConfig: config }, { console, docblockPragmas: {}, testPath: config.rootDir });
+  const environment = new TestEnvironment(
+    { globalConfig, projectConfig: config },
+    { console, docblockPragmas: {}, testPath: config.rootDir },
+  );
   try {
     return [...new Set(['require', 'default', ...(environment.exportConditions?.() ?? [])])];
   } finally {
@@ -58,7 +61,8 @@ async function requireConditions(globalConfig, config) {
 /** The test files this run selects (a changed-files run: all of them). */
 async function selectedTests(globalConfig, context) {
   const search = new SearchSource(context);
-  const selection = globalConfig.onlyChanged || globalConfig.onlyFailures ? { ...globalConfig, onlyChanged: false, testPathPattern: '' } : globalConfig;
+  const selection =
+    globalConfig.onlyChanged || globalConfig.onlyFailures ? { ...globalConfig, onlyChanged: false, testPathPattern: '' } : globalConfig;
   return (await search.getTestPaths(selection)).tests.map((test) => test.path);
 }
 

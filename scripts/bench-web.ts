@@ -33,7 +33,10 @@ const bareApp = resolve(option('bare-app', '/work/shared/bench/bare-app'));
 function buildWebFlags(): { env: Record<string, string>; args: string[] } {
   const script = (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { scripts: Record<string, string> }).scripts['build:web'];
   const env = Object.fromEntries([...script.matchAll(/\b([A-Z_]+)=(\S+)/g)].map((m) => [m[1], m[2]]));
-  const command = script.replace(/\b[A-Z_]+=\S+\s*/g, '').trim().split(/\s+/);
+  const command = script
+    .replace(/\b[A-Z_]+=\S+\s*/g, '')
+    .trim()
+    .split(/\s+/);
   if (command[0] !== 'expo' || command[1] !== 'export') throw new Error(`build:web is not an expo export: ${script}`);
   return { env, args: command.slice(2) };
 }
@@ -46,13 +49,18 @@ function buildBare(): string {
   const work = mkdtempSync(join(tmpdir(), 'tarvelo-bare-'));
   for (const name of readdirSync(bareApp)) copyFileSync(join(bareApp, name), join(work, name));
   // The bundler settings too, so its cache is this project's own (which `--clear` empties), not the machine's.
-  for (const name of ['package.json', 'package-lock.json', 'babel.config.js', 'tsconfig.json', 'metro.config.js']) copyFileSync(join(root, name), join(work, name));
+  for (const name of ['package.json', 'package-lock.json', 'babel.config.js', 'tsconfig.json', 'metro.config.js'])
+    copyFileSync(join(root, name), join(work, name));
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
   mkdirSync(join(work, 'assets'));
   copyFileSync(join(root, 'src/assets/image/TarveloIcon.png'), join(work, 'assets/icon.png'));
   const { env, args: exportArgs } = buildWebFlags();
   const expoCli = require.resolve('expo/bin/cli', { paths: [root] });
-  const build = spawnSync(process.execPath, [expoCli, 'export', ...exportArgs], { cwd: work, stdio: 'inherit', env: { ...process.env, ...env } });
+  const build = spawnSync(process.execPath, [expoCli, 'export', ...exportArgs], {
+    cwd: work,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (build.status !== 0) throw new Error(`the bare app did not build (scratch folder kept: ${work})`);
   return join(work, 'dist');
 }
@@ -82,7 +90,8 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 function printSizes(label: string, files: JsFile[]): number {
   console.log(`\n${label}: JS files (gzip -9)`);
-  for (const f of files) console.log(`  ${f.atStart ? 'start' : 'later'}  ${kb(f.gzip).padStart(9)}  ${kb(f.raw).padStart(10)} raw  ${f.name}`);
+  for (const f of files)
+    console.log(`  ${f.atStart ? 'start' : 'later'}  ${kb(f.gzip).padStart(9)}  ${kb(f.raw).padStart(10)} raw  ${f.name}`);
   const start = files.filter((f) => f.atStart);
   const total = start.reduce((sum, f) => sum + f.gzip, 0);
   console.log(`  loaded at start: ${kb(total)} gzip in ${start.length} files (${kb(start.reduce((s, f) => s + f.raw, 0))} raw)`);
@@ -173,7 +182,10 @@ async function firstScreen(browser: Browser, label: string, url: string): Promis
   await page.addInitScript({ content: watchFirstScreen });
   await page.goto(url, { waitUntil: 'commit' });
   await Promise.race([done, page.waitForTimeout(60_000)]);
-  await page.waitForFunction('window.__bench.accepted !== null || window.__bench.rejected !== null', null, { timeout: 30_000, polling: 50 });
+  await page.waitForFunction('window.__bench.accepted !== null || window.__bench.rejected !== null', null, {
+    timeout: 30_000,
+    polling: 50,
+  });
   const perf = (await page.evaluate('window.__bench')) as BenchPerf;
   await context.close();
   if (perf.accepted === null) throw new Error(`${label}: the e-mail field did not take the typed character (it holds "${perf.rejected}")`);
@@ -228,7 +240,11 @@ async function signedInStart(browser: Browser, url: string): Promise<{ home: num
 
 async function main() {
   const build = buildWebFlags();
-  console.log(`Both built with: ${Object.entries(build.env).map(([k, v]) => `${k}=${v}`).join(' ')} expo export ${build.args.join(' ')}`);
+  console.log(
+    `Both built with: ${Object.entries(build.env)
+      .map(([k, v]) => `${k}=${v}`)
+      .join(' ')} expo export ${build.args.join(' ')}`,
+  );
   if (!args.includes('--no-build')) {
     const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
     if (built.status !== 0) process.exit(built.status ?? 1);
@@ -256,7 +272,9 @@ async function main() {
       backends.push(backend);
       urls[site.label] = `${backend.url}/`;
     }
-    console.log(`\nFirst screen: navigation start -> the e-mail field takes a typed character (CPU ${cpuRate}x slower, cache off, ${runs} runs)`);
+    console.log(
+      `\nFirst screen: navigation start -> the e-mail field takes a typed character (CPU ${cpuRate}x slower, cache off, ${runs} runs)`,
+    );
     const results: Run[] = [];
     const width = Math.max(...sites.map((site) => site.label.length));
     for (let i = 0; i < runs; i++) {
@@ -264,7 +282,9 @@ async function main() {
         const run = await firstScreen(browser, site.label, urls[site.label]);
         results.push(run);
         const errors = run.errors.length ? `  page errors: ${run.errors.join(' | ')}` : '';
-        console.log(`  run ${i + 1} ${site.label.padEnd(width)} visible ${run.visible.toFixed(0).padStart(5)} ms  typed ${run.accepted.toFixed(0).padStart(5)} ms${errors}`);
+        console.log(
+          `  run ${i + 1} ${site.label.padEnd(width)} visible ${run.visible.toFixed(0).padStart(5)} ms  typed ${run.accepted.toFixed(0).padStart(5)} ms${errors}`,
+        );
       }
     }
     const startJs: Record<string, number> = {};
@@ -274,19 +294,25 @@ async function main() {
       const mine = results.filter((r) => r.label === label);
       const fetched = [...new Set(mine.flatMap((r) => r.scripts))];
       startJs[label] = Math.max(...mine.map((r) => gzipOf(files[label], r.scripts)));
-      console.log(`  ${label.padEnd(width)} ${kb(startJs[label]).padStart(9)} gzip (the largest set of any run; index.html alone ${kb(inHtml[label])}): ${fetched.join(', ')}`);
+      console.log(
+        `  ${label.padEnd(width)} ${kb(startJs[label]).padStart(9)} gzip (the largest set of any run; index.html alone ${kb(inHtml[label])}): ${fetched.join(', ')}`,
+      );
     }
     // The bare app has no signed-in tree: only the others are timed.
     const signedIn: Record<string, number[]> = {};
     const withShell = sites.filter((site) => site.label !== 'bare');
     if (!args.includes('--no-signed-in')) {
       const signedInRuns = Math.max(3, Math.ceil(runs / 2));
-      console.log(`\nSigned-in cold start: navigation start -> home drawn, stored session (CPU ${cpuRate}x slower, cache off, ${signedInRuns} runs)`);
+      console.log(
+        `\nSigned-in cold start: navigation start -> home drawn, stored session (CPU ${cpuRate}x slower, cache off, ${signedInRuns} runs)`,
+      );
       for (let i = 0; i < signedInRuns; i++) {
         for (const site of i % 2 === 0 ? withShell : [...withShell].reverse()) {
           const run = await signedInStart(browser, urls[site.label]);
           (signedIn[site.label] ??= []).push(run.home);
-          console.log(`  run ${i + 1} ${site.label.padEnd(width)} home ${run.home.toFixed(0).padStart(5)} ms, JS ${kb(gzipOf(files[site.label], run.scripts))} gzip in ${run.scripts.length} files`);
+          console.log(
+            `  run ${i + 1} ${site.label.padEnd(width)} home ${run.home.toFixed(0).padStart(5)} ms, JS ${kb(gzipOf(files[site.label], run.scripts))} gzip in ${run.scripts.length} files`,
+          );
         }
       }
     }
@@ -294,14 +320,18 @@ async function main() {
     for (const { label } of sites) {
       const mine = results.filter((r) => r.label === label).map((r) => r.accepted);
       medians[label] = median(mine);
-      console.log(`  ${label.padEnd(width)} start-up JS ${kb(startJs[label]).padStart(9)} gzip   first screen median ${medians[label].toFixed(0)} ms (${spread(mine)})`);
+      console.log(
+        `  ${label.padEnd(width)} start-up JS ${kb(startJs[label]).padStart(9)} gzip   first screen median ${medians[label].toFixed(0)} ms (${spread(mine)})`,
+      );
     }
     for (const [label, times] of Object.entries(signedIn)) {
       console.log(`  ${label.padEnd(width)} signed-in cold start median ${median(times).toFixed(0)} ms (${spread(times)})`);
     }
     if (bareDist) {
       for (const { label } of sites.filter((s) => s.label !== 'bare')) {
-        console.log(`  ratio ${label}/bare: start-up JS ${(startJs[label] / startJs.bare).toFixed(2)}, first screen ${(medians[label] / medians.bare).toFixed(2)}`);
+        console.log(
+          `  ratio ${label}/bare: start-up JS ${(startJs[label] / startJs.bare).toFixed(2)}, first screen ${(medians[label] / medians.bare).toFixed(2)}`,
+        );
       }
     }
   } finally {

@@ -60,7 +60,11 @@ function pluginMarks(iosApp) {
     ['expo-image-picker', `ios/${iosApp}/Info.plist`, 'NSPhotoLibraryUsageDescription'],
     ['expo-secure-store', `ios/${iosApp}/Info.plist`, 'NSFaceIDUsageDescription'],
     ['expo-secure-store', 'android/app/src/main/AndroidManifest.xml', '@xml/secure_store_backup_rules'],
-    ['expo-splash-screen', 'android/app/src/main/res/values/colors.xml', `<color name="splashscreen_background">${backgroundColor}</color>`],
+    [
+      'expo-splash-screen',
+      'android/app/src/main/res/values/colors.xml',
+      `<color name="splashscreen_background">${backgroundColor}</color>`,
+    ],
     ['expo-splash-screen', `ios/${iosApp}/SplashScreen.storyboard`, 'name="SplashScreenBackground"'],
   ];
 }
@@ -88,4 +92,6 @@ const started = Date.now();
 step('Phone bundles (android, ios)', exportBundles);
 step('Native projects (expo prebuild --no-install)', generateNativeProjects);
 rmSync(scratch, { recursive: true, force: true });
-console.log(`\nPhone check passed in ${Math.round((Date.now() - started) / 1000)} s (bundles and native projects; the native compile needs the Android SDK or Xcode).`);
+console.log(
+  `\nPhone check passed in ${Math.round((Date.now() - started) / 1000)} s (bundles and native projects; the native compile needs the Android SDK or Xcode).`,
+);

@@ -35,10 +35,12 @@ if (!hasChromium()) {
   }
   const prefix = installer();
   if (!prefix) {
-    console.error('No chromium for the browser tests: install Debian\'s "chromium" package (or set CHROMIUM_PATH to a chromium) and run npm test again.');
+    console.error(
+      'No chromium for the browser tests: install Debian\'s "chromium" package (or set CHROMIUM_PATH to a chromium) and run npm test again.',
+    );
     process.exit(1);
   }
-  console.log('Installing Debian\'s chromium for the browser tests…');
+  console.log("Installing Debian's chromium for the browser tests…");
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   const [command, ...rest] = [...prefix, 'apt-get'];
   const steps = [

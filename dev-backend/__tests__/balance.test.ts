@@ -29,7 +29,10 @@ describe('a balance top-up', () => {
     const page = await call('GET', onOrigin(url));
     expect(page.status).toBe(200);
     expect(page.text).toContain(`<p id="amount">${shown}</p>`);
-    expect(jsonOf(await call('GET', `/api/check-callback?trans_id=${trans_id}`, { token }))).toEqual({ status: 'pending', payment_type: 'balance' });
+    expect(jsonOf(await call('GET', `/api/check-callback?trans_id=${trans_id}`, { token }))).toEqual({
+      status: 'pending',
+      payment_type: 'balance',
+    });
 
     const link = new RegExp(`href="([^"]*result=${choice})"`).exec(page.text)?.[1].replace(/&amp;/g, '&');
     expect(link).toBeDefined();
@@ -136,7 +139,10 @@ describe('the balance and its operations', () => {
     const before = await operationsNow(token);
     const trans_id = await decidedTopUp(token, '30', 'decline');
     await call('GET', `/callback/pasha?trans_id=${trans_id}`);
-    expect(jsonOf(await call('GET', `/api/check-callback?trans_id=${trans_id}`, { token }))).toEqual({ status: 'failed', payment_type: 'balance' });
+    expect(jsonOf(await call('GET', `/api/check-callback?trans_id=${trans_id}`, { token }))).toEqual({
+      status: 'failed',
+      payment_type: 'balance',
+    });
     expect(await balanceNow(token)).toBe('25.40');
     expect(await operationsNow(token)).toEqual(before);
   });

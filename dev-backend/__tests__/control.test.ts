@@ -10,12 +10,18 @@ async function statuses(count: number, path = '/api/countries'): Promise<number[
   return seen;
 }
 
-
 describe('planned failures', () => {
   it.each<[string, unknown[], number[]]>([
     ['once by default', [{ path: '/countries', status: 500 }], [500, 401, 401]],
     ['a given number of times', [{ path: '/countries', status: 500, times: 2 }], [500, 500, 401]],
-    ['in the order they were planned', [{ path: '/countries', status: 500 }, { path: '/countries', status: 503, times: 2 }], [500, 503, 503, 401]],
+    [
+      'in the order they were planned',
+      [
+        { path: '/countries', status: 500 },
+        { path: '/countries', status: 503, times: 2 },
+      ],
+      [500, 503, 503, 401],
+    ],
     ['until cleared', [{ path: '/countries', status: 500, times: 'until cleared' }], [500, 500, 500, 500]],
     ['only for their own path', [{ path: '/users', status: 500, times: 'until cleared' }], [401, 401]],
   ])('answer %s', async (_case, plans, expected) => {

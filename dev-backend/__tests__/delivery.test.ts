@@ -169,7 +169,12 @@ describe('what the forms offer', () => {
 describe('a new courier order', () => {
   it('paid in cash is accepted at once, listed first and takes its parcels off the offer', async () => {
     const { body } = await api('POST', '/courier/create-order', { json: courierOrder({ urgent_order: '1' }) });
-    expect(body).toEqual({ case: 'success', pay: false, title: 'Kuryer sifarişiniz qəbul edildi.', content: 'Kuryer sifarişiniz qəbul edildi.' });
+    expect(body).toEqual({
+      case: 'success',
+      pay: false,
+      title: 'Kuryer sifarişiniz qəbul edildi.',
+      content: 'Kuryer sifarişiniz qəbul edildi.',
+    });
     const [first] = await listedOrders();
     // Fee 4 + urgent 2.5; parcels 10 + debts 3.5, and 40 less 10 %.
     expect(first).toEqual({
@@ -234,7 +239,10 @@ describe('a new courier order', () => {
 describe('a new postal order', () => {
   it('is priced by the weight band plus the parcel sum and always paid on the bank page', async () => {
     const { body } = await api('POST', '/courier/create-order-region', { json: regionOrder() });
-    expect(body).toMatchObject({ case: 'success', paying_info: { original: { case: 'success', content: expect.stringContaining('/bank/pay?trans_id=') } } });
+    expect(body).toMatchObject({
+      case: 'success',
+      paying_info: { original: { case: 'success', content: expect.stringContaining('/bank/pay?trans_id=') } },
+    });
     const trans_id = String(body.paying_info.original.content).split('=')[1];
     // 4.2 + 5.8 kg = 10 kg: 2.50 + 10 × 0.50; parcels 40 + 12.50.
     expect(paymentOf(backend.db(), trans_id)?.amount).toBe(750 + 5250);

@@ -87,7 +87,12 @@ describe('calculator', () => {
     expect(countries.map((c) => c.id)).toContain(7);
     expect(types.map((t) => t.id)).toContain(1);
     for (const item of [...countries, ...types]) {
-      expect(item).toEqual({ id: expect.any(Number), name_az: expect.any(String), name_en: expect.any(String), name_ru: expect.any(String) });
+      expect(item).toEqual({
+        id: expect.any(Number),
+        name_az: expect.any(String),
+        name_en: expect.any(String),
+        name_ru: expect.any(String),
+      });
     }
   });
 
@@ -102,7 +107,10 @@ describe('calculator', () => {
     ['dimensions sent as texts', { weight: 1, width: '30', height: '40', length: '50' }, '$35.00'],
     ['each country has its own currency', { country: 3, weight: 2 }, '€11.80'],
   ])('%s', async (_label, change, amount) => {
-    await expect(post('/calculate-amount', { ...standard, ...change })).resolves.toEqual({ status: 200, body: { case: 'success', amount } });
+    await expect(post('/calculate-amount', { ...standard, ...change })).resolves.toEqual({
+      status: 200,
+      body: { case: 'success', amount },
+    });
   });
 
   it.each([
@@ -115,7 +123,10 @@ describe('calculator', () => {
     ['liquids from a country that carries none', { country: 4, type: 2, weight: 1 }, 'Bu ölkədən bu növ məhsul daşınmır.'],
     ['a weight beyond every band', { weight: 2000 }, 'Bu çəkidə bağlama üçün bizimlə əlaqə saxlayın.'],
   ])('answers a warning with its content for %s', async (_label, change, content) => {
-    await expect(post('/calculate-amount', { ...standard, ...change })).resolves.toEqual({ status: 200, body: { case: 'warning', content } });
+    await expect(post('/calculate-amount', { ...standard, ...change })).resolves.toEqual({
+      status: 200,
+      body: { case: 'warning', content },
+    });
   });
 
   it('words its warnings in the asked language', async () => {
@@ -163,15 +174,16 @@ describe('warehouse addresses', () => {
   it('answers a delayed country after a later request for another one', async () => {
     await control('/delay-next', { path: '/country-details/3', ms: 300 });
     const order: string[] = [];
-    await Promise.all([
-      api('/country-details/3').then(() => order.push('3')),
-      api('/country-details/1').then(() => order.push('1')),
-    ]);
+    await Promise.all([api('/country-details/3').then(() => order.push('3')), api('/country-details/1').then(() => order.push('1'))]);
     expect(order).toEqual(['1', '3']);
   });
 
   it('serves the country flags as pictures', async () => {
-    await expect(site('/uploads/flags/tr.png')).resolves.toMatchObject({ status: 200, type: 'image/png', text: expect.stringMatching(/^\x89PNG/) });
+    await expect(site('/uploads/flags/tr.png')).resolves.toMatchObject({
+      status: 200,
+      type: 'image/png',
+      text: expect.stringMatching(/^\x89PNG/),
+    });
     await expect(site('/uploads/flags/xx.png')).resolves.toMatchObject({ status: 404 });
   });
 });
@@ -197,7 +209,13 @@ describe('stores directory', () => {
     expect(locations.map((l) => l.id)).toEqual([7, 1, 3, 4]);
     expect(categories.length).toBeGreaterThan(3);
     expect(sellers.length).toBeGreaterThan(12);
-    for (const seller of sellers) expect(seller).toEqual({ id: expect.any(Number), name: expect.any(String), url: expect.any(String), img: expect.stringMatching(/^\/uploads\/sellers\/[\w-]+\.png$/) });
+    for (const seller of sellers)
+      expect(seller).toEqual({
+        id: expect.any(Number),
+        name: expect.any(String),
+        url: expect.any(String),
+        img: expect.stringMatching(/^\/uploads\/sellers\/[\w-]+\.png$/),
+      });
   });
 
   it.each([

@@ -64,7 +64,10 @@ describe('a new order', () => {
     const link = /href="([^"]*result=pay)"/.exec(gateway.text)?.[1].replace(/&amp;/g, '&') ?? '';
     const confirmed = await call('GET', link);
     expect(new URL(String(confirmed.headers.location), backend.url).pathname).toBe('/callback/pasha');
-    expect(jsonOf(await call('GET', `/api/check-callback?trans_id=${orderToken}`, { token }))).toEqual({ status: 'success', payment_type: 'order' });
+    expect(jsonOf(await call('GET', `/api/check-callback?trans_id=${orderToken}`, { token }))).toEqual({
+      status: 'success',
+      payment_type: 'order',
+    });
     expect((await listed())[0]).toMatchObject({ id: order.id, is_paid: 1, common_debt: 0, waiting_for_payment: 0 });
   });
 
@@ -93,7 +96,8 @@ describe('a new order', () => {
 describe('the surcharge of a new order', () => {
   const setSurcharge = (value: unknown) => call('POST', '/__control/live', { body: { path: SURCHARGE_SETTING, value } });
   const placeOne = () => sendForm('/special-order/7/add', productParts('https://shop.example.com.tr/a', '3', '33.33'));
-  const gatewayAmount = async (orderToken: unknown) => /<p id="amount">([^<]*)<\/p>/.exec((await call('GET', `/odeme/guvenli/${String(orderToken)}`)).text)?.[1];
+  const gatewayAmount = async (orderToken: unknown) =>
+    /<p id="amount">([^<]*)<\/p>/.exec((await call('GET', `/odeme/guvenli/${String(orderToken)}`)).text)?.[1];
 
   it('is the live setting the apps receive, 5 from the start and again after a reset', async () => {
     await expect(firstLiveValue(backend.url, SURCHARGE_SETTING)).resolves.toBe(5);
@@ -117,7 +121,11 @@ describe('the surcharge of a new order', () => {
     expect((await listed())[0]).toMatchObject({ price, common_debt: price });
   });
 
-  it.each([['a text', '5%'], ['nothing', null], ['a negative number', -5]])('refuses an order while the setting is %s', async (_label, value) => {
+  it.each([
+    ['a text', '5%'],
+    ['nothing', null],
+    ['a negative number', -5],
+  ])('refuses an order while the setting is %s', async (_label, value) => {
     await setSurcharge(value);
     expect(await placeOne()).toEqual({ status: 422, body: { case: 'warning', content: 'Sifariş hazırda qəbul edilmir' } });
     expect(await listed()).toHaveLength(2);
@@ -139,7 +147,10 @@ describe('a gateway page left undecided', () => {
 
     jest.spyOn(Date, 'now').mockReturnValue(started + PAYMENT_SESSION_MS + 1000);
     expect((await listed())[0]).toMatchObject({ id: order.id, waiting_for_payment: 0, is_paid: 0, common_debt: 21 });
-    expect(jsonOf(await call('GET', `/api/check-callback?trans_id=${String(placed.body.token)}`, { token }))).toEqual({ status: 'failed', payment_type: 'order' });
+    expect(jsonOf(await call('GET', `/api/check-callback?trans_id=${String(placed.body.token)}`, { token }))).toEqual({
+      status: 'failed',
+      payment_type: 'order',
+    });
     // Pay on the stale page no longer counts.
     await call('GET', `/bank/pay/confirm?trans_id=${String(placed.body.token)}&result=pay`);
     expect((await listed())[0]).toMatchObject({ id: order.id, is_paid: 0 });
@@ -158,9 +169,16 @@ describe('an existing order', () => {
       ['description[]', '"Birinci sətir\\nİkinci sətir"'],
     ]);
     expect(edited).toEqual({ status: 200, body: { case: 'success', content: 'Məhsul yeniləndi' } });
-    const products = jsonOf<{ orders: Record<string, unknown>[] }>(await call('GET', '/api/special-order/7/show-orders?group_id=G-302', { token })).orders;
+    const products = jsonOf<{ orders: Record<string, unknown>[] }>(
+      await call('GET', '/api/special-order/7/show-orders?group_id=G-302', { token }),
+    ).orders;
     expect(products[1]).toMatchObject({ id: 9003, size: '"XL"', color: '"Qırmızı"', description: '"Birinci sətir\\nİkinci sətir"' });
-    const wrong = await sendForm('/special-order/7/update/301', [['order_id[]', '9003'], ['color[]', '""'], ['size[]', '""'], ['description[]', '""']]);
+    const wrong = await sendForm('/special-order/7/update/301', [
+      ['order_id[]', '9003'],
+      ['color[]', '""'],
+      ['size[]', '""'],
+      ['description[]', '""'],
+    ]);
     expect(wrong.status).toBe(404);
   });
 
@@ -177,8 +195,14 @@ describe('an existing order', () => {
   });
 
   it('is deleted once, and only by its customer', async () => {
-    expect(jsonOf(await call('DELETE', '/api/special-order/7/delete/301', { token }))).toEqual({ case: 'success', content: 'Sifariş silindi' });
-    expect(jsonOf(await call('DELETE', '/api/special-order/7/delete/301', { token }))).toEqual({ case: 'warning', content: 'Sifariş tapılmadı' });
+    expect(jsonOf(await call('DELETE', '/api/special-order/7/delete/301', { token }))).toEqual({
+      case: 'success',
+      content: 'Sifariş silindi',
+    });
+    expect(jsonOf(await call('DELETE', '/api/special-order/7/delete/301', { token }))).toEqual({
+      case: 'warning',
+      content: 'Sifariş tapılmadı',
+    });
     expect((await listed()).map((order) => order.id)).toEqual([302]);
     expect((await listed('yes')).map((order) => order.id)).toEqual([290]);
   });

@@ -31,13 +31,22 @@ interface PageReply {
 }
 
 /** A request over Node's own HTTP: the test set-up replaces the global fetch. */
-function send(method: string, path: string, headers: Record<string, string>, body?: Buffer): Promise<{ status: number; text: string; type: string }> {
+function send(
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body?: Buffer,
+): Promise<{ status: number; text: string; type: string }> {
   return new Promise((resolve, reject) => {
     const req = http.request(new URL(path, backend.url), { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8'), type: String(res.headers['content-type'] ?? '') }),
+        resolve({
+          status: res.statusCode ?? 0,
+          text: Buffer.concat(chunks).toString('utf8'),
+          type: String(res.headers['content-type'] ?? ''),
+        }),
       );
     });
     req.on('error', reject);
@@ -177,7 +186,10 @@ describe('the amount due', () => {
 
 describe('bulk payment', () => {
   const unpaidIds = async (count: number) =>
-    (await page('baku', 1)).data.filter((parcel) => parcel.paid_status === 0).slice(0, count).map((parcel) => parcel.id);
+    (await page('baku', 1)).data
+      .filter((parcel) => parcel.paid_status === 0)
+      .slice(0, count)
+      .map((parcel) => parcel.id);
 
   it('pays from the balance and marks the parcels paid', async () => {
     const ids = await unpaidIds(2);
@@ -225,10 +237,22 @@ describe('the declaration', () => {
   const undeclared = () => demoParcels().find((parcel) => parcel.stage === 2 && parcel.invoice_status === 1)!;
   const started = () => demoParcels().find((parcel) => parcel.stage === 2 && parcel.invoice_status === 2)!;
 
-  function declarationForm(fields: Partial<Record<string, string>> = {}, invoice: Blob | null = new Blob(['%PDF-1.4 invoice'], { type: 'application/pdf' })) {
+  function declarationForm(
+    fields: Partial<Record<string, string>> = {},
+    invoice: Blob | null = new Blob(['%PDF-1.4 invoice'], { type: 'application/pdf' }),
+  ) {
     const form = new FormData();
     if (invoice) form.append('invoice', invoice, 'invoice.pdf');
-    const values = { currency_id: '2', other_seller: '', seller: '1', category_id: '3', price: '12.50', remark: '', title: 'Telefon örtüyü', ...fields };
+    const values = {
+      currency_id: '2',
+      other_seller: '',
+      seller: '1',
+      category_id: '3',
+      price: '12.50',
+      remark: '',
+      title: 'Telefon örtüyü',
+      ...fields,
+    };
     for (const [name, value] of Object.entries(values)) if (value !== undefined) form.append(name, value);
     return form;
   }
@@ -239,22 +263,33 @@ describe('the declaration', () => {
     });
     const begun = started();
     await expect(call('GET', `/api/orders/update/${begun.id}`)).resolves.toMatchObject({
-      body: { package: { title: begun.declaration.title, seller_id: begun.declaration.seller_id, currency_id: begun.declaration.currency_id } },
+      body: {
+        package: { title: begun.declaration.title, seller_id: begun.declaration.seller_id, currency_id: begun.declaration.currency_id },
+      },
     });
   });
 
   it('lists sellers, categories in the three languages and currencies', async () => {
-    const [sellers, categories, currencies] = await Promise.all(['seller', 'category', 'currency'].map((name) => call('GET', `/api/orders/${name}`)));
+    const [sellers, categories, currencies] = await Promise.all(
+      ['seller', 'category', 'currency'].map((name) => call('GET', `/api/orders/${name}`)),
+    );
     expect(sellers.body.sellers).toEqual(expect.arrayContaining([{ id: 1, title: 'Trendyol' }]));
-    expect(categories.body.categories).toEqual(expect.arrayContaining([{ id: 1, name_az: 'Geyim', name_ru: 'Одежда', name_en: 'Clothes' }]));
+    expect(categories.body.categories).toEqual(
+      expect.arrayContaining([{ id: 1, name_az: 'Geyim', name_ru: 'Одежда', name_en: 'Clothes' }]),
+    );
     expect(currencies.body.currencies).toEqual(expect.arrayContaining([{ id: 1, name: 'USD', icon: '$' }]));
   });
 
   it('stores the declaration and the invoice, served back under "/uploads/"', async () => {
     const parcel = undeclared();
-    const reply = await call('POST', `/api/orders/update/${parcel.id}`, { form: declarationForm({ seller: '0', other_seller: 'kitabevi.az' }) });
+    const reply = await call('POST', `/api/orders/update/${parcel.id}`, {
+      form: declarationForm({ seller: '0', other_seller: 'kitabevi.az' }),
+    });
     expect(reply).toMatchObject({ status: 200, body: { case: 'success', content: expect.any(String) } });
-    const view = parcelView(demoParcels().find((p) => p.id === parcel.id)!, 'az');
+    const view = parcelView(
+      demoParcels().find((p) => p.id === parcel.id)!,
+      'az',
+    );
     expect(view).toMatchObject({ invoice_status: 4, price: '12.50', currency: 'TRY', invoice_doc: expect.stringMatching(/^\/uploads\//) });
     await expect(send('GET', String(view.invoice_doc), {})).resolves.toMatchObject({ status: 200, text: '%PDF-1.4 invoice' });
     await expect(call('GET', `/api/orders/items?id=${parcel.id}`, { language: 'en' })).resolves.toMatchObject({

@@ -11,8 +11,8 @@ interface TrackingReply {
   content?: string;
 }
 
-const track = async (order: string, token?: string) => jsonOf<TrackingReply>(await call('POST', '/api/check-order', { token, body: { order } }));
-
+const track = async (order: string, token?: string) =>
+  jsonOf<TrackingReply>(await call('POST', '/api/check-order', { token, body: { order } }));
 
 describe('POST /check-order', () => {
   it('refuses a request without a valid token', async () => {

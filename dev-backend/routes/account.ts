@@ -50,7 +50,6 @@ const TEXTS = {
 /** The sign-in refusal is always in English; the app translates it itself. */
 export const WRONG_CREDENTIALS = 'The provided credentials are incorrect.';
 
-
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 function findCustomer(db: Db, email: string): Customer | undefined {

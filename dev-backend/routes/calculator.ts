@@ -21,7 +21,11 @@ const WARNINGS = {
     en: 'Enter valid dimensions.',
     ru: 'Введите правильные размеры.',
   },
-  choice: { az: 'Ölkəni və daşınma növünü seçin.', en: 'Choose the country and the type of transportation.', ru: 'Выберите страну и тип перевозки.' },
+  choice: {
+    az: 'Ölkəni və daşınma növünü seçin.',
+    en: 'Choose the country and the type of transportation.',
+    ru: 'Выберите страну и тип перевозки.',
+  },
   notCarried: {
     az: 'Bu ölkədən bu növ məhsul daşınmır.',
     en: 'Goods of this type are not carried from this country.',

@@ -11,7 +11,7 @@ import type {
   MetroStationRecord,
   PostIndexReply,
   RegionTariffReply,
-} from '../../src/api/types';
+} from '@/api/types';
 import type { Customer, Db } from '../db';
 import { table } from '../db';
 import { authed, json, text, type Ctx, type Reply, type Route } from '../http';
@@ -292,7 +292,11 @@ function contactRefusal(ctx: Ctx): Reply | null {
   return null;
 }
 
-function placeOrder(ctx: AuthedCtx, order: Omit<DeliveryOrder, 'id' | 'customerId' | 'address' | 'phone' | 'date'>, taken: DeliveryParcel[]): DeliveryOrder {
+function placeOrder(
+  ctx: AuthedCtx,
+  order: Omit<DeliveryOrder, 'id' | 'customerId' | 'address' | 'phone' | 'date'>,
+  taken: DeliveryParcel[],
+): DeliveryOrder {
   const ids = orderIds(ctx.db);
   const placed: DeliveryOrder = {
     ...order,
@@ -330,7 +334,8 @@ function createCourierOrder(ctx: AuthedCtx): Reply {
   const fee = area.tariff + (text(ctx.body, 'urgent_order') === '1' ? URGENT_SURCHARGE : 0);
   const abroad = chosen.reduce((sum, parcel) => sum + payableAmount(parcel) + debts(parcel), 0);
   const online = (courierPayment === '1' ? fee : 0) + (deliveryPayment === '1' ? abroad : 0);
-  const payment = online > 0 ? registerPayment(ctx.db, ctx.origin, { customerId: ctx.customer.id, payment_type: 'courier', amount: online }) : null;
+  const payment =
+    online > 0 ? registerPayment(ctx.db, ctx.origin, { customerId: ctx.customer.id, payment_type: 'courier', amount: online }) : null;
   placeOrder(
     ctx,
     {
@@ -363,7 +368,11 @@ function createRegionOrder(ctx: AuthedCtx): Reply {
   const fee = regionFee(chosen.reduce((sum, parcel) => sum + parcel.grams, 0));
   const total = fee + chosen.reduce((sum, parcel) => sum + parcel.amount, 0);
   const payment = registerPayment(ctx.db, ctx.origin, { customerId: ctx.customer.id, payment_type: 'courier', amount: total });
-  placeOrder(ctx, { kind: 'region', cityId: city.id, courierPayment: '1', status: 'awaitingPayment', fee, total, trans_id: payment.trans_id }, chosen);
+  placeOrder(
+    ctx,
+    { kind: 'region', cityId: city.id, courierPayment: '1', status: 'awaitingPayment', fee, total, trans_id: payment.trans_id },
+    chosen,
+  );
   const reply: AzerpochtCreateReply = {
     case: 'success',
     content: say(ctx, TEXTS.toPayment),
@@ -395,17 +404,15 @@ function orderList(ctx: AuthedCtx): Reply {
   const mine = orders(ctx.db)
     .filter((order) => order.customerId === ctx.customer.id)
     .sort((a, b) => b.id - a.id);
-  const data = mine.map(
-    (order): CourierOrderRecord => ({
-      id: order.id,
-      date: order.date,
-      payment_type: paymentName(ctx, order),
-      status: named(ctx, STATUS[currentStatus(ctx.db, order)]),
-      amount: azn(order.fee),
-      total_amount: azn(order.total),
-      address: orderAddress(ctx, order),
-    }),
-  );
+  const data = mine.map((order): CourierOrderRecord => ({
+    id: order.id,
+    date: order.date,
+    payment_type: paymentName(ctx, order),
+    status: named(ctx, STATUS[currentStatus(ctx.db, order)]),
+    amount: azn(order.fee),
+    total_amount: azn(order.total),
+    address: orderAddress(ctx, order),
+  }));
   return json({ data });
 }
 
@@ -419,17 +426,15 @@ function orderPackages(ctx: AuthedCtx): Reply {
   if (status === 'cancelled') return warning(ctx, say(ctx, TEXTS.orderCancelled));
   const packages = parcels(ctx.db)
     .filter((parcel) => parcel.orderId === order.id)
-    .map(
-      (parcel): CourierOrderPackageRecord => ({
-        number: parcel.track,
-        gross_weight: parcel.grams / 1000,
-        amount: azn(parcel.amount),
-        payment_type: paymentName(ctx, order),
-        client_name: parcel.clientName,
-        client_surname: parcel.clientSurname,
-        status: named(ctx, STATUS[status]),
-      }),
-    );
+    .map((parcel): CourierOrderPackageRecord => ({
+      number: parcel.track,
+      gross_weight: parcel.grams / 1000,
+      amount: azn(parcel.amount),
+      payment_type: paymentName(ctx, order),
+      client_name: parcel.clientName,
+      client_surname: parcel.clientSurname,
+      status: named(ctx, STATUS[status]),
+    }));
   return json({ case: 'success', packages });
 }
 

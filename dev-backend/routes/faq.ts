@@ -27,9 +27,12 @@ export const FAQ: readonly FaqEntry[] = [
     question_az: 'Bağlamam xarici anbara çatandan sonra nə vaxt Bakıya gələcək?',
     question_en: 'When will my parcel reach Baku after it arrives at the foreign warehouse?',
     question_ru: 'Когда посылка прибудет в Баку после поступления на зарубежный склад?',
-    answer_az: 'Türkiyədən reyslər həftədə üç dəfə, ABŞ, Almaniya və İngiltərədən isə həftədə bir dəfə yola düşür. Adətən bağlama 5-10 iş günü ərzində Bakıda olur.',
-    answer_en: 'Flights leave Turkey three times a week and the USA, Germany and the United Kingdom once a week. A parcel usually reaches Baku within 5 to 10 working days.',
-    answer_ru: 'Рейсы из Турции отправляются три раза в неделю, из США, Германии и Великобритании — раз в неделю. Обычно посылка прибывает в Баку за 5–10 рабочих дней.',
+    answer_az:
+      'Türkiyədən reyslər həftədə üç dəfə, ABŞ, Almaniya və İngiltərədən isə həftədə bir dəfə yola düşür. Adətən bağlama 5-10 iş günü ərzində Bakıda olur.',
+    answer_en:
+      'Flights leave Turkey three times a week and the USA, Germany and the United Kingdom once a week. A parcel usually reaches Baku within 5 to 10 working days.',
+    answer_ru:
+      'Рейсы из Турции отправляются три раза в неделю, из США, Германии и Великобритании — раз в неделю. Обычно посылка прибывает в Баку за 5–10 рабочих дней.',
   },
   {
     question_az: 'Bağlamamı bəyan etmədən göndərə bilərəmmi və bəyan etmək niyə vacibdir?',
@@ -46,9 +49,12 @@ export const FAQ: readonly FaqEntry[] = [
     question_az: 'Çatdırılma haqqı necə hesablanır?',
     question_en: 'How is the delivery fee calculated?',
     question_ru: 'Как рассчитывается стоимость доставки?',
-    answer_az: 'Haqq bağlamanın fiziki çəkisi və həcm çəkisindən (En × Hündürlük × Uzunluq / 6000) hansı böyükdürsə, ona görə tariflərlə hesablanır. Kalkulyatorla təxmini məbləği öyrənə bilərsiniz.',
-    answer_en: 'The fee follows the tariffs for the greater of the physical weight and the volume weight (Width × Height × Length / 6000). The calculator gives an estimate.',
-    answer_ru: 'Стоимость рассчитывается по тарифам по большему из физического и объёмного веса (Ширина × Высота × Длина / 6000). Калькулятор покажет примерную сумму.',
+    answer_az:
+      'Haqq bağlamanın fiziki çəkisi və həcm çəkisindən (En × Hündürlük × Uzunluq / 6000) hansı böyükdürsə, ona görə tariflərlə hesablanır. Kalkulyatorla təxmini məbləği öyrənə bilərsiniz.',
+    answer_en:
+      'The fee follows the tariffs for the greater of the physical weight and the volume weight (Width × Height × Length / 6000). The calculator gives an estimate.',
+    answer_ru:
+      'Стоимость рассчитывается по тарифам по большему из физического и объёмного веса (Ширина × Высота × Длина / 6000). Калькулятор покажет примерную сумму.',
   },
   {
     question_az: 'Balansımı necə artırım?',

@@ -49,10 +49,7 @@ export const siteRoutes: Route[] = [
  * Test controls of the feature areas, below "/__control" beside the shared ones (reset,
  * fail-next, ...); not part of the app's interface.
  */
-export const testControlRoutes: Route[] = [
-  ...parcelTestControls,
-  ...storeTestControls,
-];
+export const testControlRoutes: Route[] = [...parcelTestControls, ...storeTestControls];
 
 /** Live-setting values that the stream holds from the start and after each reset. */
 export const liveSettingSeeds: Record<string, unknown> = {

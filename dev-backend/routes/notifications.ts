@@ -31,7 +31,13 @@ const SUBJECTS = [
 /** Content lines: text, a run of empty lines, and a link to the back-office page of the parcel. */
 function contentOf(index: number, origin: string): string {
   if (index % 7 === 3) return 'null';
-  const lines = [`Hörmətli müştəri, ${SUBJECTS[index % SUBJECTS.length].toLowerCase()}.`, '', '', 'Ətraflı məlumat:', `${origin}/office/parcels/${2400 + index}`];
+  const lines = [
+    `Hörmətli müştəri, ${SUBJECTS[index % SUBJECTS.length].toLowerCase()}.`,
+    '',
+    '',
+    'Ətraflı məlumat:',
+    `${origin}/office/parcels/${2400 + index}`,
+  ];
   return lines.join('\n');
 }
 

@@ -119,7 +119,17 @@ const seedOrders = (): SpecialOrder[] => [
 const seedProducts = (): SpecialOrderProduct[] => [
   product(9001, 'G-301', '"https://shop.example.com.tr/p/1"', '120', '1', '"M"', '"Qara"', '"Hədiyyə paketi"', STATUS_NEW),
   product(9002, 'G-302', '"https://shop.example.com.tr/p/2"', '25.50', '1', '"42"', '"Ağ"', '" "', STATUS_PAID),
-  product(9003, 'G-302', '"https://shop.example.com.tr/p/3?color=\\"red\\""', '25', '2', '"32\\""', '"Qırmızı"', '"Birinci sətir\\nİkinci sətir"', STATUS_PAID),
+  product(
+    9003,
+    'G-302',
+    '"https://shop.example.com.tr/p/3?color=\\"red\\""',
+    '25',
+    '2',
+    '"32\\""',
+    '"Qırmızı"',
+    '"Birinci sətir\\nİkinci sətir"',
+    STATUS_PAID,
+  ),
   product(9004, 'G-290', '"https://shop.example.com.tr/p/0"', '40', '1', '"S"', '"Mavi"', '""', 'Çatdırıldı'),
 ];
 
@@ -261,7 +271,17 @@ function addOrder({ db, customer, parts, origin, live }: Ctx & { customer: { id:
   for (const item of products) {
     productId += 1;
     stored.push(
-      product(productId, group_code, item['url[]'], item['price[]'], item['quantity[]'], item['size[]'], item['color[]'], item['description[]'], STATUS_NEW),
+      product(
+        productId,
+        group_code,
+        item['url[]'],
+        item['price[]'],
+        item['quantity[]'],
+        item['size[]'],
+        item['color[]'],
+        item['description[]'],
+        STATUS_NEW,
+      ),
     );
   }
   // The gateway names the payment by its token; here the token is the registry's transaction.
@@ -289,7 +309,12 @@ function payOrder({ db, customer, params, origin }: Ctx & { customer: { id: numb
   settle(db, order);
   const owed = order.common_debt + order.cargo_debt;
   if (owed <= 0 || order.waiting_for_payment) return json({ case: 'warning', content: 'Ödəniləcək borc yoxdur' });
-  const { trans_id, url } = registerPayment(db, origin, { customerId: customer.id, payment_type: 'order', amount: owed, currency: order.currency });
+  const { trans_id, url } = registerPayment(db, origin, {
+    customerId: customer.id,
+    payment_type: 'order',
+    amount: owed,
+    currency: order.currency,
+  });
   order.trans_id = trans_id;
   return json({ case: 'success', url });
 }

@@ -365,7 +365,8 @@ const invoiceKindFits = (file: UploadedFile) =>
 function declarationUpdate(ctx: Ctx & { customer: { id: number } }): Reply {
   const parcel = findParcel(ctx.db, ctx.customer.id, ctx.params.id);
   if (!parcel) return json({ message: say(ctx, TEXTS.parcelNotFound) }, 404);
-  if (parcel.invoice_status >= 3) return json({ case: 'warning', title: say(ctx, TEXTS.warningTitle), content: say(ctx, TEXTS.alreadyDeclared) });
+  if (parcel.invoice_status >= 3)
+    return json({ case: 'warning', title: say(ctx, TEXTS.warningTitle), content: say(ctx, TEXTS.alreadyDeclared) });
   const refuse = (texts: Texts, field: string) => json({ message: say(ctx, texts), errors: { [field]: [say(ctx, texts)] } }, 422);
 
   const invoice = ctx.body.invoice;
@@ -467,6 +468,4 @@ const addParcelsControl = ({ db, body }: Ctx): Reply => {
   return json({ ok: true, total });
 };
 
-export const parcelTestControls: Route[] = [
-  { method: 'POST', pattern: '/parcels', handler: addParcelsControl },
-];
+export const parcelTestControls: Route[] = [{ method: 'POST', pattern: '/parcels', handler: addParcelsControl }];

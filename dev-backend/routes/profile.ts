@@ -43,7 +43,8 @@ function updateProfile(ctx: Ctx & { customer: Customer }) {
 function uploadPicture(ctx: Ctx & { customer: Customer }) {
   const image = ctx.body.image;
   if (!isUpload(image)) return json({ case: 'error', title: 'Diqqət', content: 'Şəkil seçilməyib.' }, 422);
-  if (!/^image\/(png|jpe?g)$/.test(image.type)) return json({ case: 'error', title: 'Diqqət', content: 'Yalnız PNG və JPG şəkillər qəbul olunur.' }, 422);
+  if (!/^image\/(png|jpe?g)$/.test(image.type))
+    return json({ case: 'error', title: 'Diqqət', content: 'Yalnız PNG və JPG şəkillər qəbul olunur.' }, 422);
   // Stored as served, beginning with "/".
   ctx.customer.image = image.path;
   return json({ case: 'success', title: 'Uğurlu', content: 'Profil şəkliniz yeniləndi.' });

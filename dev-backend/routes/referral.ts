@@ -90,7 +90,11 @@ function stageRoute(stage: Stage): Route {
     method: 'GET',
     pattern: `/sub-accounts/orders/${stage}`,
     handler: authed((ctx) => {
-      const children = new Set(subAccounts(ctx.db).filter((sub) => sub.parentId === ctx.customer.id).map((sub) => sub.id));
+      const children = new Set(
+        subAccounts(ctx.db)
+          .filter((sub) => sub.parentId === ctx.customer.id)
+          .map((sub) => sub.id),
+      );
       const rows = referralParcels(ctx.db)
         .filter((parcel) => parcel.stage === stage && children.has(parcel.ownerId))
         .map((parcel) => parcel.record);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { store } from '../../src/state/store';
-import { getEnLang, setToken } from '../../src/state/actions';
+import { store } from '@/state/store';
+import { getEnLang, setToken } from '@/state/actions';
 import {
   DEMO,
   ROUTE_PLACES,
@@ -20,7 +20,7 @@ import {
   type RoutePath,
   type SignedInRoute,
 } from '../harness';
-import { getProfile } from '../../src/api';
+import { getProfile } from '@/api';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -110,7 +110,11 @@ describe('renderSignedIn', () => {
   });
 
   it.each<[string, () => Promise<unknown>, RegExp]>([
-    ['a path no navigator holds', () => renderSignedIn(['Main', 'Drawer_Menu', 'Balance_Stack']), /opened Main › Drawer_Menu › Bottom_Tabs .* instead of Main › Drawer_Menu › Balance_Stack/],
+    [
+      'a path no navigator holds',
+      () => renderSignedIn(['Main', 'Drawer_Menu', 'Balance_Stack']),
+      /opened Main › Drawer_Menu › Bottom_Tabs .* instead of Main › Drawer_Menu › Balance_Stack/,
+    ],
     ['a signed-in route while signed out', () => renderApp('About'), /not in the sign-in tree/],
   ])('refuses %s instead of showing another route', async (_case, open, message) => {
     await expect(open()).rejects.toThrow(message);
@@ -131,7 +135,13 @@ describe('the back-end controls', () => {
     /** "planned" for a planned reply, "refused" for the back-end's own (the token is unknown). */
     const outcomes = async (count: number) => {
       const seen: string[] = [];
-      for (let i = 0; i < count; i += 1) seen.push(await getProfile().then(() => 'planned', () => 'refused'));
+      for (let i = 0; i < count; i += 1)
+        seen.push(
+          await getProfile().then(
+            () => 'planned',
+            () => 'refused',
+          ),
+        );
       return seen;
     };
     await failNext('/users', { status: 200, body: { status: 503 } }, 2);

@@ -64,7 +64,10 @@ describe('the files the transform cache is filled with', () => {
       write('native', "require('./nativeOnly');");
       write('nativeOnly', '');
       write('shared', "require('./native');");
-      write('feature', "module.exports = process.env.NODE_ENV === 'production' ? require('./feature.production.min') : require('./featurePart');");
+      write(
+        'feature',
+        "module.exports = process.env.NODE_ENV === 'production' ? require('./feature.production.min') : require('./featurePart');",
+      );
       write('feature.production.min', "require('./productionPart');");
       write('productionPart', '');
       write('featurePart', '');

@@ -9,7 +9,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Platform } from 'react-native';
-import { store } from '../state/store';
+import { store } from '@/state/store';
 import { apiConfig } from './apiConfig';
 import { API_TIMEOUT_MS } from './clientLoader';
 import { sharingIdenticalGets } from './sharedGets';

@@ -1,4 +1,4 @@
-import { API_URL } from '../config';
+import { API_URL } from '@/config';
 
 /** The app's configuration record: the back-end's JSON interface and the app's own version. */
 export const apiConfig = {

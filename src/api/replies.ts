@@ -105,7 +105,10 @@ export function describeRejection(rejection: unknown): string {
   if (isRecord(rejection) && rejection.malformed === true) return 'malformed reply';
   if (rejection && typeof rejection === 'object') {
     const { status, message, error } = rejection as Record<string, unknown>;
-    return [status, message ?? error].filter((part) => part !== undefined).map(String).join(' ');
+    return [status, message ?? error]
+      .filter((part) => part !== undefined)
+      .map(String)
+      .join(' ');
   }
   return String(rejection);
 }

@@ -104,8 +104,7 @@ export const parcelPay = <T = OutcomeReply>(body: ParcelPayRequest) => post<T>(P
 export const parcelDetail = <T = ApiBody>(id: RecordId) => get<T>(withQuery(P.PARCEL_DETAILS, { id }));
 export const parcelUpdate = <T = ApiBody>(id: RecordId) => get<T>(withSegments(P.GET_UPDATE, id));
 /** The multipart declaration form, invoice file included. */
-export const parcelUpdates = <T = OutcomeReply>(id: RecordId, form: FormData) =>
-  post<T>(withSegments(P.GET_UPDATE, id), form);
+export const parcelUpdates = <T = OutcomeReply>(id: RecordId, form: FormData) => post<T>(withSegments(P.GET_UPDATE, id), form);
 export const parcelSellers = <T = ApiBody>() => get<T>(P.GET_SELLERS);
 export const parcelCategory = <T = ApiBody>() => get<T>(P.GET_CATEGORY);
 export const parcelCurrency = <T = ApiBody>() => get<T>(P.GET_CURRENCY);
@@ -125,17 +124,14 @@ export const courierPackages = <T = ApiBody>() => get<T>(P.GET_COURIER_PACKAGES)
 export const courierReferalPackage = <T = ApiBody>() => get<T>(P.GET_COURIER_REFERAL_PACKAGES);
 export const courierArea = <T = ApiBody>() => get<T>(P.COURIER_AREA);
 export const courierMetro = <T = ApiBody>() => get<T>(P.COURIER_METRO);
-export const courierPaymentType = <T = ApiBody>(area_id: RecordId) =>
-  get<T>(withQuery(P.GET_COURIER_PAYMENT_TYPE, { area_id }));
+export const courierPaymentType = <T = ApiBody>(area_id: RecordId) => get<T>(withQuery(P.GET_COURIER_PAYMENT_TYPE, { area_id }));
 export const courierOrderCreate = <T = ApiBody>(body: CourierOrderRequest) => post<T>(P.COURIER_CREATE, body);
 export const courierCities = <T = ApiBody>() => get<T>(P.COURIER_CITY);
 export const azerpostIndex = <T = ApiBody>(region: RecordId) => get<T>(withQuery(P.POST_INDEX, { region }));
 export const regionPaymentType = <T = ApiBody>() => get<T>(P.GET_REGION_PAYMENT_TYPE);
-export const azerpochtOrderCreate = <T = OutcomeReply>(body: AzerpochtOrderRequest) =>
-  post<T>(P.AZERPOCHT_CREATE, body);
+export const azerpochtOrderCreate = <T = OutcomeReply>(body: AzerpochtOrderRequest) => post<T>(P.AZERPOCHT_CREATE, body);
 export const courierOrders = <T = ApiBody>() => get<T>(P.GET_COURIER_ORDERS);
-export const courierShowPackage = <T = OutcomeReply>(order_id: RecordId) =>
-  get<T>(withQuery(P.GET_COURIER_SHOW_PACKAGES, { order_id }));
+export const courierShowPackage = <T = OutcomeReply>(order_id: RecordId) => get<T>(withQuery(P.GET_COURIER_SHOW_PACKAGES, { order_id }));
 /** The multipart form `id`, `date`. */
 export const courierEdit = <T = OutcomeReply>(form: FormData) => post<T>(P.GET_COURIER_EDIT, form);
 

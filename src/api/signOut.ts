@@ -1,5 +1,5 @@
-import { setAuth, setIsNotification, setUserData } from '../state/actions';
-import type { AppDispatch } from '../state/store';
+import { setAuth, setIsNotification, setUserData } from '@/state/actions';
+import type { AppDispatch } from '@/state/store';
 
 /** The back-end's answer to a bearer token it does not know (any more). */
 export const UNAUTHENTICATED_ERROR = 'Unauthenticated.';

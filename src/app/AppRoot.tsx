@@ -1,4 +1,4 @@
-import { loadLanguageTexts } from '../i18n/TranslationCatalog';
+import { loadLanguageTexts } from '@/i18n/TranslationCatalog';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -6,12 +6,12 @@ import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { FacebookSdk } from '../platform/facebook';
-import { GestureRoot } from '../platform/gestures';
-import { connectPlatformTransports } from '../platform/transports';
-import { persistor, store } from '../state/store';
-import { useAppFontsReady } from '../ui/theme/appFonts';
-import { ToastHost } from '../ui/toast';
+import { FacebookSdk } from '@/platform/facebook';
+import { GestureRoot } from '@/platform/gestures';
+import { connectPlatformTransports } from '@/platform/transports';
+import { persistor, store } from '@/state/store';
+import { useAppFontsReady } from '@/ui/theme/appFonts';
+import { ToastHost } from '@/ui/toast';
 import { AppNavigator } from './AppNavigator';
 import { navigationContainerOptions } from './navigationContainerOptions';
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type AccessibilityRole } from 'react-native';
-import { IconButton, TOUCH_TARGET } from '../ui/controls/IconButton';
-import { AppColors, Arial, fontSize } from '../ui/theme';
+import { IconButton, TOUCH_TARGET } from '@/ui/controls/IconButton';
+import { AppColors, Arial, fontSize } from '@/ui/theme';
 
 interface BarePageProps {
   title: string;

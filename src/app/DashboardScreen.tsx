@@ -2,17 +2,17 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { describeRejection, failureText, logoutAPI } from '../api';
-import type { ProfileRecord } from '../api/types';
-import { selectProfile } from '../state/selectors';
-import { store } from '../state/store';
-import { orderProductInfoClear, setAuth, setIsNotification, setUserData } from '../state/actions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { AppDispatch } from '../state/store';
-import { ModalSelect, type IconProps } from '../ui/controls';
-import { showFailureBox } from '../ui/modals/boxes';
-import { useScreenRequest } from '../ui/request';
-import { AppColors, FullScreenLoader, ViewSizeByHeight } from '../ui/theme';
+import { describeRejection, failureText, logoutAPI } from '@/api';
+import type { ProfileRecord } from '@/api/types';
+import { selectProfile } from '@/state/selectors';
+import { store } from '@/state/store';
+import { orderProductInfoClear, setAuth, setIsNotification, setUserData } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { AppDispatch } from '@/state/store';
+import { ModalSelect, type IconProps } from '@/ui/controls';
+import { showFailureBox } from '@/ui/modals/boxes';
+import { useScreenRequest } from '@/ui/request';
+import { AppColors, FullScreenLoader, ViewSizeByHeight } from '@/ui/theme';
 import { DashboardTile } from './DashboardTile';
 import {
   AddressIcon,

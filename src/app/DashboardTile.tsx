@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, Arial, ViewSizeByHeight, ViewSizeByWidth, designWidth } from '../ui/theme';
-import type { IconProps } from '../ui/controls/icons';
+import { AppColors, Arial, ViewSizeByHeight, ViewSizeByWidth, designWidth } from '@/ui/theme';
+import type { IconProps } from '@/ui/controls/icons';
 
 export interface DashboardTileProps {
   /** The label, already translated. */

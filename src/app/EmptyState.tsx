@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ThemedButton, type ThemedButtonProps } from '../ui/controls';
-import { textStyles } from '../ui/theme';
+import { ThemedButton, type ThemedButtonProps } from '@/ui/controls';
+import { textStyles } from '@/ui/theme';
 
 export interface EmptyStateProps {
   /** The drawing above the text. */

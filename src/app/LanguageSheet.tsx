@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../state/hooks';
-import { selectAppLanguage } from '../state/selectors';
-import { ModalPicker, isPickerChoice } from '../ui/controls/ModalPicker';
+import { useAppSelector } from '@/state/hooks';
+import { selectAppLanguage } from '@/state/selectors';
+import { ModalPicker, isPickerChoice } from '@/ui/controls/ModalPicker';
 import { languageItems, type LanguageItem } from './languageChoice';
 
 export interface LanguageSheetProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ScreenRequest } from '../ui/request';
-import { AppColors, FullScreenLoader, pageFill } from '../ui/theme';
+import type { ScreenRequest } from '@/ui/request';
+import { AppColors, FullScreenLoader, pageFill } from '@/ui/theme';
 import { LoadedContent } from './LoadedContent';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemedButton } from '../ui/controls/ThemedButton';
-import type { ScreenLoads } from '../ui/request';
-import { textStyles, designHeight, designWidth } from '../ui/theme';
+import { ThemedButton } from '@/ui/controls/ThemedButton';
+import type { ScreenLoads } from '@/ui/request';
+import { textStyles, designHeight, designWidth } from '@/ui/theme';
 
 export interface LoadedContentProps {
   /** The screen's loads (`useScreenRequest().loads`). */

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ScreenLoads } from '../ui/request';
-import { AppColors, FullScreenLoader } from '../ui/theme';
+import type { ScreenLoads } from '@/ui/request';
+import { AppColors, FullScreenLoader } from '@/ui/theme';
 import { LoadedContent } from './LoadedContent';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 

@@ -1,24 +1,24 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { shownText } from '../api/replies';
-import type { ProfileRecord } from '../api/types';
-import { pictures } from '../assets/image';
-import { SITE_URL } from '../config';
-import { selectSignUpOpen } from '../services/liveSettings';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { selectAppLanguage, selectSignIn } from '../state/selectors';
-import { IconButton, TOUCH_TARGET } from '../ui/controls/IconButton';
-import { hostedFile } from '../ui/hostedFile';
-import { AppColors, Arial, fontSize, paletteMark, designHeight, designWidth } from '../ui/theme';
+import { shownText } from '@/api/replies';
+import type { ProfileRecord } from '@/api/types';
+import { pictures } from '@/assets/image';
+import { SITE_URL } from '@/config';
+import { selectSignUpOpen } from '@/services/liveSettings';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectAppLanguage, selectSignIn } from '@/state/selectors';
+import { IconButton, TOUCH_TARGET } from '@/ui/controls/IconButton';
+import { hostedFile } from '@/ui/hostedFile';
+import { AppColors, Arial, fontSize, paletteMark, designHeight, designWidth } from '@/ui/theme';
 import { BackArrowIcon, BellIcon, DrawerIcon } from './headerIcons';
 import { applyLanguageChoice, choiceOfLanguage, languageLabel, type LanguageItem } from './languageChoice';
 import { LanguageSheet } from './LanguageSheet';
 import { backToLogin } from './navigators/backToLogin';
 import type { AppNavigation } from './navigators/routes';
 import { useShownProfile } from './useProfileCheck';
-import { afterFirstScreen } from '../ui/whenIdle';
-import { useLabels } from '../i18n/labels';
+import { afterFirstScreen } from '@/ui/whenIdle';
+import { useLabels } from '@/i18n/labels';
 
 export interface ScreenHeaderProps {
   /** Home mode: picture, name, customer code, language, bell and drawer button. */
@@ -133,7 +133,12 @@ function HomeHeader({ profile, onLanguageChosen }: HomeHeaderProps) {
             {isNotification ? <View style={styles.dot} testID="header-unread-dot" /> : null}
           </View>
         </IconButton>
-        <IconButton label="openMenu" onPress={() => navigation.dispatch(DrawerActions.openDrawer())} drawnSize={ICON} testID="header-drawer">
+        <IconButton
+          label="openMenu"
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          drawnSize={ICON}
+          testID="header-drawer"
+        >
           <DrawerIcon size={ICON} />
         </IconButton>
       </View>

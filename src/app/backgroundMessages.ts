@@ -1,4 +1,4 @@
-import { messaging } from '../platform/messaging';
+import { messaging } from '@/platform/messaging';
 
 /** Messages that arrive in the background are only noted; the system shows their notification. */
 export function registerBackgroundMessageHandler(): void {

@@ -1,6 +1,6 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
-import { IconFrame, type IconProps } from '../ui/controls/icons';
-import { AppColors } from '../ui/theme';
+import { IconFrame, type IconProps } from '@/ui/controls/icons';
+import { AppColors } from '@/ui/theme';
 
 /** Drawings of the home screen's tiles; each fills a square of `size`. */
 

@@ -1,4 +1,4 @@
-import { addTexts } from '../i18n/TranslationCatalog';
+import { addTexts } from '@/i18n/TranslationCatalog';
 import { defineArea } from './lazyArea';
 
 type LazyCode = typeof import('./lazyCode');

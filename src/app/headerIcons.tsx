@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import { IconFrame, type IconProps } from '../ui/controls/icons';
-import { AppColors } from '../ui/theme';
+import { IconFrame, type IconProps } from '@/ui/controls/icons';
+import { AppColors } from '@/ui/theme';
 
 /** Drawings of the screen header: the bell, the drawer button and the orange bar's back arrow. */
 

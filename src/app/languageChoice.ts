@@ -1,8 +1,8 @@
-import type { PickerItem } from '../ui/controls/ModalPicker';
-import i18n, { languageOfChoice } from '../i18n/TranslationCatalog';
-import type { LanguageCode } from '../i18n/types';
-import { getAzLang, getEnLang, getRuLang } from '../state/actions';
-import type { AppDispatch } from '../state/store';
+import type { PickerItem } from '@/ui/controls/ModalPicker';
+import i18n, { languageOfChoice } from '@/i18n/TranslationCatalog';
+import type { LanguageCode } from '@/i18n/types';
+import { getAzLang, getEnLang, getRuLang } from '@/state/actions';
+import type { AppDispatch } from '@/state/store';
 
 /** One entry of the language sheets of the header and the login screen. */
 export interface LanguageItem extends PickerItem {

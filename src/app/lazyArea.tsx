@@ -1,18 +1,14 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
-import { ThemedButton } from '../ui/controls/ThemedButton';
-import { FullScreenLoader } from '../ui/theme';
+import { ThemedButton } from '@/ui/controls/ThemedButton';
+import { FullScreenLoader } from '@/ui/theme';
 import { BarePage } from './BarePage';
 
 /** The names of a module's exports that are components. */
 type ScreenName<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M] & string;
 
-type LoadState<M> =
-  | { status: 'idle' }
-  | { status: 'loading' }
-  | { status: 'ready'; module: M }
-  | { status: 'failed' };
+type LoadState<M> = { status: 'idle' } | { status: 'loading' } | { status: 'ready'; module: M } | { status: 'failed' };
 
 export interface FeatureArea<M> {
   /** A stand-in for the area's export `name`, to mount as a navigator's screen component. */

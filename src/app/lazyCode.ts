@@ -9,22 +9,22 @@
 // runs the shell's code alone before home draws, and the areas' when they are readied.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module on first use */
 type Shell = typeof import('./navigators/MainStackNavigator');
-type Parcels = typeof import('../screens/areas/parcels');
-type Balance = typeof import('../screens/areas/balance');
-type Delivery = typeof import('../screens/areas/delivery');
-type Orders = typeof import('../screens/areas/orders');
-type Account = typeof import('../screens/areas/account');
-type Information = typeof import('../screens/areas/information');
-type SignIn = typeof import('../screens/areas/signIn');
+type Parcels = typeof import('@/screens/areas/parcels');
+type Balance = typeof import('@/screens/areas/balance');
+type Delivery = typeof import('@/screens/areas/delivery');
+type Orders = typeof import('@/screens/areas/orders');
+type Account = typeof import('@/screens/areas/account');
+type Information = typeof import('@/screens/areas/information');
+type SignIn = typeof import('@/screens/areas/signIn');
 
 export const shell = (): Shell => require('./navigators/MainStackNavigator');
-export const parcels = (): Parcels => require('../screens/areas/parcels');
-export const balance = (): Balance => require('../screens/areas/balance');
-export const delivery = (): Delivery => require('../screens/areas/delivery');
-export const orders = (): Orders => require('../screens/areas/orders');
-export const account = (): Account => require('../screens/areas/account');
-export const information = (): Information => require('../screens/areas/information');
-export const signIn = (): SignIn => require('../screens/areas/signIn');
+export const parcels = (): Parcels => require('@/screens/areas/parcels');
+export const balance = (): Balance => require('@/screens/areas/balance');
+export const delivery = (): Delivery => require('@/screens/areas/delivery');
+export const orders = (): Orders => require('@/screens/areas/orders');
+export const account = (): Account => require('@/screens/areas/account');
+export const information = (): Information => require('@/screens/areas/information');
+export const signIn = (): SignIn => require('@/screens/areas/signIn');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export { azLaterTexts } from '../i18n/az/later';
+export { azLaterTexts } from '@/i18n/az/later';

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { messaging } from '../platform/messaging';
-import type { PushMessage } from '../platform/messaging';
+import { messaging } from '@/platform/messaging';
+import type { PushMessage } from '@/platform/messaging';
 
 export const LINK_PREFIX = 'tarvelo://app';
 

@@ -1,7 +1,7 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { messaging } from '../platform/messaging';
+import { messaging } from '@/platform/messaging';
 import { appPathOf, linkOf } from './linking';
 
 /**

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { describeRejection, profileOf } from '../api/replies';
-import { getProfile } from '../api/requests';
-import { isForbidden, isUnauthenticated, signOutLocally } from '../api/signOut';
-import type { ProfileRecord } from '../api/types';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { selectProfile, selectSignIn } from '../state/selectors';
-import { store } from '../state/store';
+import { describeRejection, profileOf } from '@/api/replies';
+import { getProfile } from '@/api/requests';
+import { isForbidden, isUnauthenticated, signOutLocally } from '@/api/signOut';
+import type { ProfileRecord } from '@/api/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectProfile, selectSignIn } from '@/state/selectors';
+import { store } from '@/state/store';
 
 /**
  * Whether a profile's unread count means unread notifications: only a number other than 0
@@ -37,7 +37,11 @@ export interface ProfileCheckHandlers {
  * arrives after the sign-in it was asked under has ended is dropped, so it cannot write a
  * profile back after a sign-out.
  */
-export function useProfileCheck({ onProfile, onForbidden, forbiddenSignsOut = true }: ProfileCheckHandlers = {}): () => Promise<ProfileRecord | null> {
+export function useProfileCheck({
+  onProfile,
+  onForbidden,
+  forbiddenSignsOut = true,
+}: ProfileCheckHandlers = {}): () => Promise<ProfileRecord | null> {
   const dispatch = useAppDispatch();
   const handlers = useRef({ onProfile, onForbidden, forbiddenSignsOut });
   useEffect(() => {

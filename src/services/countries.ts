@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
-import { asText, describeRejection, getCountries_service, isRecord, nameInLanguage, shownText, signOutIfUnauthenticated } from '../api';
-import type { CountryRecord } from '../api/types';
-import { setCountries_action } from '../state/actions';
-import type { AppDispatch } from '../state/store';
+import { asText, describeRejection, getCountries_service, isRecord, nameInLanguage, shownText, signOutIfUnauthenticated } from '@/api';
+import type { CountryRecord } from '@/api/types';
+import { setCountries_action } from '@/state/actions';
+import type { AppDispatch } from '@/state/store';
 
 /** The country that the country pickers show as chosen when they open. */
 export const PRESELECTED_COUNTRY_ID = 7;

@@ -1,7 +1,7 @@
-import type { ContactRecord } from '../api/types';
-import { liveSettings } from '../platform/liveSettings';
-import { setContact, setOrderPercentage_Turkey, setRegister } from '../state/actions';
-import type { AppDispatch, DeferredAction, RootState } from '../state/store';
+import type { ContactRecord } from '@/api/types';
+import { liveSettings } from '@/platform/liveSettings';
+import { setContact, setOrderPercentage_Turkey, setRegister } from '@/state/actions';
+import type { AppDispatch, DeferredAction, RootState } from '@/state/store';
 
 /** The live settings and the creators that carry their values into the state. */
 export const LIVE_SETTINGS: readonly { path: string; store: (value: unknown) => DeferredAction }[] = [
@@ -35,6 +35,5 @@ export const contactOf = (value: unknown): ContactRecord | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ContactRecord) : undefined;
 
 export const selectSignUpOpen = (state: RootState) => isSignUpOpen(state.firebaseDataReducer.register);
-export const selectOrderPercentageTurkey = (state: RootState) =>
-  orderPercentageOf(state.firebaseDataReducer.orderPercentage_Turkey);
+export const selectOrderPercentageTurkey = (state: RootState) => orderPercentageOf(state.firebaseDataReducer.orderPercentage_Turkey);
 export const selectContact = (state: RootState) => contactOf(state.firebaseDataReducer.contact);

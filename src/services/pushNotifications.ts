@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { messaging, type PushMessage } from '../platform/messaging';
-import { localNotifications, type NotificationChannel, type PermissionOptions } from '../platform/notifications';
+import { messaging, type PushMessage } from '@/platform/messaging';
+import { localNotifications, type NotificationChannel, type PermissionOptions } from '@/platform/notifications';
 import { registerPushToken } from './pushToken';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = { id: 'default', name: 'Default Channel', importance: 'high' };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { sendToken } from '../api/requests';
-import { messaging } from '../platform/messaging';
+import { sendToken } from '@/api/requests';
+import { messaging } from '@/platform/messaging';
 
 /** Device storage key of the push token that the back-end last accepted. */
 export const FCM_TOKEN_KEY = 'fcmToken';

@@ -1,7 +1,7 @@
 import * as T from './actionTypes';
 import type { DeferredAction } from './store';
 import type { AppAction } from './types';
-import type { ContactRecord, CountryRecord, ProductLinkRecord, ProfileRecord, TariffRecord } from '../api/types';
+import type { ContactRecord, CountryRecord, ProductLinkRecord, ProfileRecord, TariffRecord } from '@/api/types';
 
 /** Wraps one plain action as a deferred action that dispatches it at once. */
 export function deferred<P>(type: string, payload?: P, box?: T.ModalBox): DeferredAction {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
-import { secretStore } from '../platform/secureStore';
+import { secretStore } from '@/platform/secureStore';
 
 export const TOKEN_KEY = 'authToken';
 const USER_SLICE = 'userReducer';

@@ -1,5 +1,5 @@
-import { profileOf } from '../api/replies';
-import type { ProfileRecord } from '../api/types';
+import { profileOf } from '@/api/replies';
+import type { ProfileRecord } from '@/api/types';
 import type { RootState } from './store';
 
 /** The stored profile, or null when a sign-out left none or an empty list, or it is no profile. */

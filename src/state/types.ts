@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { ContactRecord, CountryRecord, ProductLinkRecord, ProfileRecord, TariffRecord } from '../api/types';
-import type { LanguageCode } from '../i18n/types';
+import type { ContactRecord, CountryRecord, ProductLinkRecord, ProfileRecord, TariffRecord } from '@/api/types';
+import type { LanguageCode } from '@/i18n/types';
 import type { ModalBox } from './actionTypes';
 
 /** A plain action: a type and, for most types, a payload. */

@@ -1,7 +1,7 @@
 import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { apiConfig } from '../api/apiConfig';
-import { pictures } from '../assets/image';
+import { apiConfig } from '@/api/apiConfig';
+import { pictures } from '@/assets/image';
 import { ThemedButton } from './controls/ThemedButton';
 import { AppColors, ViewSizeByHeight, ViewSizeByWidth, designHeight } from './theme';
 
@@ -46,13 +46,7 @@ export function AppUpdateScreen({ newVersion }: { newVersion: number }) {
         <Image source={pictures.recycle} style={styles.picture} resizeMode="contain" />
       </View>
       <Text style={styles.message}>Tətbiqimizdə yenilənmə mövcuddur</Text>
-      <ThemedButton
-        orange
-        text="Yenilə"
-        onPress={() => void openStorePage()}
-        style={styles.button}
-        testID="update-button"
-      />
+      <ThemedButton orange text="Yenilə" onPress={() => void openStorePage()} style={styles.button} testID="update-button" />
     </SafeAreaView>
   );
 }

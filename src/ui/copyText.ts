@@ -1,4 +1,4 @@
-import { clipboard } from '../platform/clipboard';
+import { clipboard } from '@/platform/clipboard';
 import { showToast } from './toast';
 
 /**

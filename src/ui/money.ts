@@ -196,7 +196,9 @@ export function formatKilograms(grams: number): string {
   const sign = grams < 0 ? '-' : '';
   const absolute = Math.abs(Math.round(grams));
   const whole = Math.floor(absolute / 1000);
-  const rest = String(absolute % 1000).padStart(3, '0').replace(/0+$/, '');
+  const rest = String(absolute % 1000)
+    .padStart(3, '0')
+    .replace(/0+$/, '');
   return `${sign}${whole}${rest ? `.${rest}` : ''}`;
 }
 

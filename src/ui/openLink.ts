@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { showSystemAlert } from '../platform/alert';
+import { showSystemAlert } from '@/platform/alert';
 
 /** The system alert's text for an address the app will not or cannot open. */
 export const cannotOpenText = (address: string): string => `Don't know how to open this URL: ${address}`;

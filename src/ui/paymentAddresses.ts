@@ -1,4 +1,4 @@
-import { SITE_URL } from '../config';
+import { SITE_URL } from '@/config';
 import { hostAddress } from './hostedFile';
 import { outsideUrl } from './openLink';
 

@@ -1,9 +1,9 @@
 import { createDb } from '../../../dev-backend/db';
 import { DEMO, failNext, loginForm, signIn } from '../../../jest/harness';
-import { getAzLang, getEnLang, getRuLang, setToken } from '../../state/actions';
-import { store } from '../../state/store';
-import { getCountries_service, getProfile, logoutAPI, register, resetPassword, sendToken, userLoginService } from '../requests';
-import type { RegistrationRequest } from '../types';
+import { getAzLang, getEnLang, getRuLang, setToken } from '@/state/actions';
+import { store } from '@/state/store';
+import { getCountries_service, getProfile, logoutAPI, register, resetPassword, sendToken, userLoginService } from '@/api/requests';
+import type { RegistrationRequest } from '@/api/types';
 
 /** The development back-end's sign-in and account endpoints, reached through the app's own requests. */
 
@@ -29,7 +29,11 @@ const [seededDemo] = createDb().customers;
 const pick = <T extends object, K extends keyof T>(record: T, fields: readonly K[]) =>
   Object.fromEntries(fields.map((field) => [field, record[field]]));
 
-const rejectionOf = (request: Promise<unknown>) => request.then(() => undefined, (rejection: unknown) => rejection);
+const rejectionOf = (request: Promise<unknown>) =>
+  request.then(
+    () => undefined,
+    (rejection: unknown) => rejection,
+  );
 
 const newCustomer: RegistrationRequest = {
   name: 'Rəşad',
@@ -133,7 +137,12 @@ describe('profile, sign-out, countries and push token', () => {
     await store.dispatch(choose());
     const { data } = await getCountries_service();
     expect(data.map((country) => country.name)).toEqual(names);
-    expect(data.find((country) => country.id === 7)).toMatchObject({ name_az: 'Türkiyə', name_en: 'Turkey', name_ru: 'Турция', selected: true });
+    expect(data.find((country) => country.id === 7)).toMatchObject({
+      name_az: 'Türkiyə',
+      name_en: 'Turkey',
+      name_ru: 'Турция',
+      selected: true,
+    });
     expect(data.filter((country) => country.selected)).toHaveLength(1);
     for (const country of data) expect(country).toEqual(expect.objectContaining({ image: expect.any(String), flag: expect.any(String) }));
   });

@@ -1,10 +1,10 @@
 import { DEMO, consoleLines, failNext, loginForm, recordedRequests, signIn, type RecordedRequest } from '../../../jest/harness';
-import { getRuLang } from '../../state/actions';
-import { store } from '../../state/store';
-import { apiClient, API_TIMEOUT_MS, appHeaders } from '../apiClient';
-import { getProfile, postCreatePromoCode, resetPassword, userLoginService, orderPay } from '../requests';
-import type { TransportError } from '../types';
-import { isUnanswered } from '../replies';
+import { getRuLang } from '@/state/actions';
+import { store } from '@/state/store';
+import { apiClient, API_TIMEOUT_MS, appHeaders } from '@/api/apiClient';
+import { getProfile, postCreatePromoCode, resetPassword, userLoginService, orderPay } from '@/api/requests';
+import type { TransportError } from '@/api/types';
+import { isUnanswered } from '@/api/replies';
 
 /** The headers that the platform's transport adds on its own; every other one must be ours. */
 const TRANSPORT_HEADERS = ['host', 'content-length', 'content-type', 'user-agent', 'accept-encoding', 'connection', 'transfer-encoding'];
@@ -25,7 +25,11 @@ async function lastRequest(): Promise<RecordedRequest> {
 }
 
 /** Settles a request either way: the recorded request is what these tests look at. */
-const settle = (request: Promise<unknown>) => request.then(() => undefined, () => undefined);
+const settle = (request: Promise<unknown>) =>
+  request.then(
+    () => undefined,
+    () => undefined,
+  );
 
 describe('the four headers', () => {
   it('sends "Bearer " alone before the first sign-in, and exactly the four headers', async () => {

@@ -1,4 +1,4 @@
-import { nameInLanguage } from '../replies';
+import { nameInLanguage } from '@/api/replies';
 
 const record = { name_az: 'Geyim', name_en: 'Clothes', name_ru: 'Одежда' };
 

@@ -1,9 +1,9 @@
 import { failNext, recordedRequests, signIn } from '../../../jest/harness';
-import { getEnLang } from '../../state/actions';
-import { store } from '../../state/store';
-import { apiClient, API_TIMEOUT_MS } from '../apiClient';
-import { getCountries_service, getProfile } from '../requests';
-import type { TransportError } from '../types';
+import { getEnLang } from '@/state/actions';
+import { store } from '@/state/store';
+import { apiClient, API_TIMEOUT_MS } from '@/api/apiClient';
+import { getCountries_service, getProfile } from '@/api/requests';
+import type { TransportError } from '@/api/types';
 
 /** The requests for one path that reached the back-end. */
 async function arrived(path: string, method = 'GET') {
@@ -14,7 +14,6 @@ async function arrived(path: string, method = 'GET') {
 async function waitForArrival(path: string, count: number) {
   while ((await arrived(path)).length < count) await new Promise((resolve) => setTimeout(resolve, 10));
 }
-
 
 // A request the back-end leaves unanswered fails after this long here, not after a minute.
 beforeEach(() => {
@@ -50,7 +49,11 @@ describe('identical GET requests in flight at once', () => {
   });
 
   it.each([
-    ['a reply with a body', { status: 500, body: { message: 'Server Error' } }, (failure: unknown) => expect(failure).toEqual({ message: 'Server Error' })],
+    [
+      'a reply with a body',
+      { status: 500, body: { message: 'Server Error' } },
+      (failure: unknown) => expect(failure).toEqual({ message: 'Server Error' }),
+    ],
     ['no reply', { noReply: true }, (failure: unknown) => expect((failure as TransportError).name).toBe('TransportError')],
   ])('hand a failure with %s to every caller', async (_case, failure, check) => {
     await signIn();
@@ -82,7 +85,11 @@ describe('identical GET requests in flight at once', () => {
     expect(profiles.map((r) => r.headers['Accept-Language'])).toEqual(['az', 'en', 'en']);
     expect(new Set(profiles.map((r) => r.headers.Authorization)).size).toBe(2);
 
-    await Promise.all([apiClient.get('/countries', { params: { page: 1 } }), apiClient.get('/countries', { params: { page: 2 } }), getCountries_service()]);
+    await Promise.all([
+      apiClient.get('/countries', { params: { page: 1 } }),
+      apiClient.get('/countries', { params: { page: 2 } }),
+      getCountries_service(),
+    ]);
     expect(await arrived('/countries')).toHaveLength(3);
 
     await Promise.allSettled([apiClient.post('/read-all', {}), apiClient.post('/read-all', {})]);

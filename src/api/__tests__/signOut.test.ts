@@ -1,10 +1,14 @@
 import { failNext } from '../../../jest/harness';
-import { setAuth, setToken, setUserData } from '../../state/actions';
-import { store } from '../../state/store';
-import { getProfile } from '../requests';
-import { isForbidden, isUnauthenticated, signOutIfUnauthenticated } from '../signOut';
+import { setAuth, setToken, setUserData } from '@/state/actions';
+import { store } from '@/state/store';
+import { getProfile } from '@/api/requests';
+import { isForbidden, isUnauthenticated, signOutIfUnauthenticated } from '@/api/signOut';
 
-const rejectionOf = (request: Promise<unknown>) => request.then(() => undefined, (rejection: unknown) => rejection);
+const rejectionOf = (request: Promise<unknown>) =>
+  request.then(
+    () => undefined,
+    (rejection: unknown) => rejection,
+  );
 
 beforeEach(async () => {
   await store.dispatch(setToken('expired-token'));

@@ -1,4 +1,4 @@
-import { appendFile, fileForm, type UploadFile } from '../uploads';
+import { appendFile, fileForm, type UploadFile } from '@/api/uploads';
 
 /** A form that records what it is handed, as either platform's form data would receive it. */
 function recordingForm() {
@@ -12,9 +12,24 @@ const blob = new Blob(['%PDF-1.4 '], { type: 'application/pdf' });
 describe('file parts of multipart forms', () => {
   it.each([
     ['a browser file keeps its name', { uri: 'blob:a', type: 'application/pdf', name: 'a.pdf', file: blob }, 'x', ['doc', blob, 'a.pdf']],
-    ['a nameless browser file takes the fallback', { uri: 'blob:a', type: 'application/pdf', name: '', file: blob }, 'x', ['doc', blob, 'x']],
-    ['a phone file is its address, type and name', { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' }, 'x', ['doc', { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' }]],
-    ['a nameless phone file takes the fallback', { uri: 'file:///a.jpg', type: 'image/jpeg', name: '' }, 'x', ['doc', { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'x' }]],
+    [
+      'a nameless browser file takes the fallback',
+      { uri: 'blob:a', type: 'application/pdf', name: '', file: blob },
+      'x',
+      ['doc', blob, 'x'],
+    ],
+    [
+      'a phone file is its address, type and name',
+      { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' },
+      'x',
+      ['doc', { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' }],
+    ],
+    [
+      'a nameless phone file takes the fallback',
+      { uri: 'file:///a.jpg', type: 'image/jpeg', name: '' },
+      'x',
+      ['doc', { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'x' }],
+    ],
   ] as const)('%s', (_, file, fallback, call) => {
     const { form, calls } = recordingForm();
     appendFile(form, 'doc', file as UploadFile, fallback);

@@ -101,7 +101,16 @@ export interface CurrencyRecord {
  * The multipart declaration, in the order the back-end receives its fields; `invoice` is the
  * file, the others are texts.
  */
-export const PARCEL_DECLARATION_FIELDS = ['invoice', 'currency_id', 'other_seller', 'seller', 'category_id', 'price', 'remark', 'title'] as const;
+export const PARCEL_DECLARATION_FIELDS = [
+  'invoice',
+  'currency_id',
+  'other_seller',
+  'seller',
+  'category_id',
+  'price',
+  'remark',
+  'title',
+] as const;
 
 export interface TrackingSearchRequest {
   order: string;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { pushLive, pushMessage, recordedRequests, renderApp, signIn, type RenderedApp } from '../../../jest/harness';
-import { TranslationCatalog } from '../../i18n/TranslationCatalog';
-import { localNotifications } from '../../platform/notifications';
-import type { MemoryNotifications } from '../../platform/notifications/memoryNotifications';
-import { SET_IS_AVAILABLE_UPDATE, SET_NEW_VERSION } from '../../state/actionTypes';
-import { deferred, getRuLang, setAuth } from '../../state/actions';
-import { store } from '../../state/store';
-import { openBTNModal } from '../../ui/modals/BTNsModal';
-import { openStandardModal } from '../../ui/modals/StandardModal';
+import { TranslationCatalog } from '@/i18n/TranslationCatalog';
+import { localNotifications } from '@/platform/notifications';
+import type { MemoryNotifications } from '@/platform/notifications/memoryNotifications';
+import { SET_IS_AVAILABLE_UPDATE, SET_NEW_VERSION } from '@/state/actionTypes';
+import { deferred, getRuLang, setAuth } from '@/state/actions';
+import { store } from '@/state/store';
+import { openBTNModal } from '@/ui/modals/BTNsModal';
+import { openStandardModal } from '@/ui/modals/StandardModal';
 
 const tray = localNotifications as MemoryNotifications;
 let app: RenderedApp | null = null;
@@ -42,8 +42,7 @@ describe('the app navigator', () => {
   it('follows the sign-up switch as it arrives: only exactly true opens sign-up', async () => {
     app = await renderApp();
     await screen.findByTestId('login-screen');
-    const signUpShown = (shown: boolean) =>
-      waitFor(() => expect(screen.queryByTestId('login-signup-row') !== null).toBe(shown));
+    const signUpShown = (shown: boolean) => waitFor(() => expect(screen.queryByTestId('login-signup-row') !== null).toBe(shown));
 
     await pushLive('system/register/register', false);
     await waitFor(() => expect(store.getState().firebaseDataReducer.register).toBe(false));
@@ -62,9 +61,7 @@ describe('the app navigator', () => {
     const contact = { phone: '+994 12 000 00 00', email: 'info@tarvelo.az' };
     await pushLive('system/contact', contact);
     await pushLive('system/order/orderPercentage_Turkey', '5%');
-    await waitFor(() =>
-      expect(store.getState().firebaseDataReducer).toMatchObject({ contact, orderPercentage_Turkey: '5%' }),
-    );
+    await waitFor(() => expect(store.getState().firebaseDataReducer).toMatchObject({ contact, orderPercentage_Turkey: '5%' }));
     await pushLive('system/order/orderPercentage_Turkey', 7);
     await waitFor(() => expect(store.getState().firebaseDataReducer.orderPercentage_Turkey).toBe(7));
   });

@@ -7,7 +7,7 @@ describe('AppRoot', () => {
     const realGet = storage.getItem;
     let release!: () => void;
     storage.getItem = jest.fn((key: string) => new Promise((resolve) => (release = () => resolve(realGet(key)))));
-    const { AppRoot } = require('../AppRoot');
+    const { AppRoot } = require('@/app/AppRoot');
 
     render(<AppRoot />);
     await act(async () => {

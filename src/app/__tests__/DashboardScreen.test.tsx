@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { register } from '../../api';
-import type { ProfileRecord, RegistrationRequest } from '../../api/types';
-import { azTranslations } from '../../i18n/az';
-import { enTranslations } from '../../i18n/en';
-import { getOrderProductInfo, setUserData } from '../../state/actions';
-import { persistor, store } from '../../state/store';
+import { register } from '@/api';
+import type { ProfileRecord, RegistrationRequest } from '@/api/types';
+import { azTranslations } from '@/i18n/az';
+import { enTranslations } from '@/i18n/en';
+import { getOrderProductInfo, setUserData } from '@/state/actions';
+import { persistor, store } from '@/state/store';
 import {
   chooseLanguage,
   failNext,
@@ -19,7 +19,7 @@ import {
   shownBox,
   type Credentials,
 } from '../../../jest/harness';
-import { hasUnread } from '../DashboardScreen';
+import { hasUnread } from '@/app/DashboardScreen';
 
 /** A sign-out leaves no unread dot, neither in the state nor in device storage. */
 async function expectNoUnreadStored() {
@@ -276,7 +276,7 @@ describe('signing out', () => {
     expect(await requestsTo('/logout', 'GET')).toHaveLength(2);
   });
 
-  it.each(FAULTS)('tells a logout met by %s in the screen\'s words, the loader gone', async (_case, fault) => {
+  it.each(FAULTS)("tells a logout met by %s in the screen's words, the loader gone", async (_case, fault) => {
     await openHome();
     await askToSignOut();
     const restore = await injectFault('/logout', fault);

@@ -1,12 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { EmptyState } from '../EmptyState';
+import { EmptyState } from '@/app/EmptyState';
 
 describe('EmptyState', () => {
   it('draws the drawing, the text, the button that answers a press, and what follows under it, in that order', () => {
     const onPress = jest.fn();
     render(
-      <EmptyState drawing={<Text testID="drawing">▢</Text>} text="Nothing yet" button={{ text: 'Order +', onPress, testID: 'new' }} testID="empty">
+      <EmptyState
+        drawing={<Text testID="drawing">▢</Text>}
+        text="Nothing yet"
+        button={{ text: 'Order +', onPress, testID: 'new' }}
+        testID="empty"
+      >
         <Text testID="second">Archive</Text>
       </EmptyState>,
     );

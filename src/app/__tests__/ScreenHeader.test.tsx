@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { SITE_URL } from '../../config';
-import i18n from '../../i18n/TranslationCatalog';
-import { getRuLang, setIsNotification, setRegister, setUserData } from '../../state/actions';
-import { store } from '../../state/store';
+import { SITE_URL } from '@/config';
+import i18n from '@/i18n/TranslationCatalog';
+import { getRuLang, setIsNotification, setRegister, setUserData } from '@/state/actions';
+import { store } from '@/state/store';
 import { failNext, requestsTo, settle, signIn } from '../../../jest/harness';
-import { ScreenHeader, type ScreenHeaderProps } from '../ScreenHeader';
+import { ScreenHeader, type ScreenHeaderProps } from '@/app/ScreenHeader';
 
 const Stack = createStackNavigator();
 const routeScreen = (name: string) =>

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { LABEL_TABLES } from '../../i18n/labels';
+import { LABEL_TABLES } from '@/i18n/labels';
 import { chooseLanguage, renderApp, renderSignedIn, settle } from '../../../jest/harness';
 
 /** The names a screen reader speaks for the icon-only buttons of the home header and the drawer. */

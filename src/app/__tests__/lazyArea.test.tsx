@@ -2,8 +2,8 @@ import { createNavigationContainerRef, NavigationContainer, useNavigation } from
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
-import { TranslationCatalog } from '../../i18n/TranslationCatalog';
-import { defineArea, type FeatureArea } from '../lazyArea';
+import { TranslationCatalog } from '@/i18n/TranslationCatalog';
+import { defineArea, type FeatureArea } from '@/app/lazyArea';
 
 /** A stand-in for an area's module: two screens, one of which shows the props it was given. */
 const areaModule = {

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { profileOf, signOutLocally } from '../../api';
-import type { ProfileRecord } from '../../api/types';
-import { setAuth } from '../../state/actions';
-import { store } from '../../state/store';
+import { profileOf, signOutLocally } from '@/api';
+import type { ProfileRecord } from '@/api/types';
+import { setAuth } from '@/state/actions';
+import { store } from '@/state/store';
 import { FAULTS, failNext, injectFault, signIn, withStore } from '../../../jest/harness';
-import { useProfileCheck } from '../useProfileCheck';
+import { useProfileCheck } from '@/app/useProfileCheck';
 
 const wrapper = withStore;
 

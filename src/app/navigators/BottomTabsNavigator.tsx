@@ -2,11 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, Arial, paletteMark, designHeight, designWidth } from '../../ui/theme';
-import { informationArea, parcelsArea } from '../featureAreas';
+import { AppColors, Arial, paletteMark, designHeight, designWidth } from '@/ui/theme';
+import { informationArea, parcelsArea } from '@/app/featureAreas';
 import { DashboardStackNavigator } from './DashboardStackNavigator';
 import type { BottomTabsParamList } from './routes';
-import type { IconProps } from '../../ui/controls/icons';
+import type { IconProps } from '@/ui/controls/icons';
 import { HomeTabIcon, ParcelsTabIcon, TariffTabIcon } from './tabIcons';
 
 const Tabs = createBottomTabNavigator<BottomTabsParamList>();

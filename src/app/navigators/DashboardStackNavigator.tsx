@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { PaymentWebViewScreen } from '../../ui/PaymentWebViewScreen';
-import { DashboardScreen } from '../DashboardScreen';
-import { accountArea, balanceArea, deliveryArea, informationArea, ordersArea } from '../featureAreas';
+import { PaymentWebViewScreen } from '@/ui/PaymentWebViewScreen';
+import { DashboardScreen } from '@/app/DashboardScreen';
+import { accountArea, balanceArea, deliveryArea, informationArea, ordersArea } from '@/app/featureAreas';
 import type { DashboardStackParamList } from './routes';
 
 const Stack = createStackNavigator<DashboardStackParamList>();

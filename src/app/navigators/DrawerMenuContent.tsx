@@ -3,15 +3,15 @@ import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/draw
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
-import { shownText } from '../../api';
-import type { ProfileRecord } from '../../api/types';
-import { pictures } from '../../assets/image';
-import { SITE_URL } from '../../config';
-import { useAppSelector } from '../../state/hooks';
-import { IconButton, TOUCH_TARGET, CloseIcon } from '../../ui/controls';
-import { hostAddress, hostedFile } from '../../ui/hostedFile';
-import { AppColors, Arial, designWidth, offStage } from '../../ui/theme';
-import { useShownProfile } from '../useProfileCheck';
+import { shownText } from '@/api';
+import type { ProfileRecord } from '@/api/types';
+import { pictures } from '@/assets/image';
+import { SITE_URL } from '@/config';
+import { useAppSelector } from '@/state/hooks';
+import { IconButton, TOUCH_TARGET, CloseIcon } from '@/ui/controls';
+import { hostAddress, hostedFile } from '@/ui/hostedFile';
+import { AppColors, Arial, designWidth, offStage } from '@/ui/theme';
+import { useShownProfile } from '@/app/useProfileCheck';
 import type { BottomTabsParamList, DrawerMenuParamList, RoutesWithoutParams } from './routes';
 
 /** The Azerbaijani terms document, whatever the app's language. */

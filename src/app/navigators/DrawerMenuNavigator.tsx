@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { clipOutside } from '../../ui/theme';
-import { balanceArea, informationArea, ordersArea } from '../featureAreas';
+import { clipOutside } from '@/ui/theme';
+import { balanceArea, informationArea, ordersArea } from '@/app/featureAreas';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { DrawerMenuContent } from './DrawerMenuContent';
 import type { DrawerMenuParamList } from './routes';

@@ -2,15 +2,15 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { BalanceStackParamList } from '../../screens/balance/types';
-import type { AzerpochtStackParamList, CourierStackParamList } from '../../screens/courier/types';
-import type { OrderListStackParamList } from '../../screens/orders/types';
-import type { ParcelsStackParamList } from '../../screens/parcels/types';
-import type { SettingsStackParamList } from '../../screens/profile/types';
-import type { SignInStackParamList } from '../../screens/signin/types';
-import type { RowActionRoutes } from '../../ui/controls';
-import type { TrackingEventRecord } from '../../api/types';
-import type { PaymentWebViewParams } from '../../ui/PaymentWebViewScreen';
+import type { BalanceStackParamList } from '@/screens/balance/types';
+import type { AzerpochtStackParamList, CourierStackParamList } from '@/screens/courier/types';
+import type { OrderListStackParamList } from '@/screens/orders/types';
+import type { ParcelsStackParamList } from '@/screens/parcels/types';
+import type { SettingsStackParamList } from '@/screens/profile/types';
+import type { SignInStackParamList } from '@/screens/signin/types';
+import type { RowActionRoutes } from '@/ui/controls';
+import type { TrackingEventRecord } from '@/api/types';
+import type { PaymentWebViewParams } from '@/ui/PaymentWebViewScreen';
 
 /*
  * The routes of the navigation tree and their params, outermost last. A feature that brings a
@@ -138,7 +138,9 @@ type MountedList<Params> = {
   [Nested in NestedScreens<Params> as Nested['screen']]: Nested extends { params?: unknown } ? Nested['params'] : never;
 };
 
-type MountedLists<List> = { [Name in keyof List]: [NestedScreens<List[Name]>] extends [never] ? never : MountedList<List[Name]> }[keyof List];
+type MountedLists<List> = {
+  [Name in keyof List]: [NestedScreens<List[Name]>] extends [never] ? never : MountedList<List[Name]>;
+}[keyof List];
 
 type Intersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (whole: infer All) => void ? All : never;
 

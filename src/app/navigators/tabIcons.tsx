@@ -1,6 +1,6 @@
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-import { IconFrame, type IconProps } from '../../ui/controls/icons';
-import { AppColors } from '../../ui/theme';
+import { IconFrame, type IconProps } from '@/ui/controls/icons';
+import { AppColors } from '@/ui/theme';
 
 /** The tariffs tab: a cube in a 25 × 24 box, clipped to a 24 × 24 square half a unit right. */
 export function TariffTabIcon({ color = AppColors.headerText, size }: IconProps) {
@@ -37,10 +37,7 @@ export function HomeTabIcon({ color = AppColors.headerText, size = 24 }: IconPro
 export function ParcelsTabIcon({ color = AppColors.headerText, size = 24 }: IconProps) {
   return (
     <IconFrame width={24} size={size}>
-      <Path
-        fill={color}
-        d="M4 3h16l2 4v14H2V7l2-4Zm1.2 2-1 2h6.8V5H5.2Zm7.8 0v2h6.8l-1-2H13ZM4 9v10h16V9h-7v4h-2V9H4Z"
-      />
+      <Path fill={color} d="M4 3h16l2 4v14H2V7l2-4Zm1.2 2-1 2h6.8V5H5.2Zm7.8 0v2h6.8l-1-2H13ZM4 9v10h16V9h-7v4h-2V9H4Z" />
     </IconFrame>
   );
 }

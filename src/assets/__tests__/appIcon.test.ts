@@ -9,7 +9,7 @@ function alphaOf(file: string): { width: number; height: number; alpha: (x: numb
   const height = png.readUInt32BE(20);
   expect({ depth: png[24], colour: png[25], interlace: png[28] }).toEqual({ depth: 8, colour: 6, interlace: 0 });
   const parts: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     if (png.toString('ascii', at + 4, at + 8) === 'IDAT') parts.push(png.subarray(at + 8, at + 8 + length));
     at += 12 + length;
@@ -39,7 +39,19 @@ function alphaOf(file: string): { width: number; height: number; alpha: (x: numb
 describe('the app icon', () => {
   it('has transparent corners, so no white square shows on the orange banner, and an opaque face', () => {
     const { width, height, alpha } = alphaOf(join(__dirname, '..', 'image', 'TarveloIcon.png'));
-    for (const [x, y] of [[0, 0], [width - 1, 0], [0, height - 1], [width - 1, height - 1], [30, 30]]) expect(alpha(x, y)).toBe(0);
-    for (const [x, y] of [[width >> 1, height >> 1], [40, height >> 1], [width >> 1, 40]]) expect(alpha(x, y)).toBe(255);
+    for (const [x, y] of [
+      [0, 0],
+      [width - 1, 0],
+      [0, height - 1],
+      [width - 1, height - 1],
+      [30, 30],
+    ])
+      expect(alpha(x, y)).toBe(0);
+    for (const [x, y] of [
+      [width >> 1, height >> 1],
+      [40, height >> 1],
+      [width >> 1, 40],
+    ])
+      expect(alpha(x, y)).toBe(255);
   });
 });

@@ -1,4 +1,4 @@
-import i18n, { languageOfChoice } from '../TranslationCatalog';
+import i18n, { languageOfChoice } from '@/i18n/TranslationCatalog';
 
 describe('translator', () => {
   afterEach(async () => {

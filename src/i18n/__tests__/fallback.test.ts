@@ -1,8 +1,8 @@
-import i18n from '../TranslationCatalog';
-import { azTranslations } from '../az';
-import { enTranslations } from '../en';
-import { ruTranslations } from '../ru';
-import type { LanguageCode, TextTable } from '../types';
+import i18n from '@/i18n/TranslationCatalog';
+import { azTranslations } from '@/i18n/az';
+import { enTranslations } from '@/i18n/en';
+import { ruTranslations } from '@/i18n/ru';
+import type { LanguageCode, TextTable } from '@/i18n/types';
 
 const tables: [LanguageCode, TextTable][] = [
   ['az', azTranslations],

@@ -1,17 +1,13 @@
 import fs from 'fs';
 import path from 'path';
 
-import { azTranslations } from '../az';
-import { enTranslations } from '../en';
-import { ruTranslations } from '../ru';
+import { azTranslations } from '@/i18n/az';
+import { enTranslations } from '@/i18n/en';
+import { ruTranslations } from '@/i18n/ru';
 
 const SRC = path.resolve(__dirname, '..', '..');
 
-const namespaces = new Set([
-  ...Object.keys(azTranslations),
-  ...Object.keys(enTranslations),
-  ...Object.keys(ruTranslations),
-]);
+const namespaces = new Set([...Object.keys(azTranslations), ...Object.keys(enTranslations), ...Object.keys(ruTranslations)]);
 
 // The weight-band pieces that only the English and Russian headings ask for.
 const notInAzerbaijani = new Set(['tariff.size5', 'tariff.size6']);
@@ -125,9 +121,7 @@ describe('translation keys used under src/', () => {
   });
 
   it('asks only for keys that the Azerbaijani table holds', () => {
-    const uses = files.flatMap((file) =>
-      keysIn(fs.readFileSync(file, 'utf8'), path.relative(SRC, file), namespaces),
-    );
+    const uses = files.flatMap((file) => keysIn(fs.readFileSync(file, 'utf8'), path.relative(SRC, file), namespaces));
     const missing = missingKeys(uses).map((u) => `${u.file}:${u.line} ${u.key}`);
     expect(missing).toEqual([]);
   });

@@ -1,5 +1,5 @@
-import { LABEL_TABLES, labelIn } from '../labels';
-import { LANGUAGES } from '../TranslationCatalog';
+import { LABEL_TABLES, labelIn } from '@/i18n/labels';
+import { LANGUAGES } from '@/i18n/TranslationCatalog';
 
 describe('the label table of icon buttons', () => {
   const azKeys = Object.keys(LABEL_TABLES.az).sort();

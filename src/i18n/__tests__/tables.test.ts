@@ -1,9 +1,9 @@
-import { azTranslations } from '../az';
-import { azLaterTexts } from '../az/later';
-import { azSignInTexts } from '../az/signIn';
-import { enTranslations } from '../en';
-import { ruTranslations } from '../ru';
-import type { LanguageCode, TextTable } from '../types';
+import { azTranslations } from '@/i18n/az';
+import { azLaterTexts } from '@/i18n/az/later';
+import { azSignInTexts } from '@/i18n/az/signIn';
+import { enTranslations } from '@/i18n/en';
+import { ruTranslations } from '@/i18n/ru';
+import type { LanguageCode, TextTable } from '@/i18n/types';
 
 const tables: Record<LanguageCode, TextTable> = {
   az: azTranslations,
@@ -48,20 +48,12 @@ const gaps: Record<LanguageCode, string[]> = {
     'nav_stack.noInternetHeader',
     'nav_stack.noInternetDesc',
   ],
-  ru: [
-    'dashboard.sureExit',
-    'parcels.chooseFile',
-    'address.order',
-    'nav_stack.noInternetHeader',
-    'nav_stack.noInternetDesc',
-  ],
+  ru: ['dashboard.sureExit', 'parcels.chooseFile', 'address.order', 'nav_stack.noInternetHeader', 'nav_stack.noInternetDesc'],
 };
 
 function entries(table: TextTable): [string, unknown][] {
   return Object.entries(table).flatMap(([ns, texts]) =>
-    Object.entries(texts as Record<string, unknown>).map(
-      ([key, text]): [string, unknown] => [`${ns}.${key}`, text],
-    ),
+    Object.entries(texts as Record<string, unknown>).map(([key, text]): [string, unknown] => [`${ns}.${key}`, text]),
   );
 }
 
@@ -77,9 +69,7 @@ describe('text tables', () => {
   });
 
   it.each(namespaceCounts)('%s holds %i az, %i ru and %i en keys', (ns, az, ru, en) => {
-    expect([az, ru, en]).toEqual(
-      (['az', 'ru', 'en'] as LanguageCode[]).map((lang) => Object.keys(tables[lang][ns] ?? {}).length),
-    );
+    expect([az, ru, en]).toEqual((['az', 'ru', 'en'] as LanguageCode[]).map((lang) => Object.keys(tables[lang][ns] ?? {}).length));
   });
 
   it('counts 422 az, 421 ru, 420 en and 426 distinct keys', () => {
@@ -131,9 +121,11 @@ describe('text tables', () => {
     ['tariff.size6', { ru: ['', ' '] }],
   ];
   const edgeCases = edges.flatMap(([key, perLang]) =>
-    (Object.entries(perLang) as [LanguageCode, [string, string]][]).map(
-      ([lang, edge]): [string, LanguageCode, [string, string]] => [key, lang, edge],
-    ),
+    (Object.entries(perLang) as [LanguageCode, [string, string]][]).map(([lang, edge]): [string, LanguageCode, [string, string]] => [
+      key,
+      lang,
+      edge,
+    ]),
   );
 
   it.each(edgeCases)('%s in %s keeps its edges %j', (key, lang, [start, end]) => {
@@ -151,7 +143,10 @@ describe('text tables', () => {
     ['nav_stack.warehouse', { az: 'Anbar: ', ru: 'Склад: ', en: 'Warehouse: ' }],
     ['parcels.trackingID', { az: 'Tarvelo İD', ru: 'Таможенный ID', en: 'Customs ID' }],
     ['parcels.internalDept', { az: 'Yerli anbar borcu', ru: 'Задолженность перед местным складом', en: 'Debt to local warehouse' }],
-    ['courier.deptForeignWarehouse', { az: 'Xarici anbara borcu', ru: 'Задолженность перед зарубежным складом', en: 'Debt to foreign warehouse' }],
+    [
+      'courier.deptForeignWarehouse',
+      { az: 'Xarici anbara borcu', ru: 'Задолженность перед зарубежным складом', en: 'Debt to foreign warehouse' },
+    ],
     ['courier.parcel', { az: 'Bağlama', ru: 'Посылки', en: 'Parcel' }],
     ['courier.azn', { az: 'AZN', ru: 'АЗН', en: 'AZN' }],
     ['tracking.tarvelo', { az: 'Tarvelodə axtar', ru: 'Поиск на Тарвело', en: 'Search on Tarvelo' }],
@@ -162,19 +157,13 @@ describe('text tables', () => {
     ['tariff.size3', { az: 'kq-a qədər hər kq üçün', ru: 'За каждый килограмм от ', en: ' per each kg ' }],
     ['tariff.size4', { az: 'kq - dan artıq hər kq üçün', ru: 'От 0.751 кг до 1 кг', en: 'Per each kg of more than ' }],
   ];
-  const exactCases = exact.flatMap(([key, perLang]) =>
-    languages.map((lang): [string, LanguageCode, string] => [key, lang, perLang[lang]]),
-  );
+  const exactCases = exact.flatMap(([key, perLang]) => languages.map((lang): [string, LanguageCode, string] => [key, lang, perLang[lang]]));
 
   it.each(exactCases)('%s in %s reads %j', (key, lang, expected) => {
     expect(textOf(lang, key)).toBe(expected);
   });
 
-  it.each([
-    ['parcels.foreign'],
-    ['parcels.sent'],
-    ['parcels.inBaku'],
-  ])('stage label %s is stored in capitals in every language', (key) => {
+  it.each([['parcels.foreign'], ['parcels.sent'], ['parcels.inBaku']])('stage label %s is stored in capitals in every language', (key) => {
     for (const lang of languages) {
       const text = textOf(lang, key);
       expect(text).toBe(text.toLocaleUpperCase(lang));
@@ -182,9 +171,12 @@ describe('text tables', () => {
   });
 
   it('keeps the English wordings that differ from the other tables', () => {
-    expect(
-      ['order.dept', 'calculator.cm', 'balance.date', 'dashboard.settings'].map((key) => textOf('en', key)),
-    ).toEqual(['Dept', 'sm', 'History', 'Personal informations']);
+    expect(['order.dept', 'calculator.cm', 'balance.date', 'dashboard.settings'].map((key) => textOf('en', key))).toEqual([
+      'Dept',
+      'sm',
+      'History',
+      'Personal informations',
+    ]);
   });
 
   // Words that read the same in English and in the other language; any other text equal

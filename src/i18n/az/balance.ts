@@ -1,4 +1,4 @@
-import type { TextNamespace } from '../types';
+import type { TextNamespace } from '@/i18n/types';
 
 // eManatNtfText is followed directly by the customer code, hence its blank.
 const balance: TextNamespace = {
@@ -14,7 +14,8 @@ const balance: TextNamespace = {
   addPrice: 'Məbləği daxil edin',
   paymentError: 'Ödənişin balansa əlavə edilməsi zamanı xəta baş verdi',
   selectCurrency: 'Valyutanı seçin',
-  eManatNtfText: "E-manat vasitəsilə ödəniş etmək üçün 'Kargo və Nəqliyyat' bölməsindən 'Tarvelo'-ni seçirsiniz. Müştəri kodunuzu daxil edin. ",
+  eManatNtfText:
+    "E-manat vasitəsilə ödəniş etmək üçün 'Kargo və Nəqliyyat' bölməsindən 'Tarvelo'-ni seçirsiniz. Müştəri kodunuzu daxil edin. ",
   addCustoms: 'Bir ay ərzində dəyəri 300$-dan çox olan idxal mallarına əlavə gömrük rüsumu tətbiq olunur.',
   balanceText: 'Balansınız',
   status: 'Status',

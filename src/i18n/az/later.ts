@@ -1,4 +1,4 @@
-import type { TextTable } from '../types';
+import type { TextTable } from '@/i18n/types';
 import dashboard from './dashboard';
 import tariff from './tariff';
 import calculator from './calculator';

@@ -1,4 +1,4 @@
-import type { TextNamespace } from '../types';
+import type { TextNamespace } from '@/i18n/types';
 
 const order: TextNamespace = {
   order: 'Sifariş',
@@ -25,7 +25,8 @@ const order: TextNamespace = {
   note: 'Qeyd',
   payment: 'Ödəniş',
   orderNote: 'Sifarişlə bağlı qeydlər',
-  orderDesc: "'SİFARİŞ' xidməti vasitəsilə dərman sifariş etmək mümkün deyil. Belə məhsulları Türkiyədəki anbar ünvanımızı göstərərək özünüz sifariş edə bilərsiniz.",
+  orderDesc:
+    "'SİFARİŞ' xidməti vasitəsilə dərman sifariş etmək mümkün deyil. Belə məhsulları Türkiyədəki anbar ünvanımızı göstərərək özünüz sifariş edə bilərsiniz.",
   agreePay: 'Ödəniş şərtləri ilə razıyam*',
   archive: 'Arxiv',
   currentOrder: 'Cari sifarişlər',

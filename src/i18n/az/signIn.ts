@@ -1,4 +1,4 @@
-import type { TextTable } from '../types';
+import type { TextTable } from '@/i18n/types';
 import login from './login';
 import register from './register';
 import forgetPass from './forgetPass';

@@ -1,4 +1,4 @@
-import type { TextNamespace } from '../types';
+import type { TextNamespace } from '@/i18n/types';
 
 // Pieces of the weight-band headings on the tariffs page. Each language
 // joins them in its own order, so their blanks are part of the heading.

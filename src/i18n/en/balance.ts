@@ -1,4 +1,4 @@
-import type { TextNamespace } from '../types';
+import type { TextNamespace } from '@/i18n/types';
 
 // eManatNtfText is followed directly by the customer code, hence its blank.
 const balance: TextNamespace = {
@@ -14,7 +14,8 @@ const balance: TextNamespace = {
   addPrice: 'Enter the amount',
   paymentError: 'An error occurred while adding the payment to the balance',
   selectCurrency: 'Select the currency',
-  eManatNtfText: "You can pay with E-manat payment method in the following sequence: choose 'Tarvelo' from 'Cargo and Transport' section and after that enter Tarvelo customer Id. ",
+  eManatNtfText:
+    "You can pay with E-manat payment method in the following sequence: choose 'Tarvelo' from 'Cargo and Transport' section and after that enter Tarvelo customer Id. ",
   addCustoms: 'Additional customs tax is applied to imported goods over $300 in a month.',
   balanceText: 'Your balance',
   status: 'Status',

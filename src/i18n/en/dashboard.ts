@@ -1,4 +1,4 @@
-import type { TextNamespace } from '../types';
+import type { TextNamespace } from '@/i18n/types';
 
 // No sign-out question here: the translator shows the Azerbaijani one.
 const dashboard: TextNamespace = {

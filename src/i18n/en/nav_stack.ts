@@ -1,4 +1,4 @@
-import type { TextNamespace } from '../types';
+import type { TextNamespace } from '@/i18n/types';
 
 // The contact page puts a value right after these labels; keep their endings.
 const nav_stack: TextNamespace = {

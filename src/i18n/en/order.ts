@@ -1,4 +1,4 @@
-import type { TextNamespace } from '../types';
+import type { TextNamespace } from '@/i18n/types';
 
 const order: TextNamespace = {
   order: 'Order',
@@ -25,7 +25,8 @@ const order: TextNamespace = {
   note: 'Note',
   payment: 'Pay',
   orderNote: 'Notes on the order',
-  orderDesc: "It is not possible to order medicine through the 'ORDER' service. You can order such products yourself by specifying our warehouse address in Turkey.",
+  orderDesc:
+    "It is not possible to order medicine through the 'ORDER' service. You can order such products yourself by specifying our warehouse address in Turkey.",
   agreePay: 'I agree to the payment terms*',
   archive: 'Archive',
   currentOrder: 'Current orders',

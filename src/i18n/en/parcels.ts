@@ -1,4 +1,4 @@
-import type { TextNamespace } from '../types';
+import type { TextNamespace } from '@/i18n/types';
 
 // No file-button text here: the declaration form shows the Azerbaijani one.
 const parcels: TextNamespace = {

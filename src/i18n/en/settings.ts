@@ -1,4 +1,4 @@
-import type { TextNamespace } from '../types';
+import type { TextNamespace } from '@/i18n/types';
 
 const settings: TextNamespace = {
   updateImg: 'Change the picture',

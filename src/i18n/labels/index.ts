@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { TranslationCatalog } from '../TranslationCatalog';
-import type { LanguageCode } from '../types';
+import { TranslationCatalog } from '@/i18n/TranslationCatalog';
+import type { LanguageCode } from '@/i18n/types';
 import az from './az';
 import en from './en';
 import ru from './ru';

@@ -1,4 +1,4 @@
-import type { TextNamespace } from '../types';
+import type { TextNamespace } from '@/i18n/types';
 
 // eManatNtfText is followed directly by the customer code, hence its blank.
 const balance: TextNamespace = {

@@ -1,4 +1,4 @@
-import type { TextNamespace } from '../types';
+import type { TextNamespace } from '@/i18n/types';
 
 const order: TextNamespace = {
   order: 'Заказ',
@@ -25,7 +25,8 @@ const order: TextNamespace = {
   note: 'Примечание',
   payment: 'Оплата',
   orderNote: 'Примечания к заказу',
-  orderDesc: "Заказать лекарства через услугу 'ЗАКАЗ' невозможно. Такие товары вы можете заказать самостоятельно, указав адрес нашего склада в Турции.",
+  orderDesc:
+    "Заказать лекарства через услугу 'ЗАКАЗ' невозможно. Такие товары вы можете заказать самостоятельно, указав адрес нашего склада в Турции.",
   agreePay: 'Я согласен(на) с условиями оплаты*',
   archive: 'Архив',
   currentOrder: 'Текущие заказы',

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
-import { showSystemAlert } from '../alert';
+import { showSystemAlert } from '@/platform/alert';
 
 // Jest resolves the phones' file; the browser's is loaded by its own name.
-const { showSystemAlert: showBrowserAlert } = jest.requireActual<typeof import('../alert/index.web')>('../alert/index.web');
+const { showSystemAlert: showBrowserAlert } = jest.requireActual<typeof import('@/platform/alert/index.web')>('@/platform/alert/index.web');
 
 describe('the system alert', () => {
   afterEach(() => jest.restoreAllMocks());

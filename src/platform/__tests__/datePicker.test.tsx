@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { printedInTimeZone } from '../../../jest/inTimeZone';
-import { DatePicker } from '../datePicker';
-import { localDayText, parseLocalDay, withinDays, yearsBefore } from '../datePicker/days';
-import type { DatePickerLook } from '../datePicker/types';
+import { DatePicker } from '@/platform/datePicker';
+import { localDayText, parseLocalDay, withinDays, yearsBefore } from '@/platform/datePicker/days';
+import type { DatePickerLook } from '@/platform/datePicker/types';
 
 const LOOK: DatePickerLook = { sheetColor: '#fff', textColor: '#222', confirmColor: '#f80', disabledColor: '#888' };
 

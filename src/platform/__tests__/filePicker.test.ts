@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
-import { expoFilePicker, filePicker, setFilePicker, type FilePickerPlatform } from '../filePicker';
+import { expoFilePicker, filePicker, setFilePicker, type FilePickerPlatform } from '@/platform/filePicker';
 
 // The system dialogs are not on this machine: the libraries' calls stand in for them.
 jest.mock('expo-image-picker', () => ({
@@ -67,7 +67,10 @@ describe('expoFilePicker pictures', () => {
 
   it('asks the gallery for one picture cropped to 3 : 4 and hands back the 300 × 400 JPEG made of it', async () => {
     const calls = manipulatorSaving(RESIZED);
-    library.mockResolvedValue({ canceled: false, assets: [asset({ width: 2400, height: 3200, fileSize: 4_800_000, mimeType: 'image/heic' })] });
+    library.mockResolvedValue({
+      canceled: false,
+      assets: [asset({ width: 2400, height: 3200, fileSize: 4_800_000, mimeType: 'image/heic' })],
+    });
     const picked = await expoFilePicker.pickPicture('gallery');
     expect(library).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [3, 4], quality: 1 });
     expect(manipulate).toHaveBeenCalledWith('file:///cache/ImagePicker/1.jpg');
@@ -130,7 +133,10 @@ describe('expoFilePicker pictures', () => {
     const resized = new Blob([new Uint8Array(321)], { type: 'image/jpeg' });
     const read = jest.spyOn(globalThis, 'fetch').mockResolvedValue({ blob: async () => resized } as Response);
     const calls = manipulatorSaving({ uri: 'blob:http://localhost/r', width: 300, height: 400 });
-    camera.mockResolvedValue({ canceled: false, assets: [asset({ fileSize: undefined, mimeType: undefined, fileName: undefined, file: original })] });
+    camera.mockResolvedValue({
+      canceled: false,
+      assets: [asset({ fileSize: undefined, mimeType: undefined, fileName: undefined, file: original })],
+    });
     const picked = await expoFilePicker.pickPicture('camera');
     read.mockRestore();
     expect(permission).not.toHaveBeenCalled();
@@ -159,7 +165,12 @@ describe('expoFilePicker documents', () => {
   it('asks for one file only when the form sends one', async () => {
     documents.mockResolvedValue({ canceled: true, assets: null });
     await expoFilePicker.pickDocuments('documents', { single: true });
-    expect(documents).toHaveBeenCalledWith({ type: ['application/pdf', 'image/*'], multiple: false, copyToCacheDirectory: true, base64: false });
+    expect(documents).toHaveBeenCalledWith({
+      type: ['application/pdf', 'image/*'],
+      multiple: false,
+      copyToCacheDirectory: true,
+      base64: false,
+    });
   });
 
   it('reports each file with its MIME type as `type` and every other field kept', async () => {

@@ -25,7 +25,18 @@ function PlainWindow({ visible, onRequestClose, children }: PickerWindowProps) {
 }
 
 /** The sheet around a picker that has no dialog of its own: the picker, cancel and confirm. */
-export function DatePickerSheet({ visible, onConfirm, onCancel, confirmText, cancelText, canConfirm = true, look, frame: Frame = PlainWindow, testID, children }: DatePickerSheetProps) {
+export function DatePickerSheet({
+  visible,
+  onConfirm,
+  onCancel,
+  confirmText,
+  cancelText,
+  canConfirm = true,
+  look,
+  frame: Frame = PlainWindow,
+  testID,
+  children,
+}: DatePickerSheetProps) {
   return (
     <Frame visible={visible} onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={cancelText} testID={testID && `${testID}-backdrop`}>
@@ -43,7 +54,9 @@ export function DatePickerSheet({ visible, onConfirm, onCancel, confirmText, can
               accessibilityState={{ disabled: !canConfirm }}
               testID={testID && `${testID}-confirm`}
             >
-              <Text style={[styles.confirm, { fontFamily: look.fontFamily, color: canConfirm ? look.confirmColor : look.disabledColor }]}>{confirmText}</Text>
+              <Text style={[styles.confirm, { fontFamily: look.fontFamily, color: canConfirm ? look.confirmColor : look.disabledColor }]}>
+                {confirmText}
+              </Text>
             </Pressable>
           </View>
         </Pressable>

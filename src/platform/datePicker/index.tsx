@@ -40,7 +40,18 @@ function InlineDatePicker(props: DatePickerProps) {
   return props.visible ? <InlineDateSheet {...props} /> : null;
 }
 
-function InlineDateSheet({ value, minimumDate, maximumDate, onConfirm, onCancel, confirmText, cancelText, look, frame, testID }: DatePickerProps) {
+function InlineDateSheet({
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  confirmText,
+  cancelText,
+  look,
+  frame,
+  testID,
+}: DatePickerProps) {
   const [shown, setShown] = useState(value);
 
   const onChange = (_event: DateTimePickerEvent, date?: Date) => {

@@ -16,7 +16,18 @@ export function DatePicker(props: DatePickerProps) {
   return props.visible ? <WebDateSheet {...props} /> : null;
 }
 
-function WebDateSheet({ value, minimumDate, maximumDate, onConfirm, onCancel, confirmText, cancelText, look, frame, testID }: DatePickerProps) {
+function WebDateSheet({
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  confirmText,
+  cancelText,
+  look,
+  frame,
+  testID,
+}: DatePickerProps) {
   const [text, setText] = useState(() => localDayText(value));
 
   const day = parseLocalDay(text);

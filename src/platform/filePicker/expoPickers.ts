@@ -77,4 +77,3 @@ export const expoPickers: FilePickerPlatform = {
     return Promise.all(result.assets.map(documentFrom));
   },
 };
-

@@ -1,5 +1,5 @@
-import { API_URL } from '../../config';
-import type { MessageKind, PushMessage } from '../messaging';
+import { API_URL } from '@/config';
+import type { MessageKind, PushMessage } from '@/platform/messaging';
 
 /** What the development back-end sends on its stream. */
 export interface StreamHandlers {

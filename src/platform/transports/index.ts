@@ -1,7 +1,7 @@
 import { connectDevelopmentStream, type DevelopmentStream } from './developmentStream';
-import { liveSettingsHub, usesDevelopmentStream } from '../liveSettings';
-import { messaging } from '../messaging';
-import { connectDeviceMessaging } from '../messaging/deviceTransport';
+import { liveSettingsHub, usesDevelopmentStream } from '@/platform/liveSettings';
+import { messaging } from '@/platform/messaging';
+import { connectDeviceMessaging } from '@/platform/messaging/deviceTransport';
 
 let stream: DevelopmentStream | null = null;
 

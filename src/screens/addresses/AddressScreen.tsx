@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { getAddress, shownText } from '../../api';
-import type { AddressLineRecord, CountryRecord } from '../../api/types';
-import { PageShell } from '../../app/PageShell';
-import { SITE_URL } from '../../config';
-import { useAppSelector } from '../../state/hooks';
-import { isPickerChoice, PickerField, type PickerReport, LabelValue, CopyIcon } from '../../ui/controls';
-import { copyText } from '../../ui/copyText';
-import { hostedFile } from '../../ui/hostedFile';
-import { useLoadFor, useScreenRequest } from '../../ui/request';
-import { AppColors, designHeight } from '../../ui/theme';
+import { getAddress, shownText } from '@/api';
+import type { AddressLineRecord, CountryRecord } from '@/api/types';
+import { PageShell } from '@/app/PageShell';
+import { SITE_URL } from '@/config';
+import { useAppSelector } from '@/state/hooks';
+import { isPickerChoice, PickerField, type PickerReport, LabelValue, CopyIcon } from '@/ui/controls';
+import { copyText } from '@/ui/copyText';
+import { hostedFile } from '@/ui/hostedFile';
+import { useLoadFor, useScreenRequest } from '@/ui/request';
+import { AppColors, designHeight } from '@/ui/theme';
 import { addressLinesOf, FALLBACK_COUNTRY_ID } from './addressLines';
 
 /** The warehouse address in the chosen country, line by line; a tap copies a line's value. */

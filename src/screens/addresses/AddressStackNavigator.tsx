@@ -1,4 +1,4 @@
-import { singleScreenStack } from '../../app/navigators/singleScreenStack';
+import { singleScreenStack } from '@/app/navigators/singleScreenStack';
 import { AddressScreen } from './AddressScreen';
 
 /** The foreign addresses' own stack under the home stack's `Address_Stack`: one route, `Address`. */

@@ -1,5 +1,5 @@
-import { asList, asRecordList } from '../../api';
-import type { AddressLineRecord } from '../../api/types';
+import { asList, asRecordList } from '@/api';
+import type { AddressLineRecord } from '@/api/types';
 
 /**
  * The lines of a warehouse address from the reply: its first element. An empty reply, or one

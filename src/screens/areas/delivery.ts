@@ -1,5 +1,5 @@
 // Delivery orders: courier and postal.
 // Loaded as one chunk on the web when one of these routes is first opened: import the area's
 // screens only from here (and from each other), never from the start-up code.
-export { CourierStackNavigator } from '../courier/CourierStackNavigator';
-export { AzerpochtStackNavigator } from '../postal/AzerpochtStackNavigator';
+export { CourierStackNavigator } from '@/screens/courier/CourierStackNavigator';
+export { AzerpochtStackNavigator } from '@/screens/postal/AzerpochtStackNavigator';

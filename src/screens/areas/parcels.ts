@@ -1,4 +1,4 @@
 // Parcels: the parcels tab.
 // Loaded as one chunk on the web when one of these routes is first opened: import the area's
 // screens only from here (and from each other), never from the start-up code.
-export { ParcelsStackNavigator } from '../parcels/ParcelsStackNavigator';
+export { ParcelsStackNavigator } from '@/screens/parcels/ParcelsStackNavigator';

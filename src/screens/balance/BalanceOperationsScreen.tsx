@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { asList, fieldOf, get_BalanceOperations, shownText } from '../../api';
-import type { BalanceOperationRecord } from '../../api/types';
-import { ListPage } from '../../app/ListPage';
-import { useFirstShow, useScreenRequest } from '../../ui/request';
-import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
-import { LabelValue } from '../../ui/controls';
+import { asList, fieldOf, get_BalanceOperations, shownText } from '@/api';
+import type { BalanceOperationRecord } from '@/api/types';
+import { ListPage } from '@/app/ListPage';
+import { useFirstShow, useScreenRequest } from '@/ui/request';
+import { AppColors, textStyles, designHeight, designWidth } from '@/ui/theme';
+import { LabelValue } from '@/ui/controls';
 import { BalanceTabButtons } from './BalanceTabButtons';
 import { operationDay, splitOperations, type OperationLists } from './operations';
 
@@ -83,7 +83,13 @@ function OperationRow({ operation }: { operation: BalanceOperationRecord }) {
           valueStyle={out ? styles.out : styles.in}
           valueTestID={`balance-operation-${id}-amount`}
         />
-        <LabelValue label={t('balance.date')} value={operationDay(operation.created_at)} right strong valueTestID={`balance-operation-${id}-date`} />
+        <LabelValue
+          label={t('balance.date')}
+          value={operationDay(operation.created_at)}
+          right
+          strong
+          valueTestID={`balance-operation-${id}-date`}
+        />
       </View>
     </View>
   );

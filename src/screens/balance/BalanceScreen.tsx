@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { asNumber, asRecord, balancePayment, getBalance, shownText } from '../../api';
-import { LoadedContent } from '../../app/LoadedContent';
-import { PageShell } from '../../app/PageShell';
-import type { BalanceStackInput } from '../../app/navigators/routes';
-import { selectProfile } from '../../state/selectors';
-import { useAppSelector } from '../../state/hooks';
+import { asNumber, asRecord, balancePayment, getBalance, shownText } from '@/api';
+import { LoadedContent } from '@/app/LoadedContent';
+import { PageShell } from '@/app/PageShell';
+import type { BalanceStackInput } from '@/app/navigators/routes';
+import { selectProfile } from '@/state/selectors';
+import { useAppSelector } from '@/state/hooks';
 import {
   InfoIcon,
   ModalSelect,
@@ -17,12 +17,12 @@ import {
   isPickerChoice,
   useCheckedField,
   type PickerItem,
-} from '../../ui/controls';
-import { amountFieldText, formatMinor, parseTypedAmount, prefilledAmount } from '../../ui/money';
-import { bankPageOf } from '../../ui/paymentAddresses';
-import { usePaymentReturn, type PaymentOutcomeStatus } from '../../ui/paymentReturn';
-import { OUTCOME_FIELDS, useScreenRequest } from '../../ui/request';
-import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '../../ui/theme';
+} from '@/ui/controls';
+import { amountFieldText, formatMinor, parseTypedAmount, prefilledAmount } from '@/ui/money';
+import { bankPageOf } from '@/ui/paymentAddresses';
+import { usePaymentReturn, type PaymentOutcomeStatus } from '@/ui/paymentReturn';
+import { OUTCOME_FIELDS, useScreenRequest } from '@/ui/request';
+import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '@/ui/theme';
 import type { BalanceNavigation } from './types';
 
 interface CurrencyItem extends PickerItem {
@@ -134,7 +134,12 @@ export function BalanceScreen({ input }: BalanceScreenProps) {
     });
     const bankPage = bankPageOf(reply?.data);
     if (!bankPage) return;
-    navigation.navigate('PaymentWebView', { uri: bankPage.uri, navigate: 'Balance', returnKey: handOffToBank(), trans_id: bankPage.trans_id });
+    navigation.navigate('PaymentWebView', {
+      uri: bankPage.uri,
+      navigate: 'Balance',
+      returnKey: handOffToBank(),
+      trans_id: bankPage.trans_id,
+    });
   };
 
   const overlays = (
@@ -151,7 +156,13 @@ export function BalanceScreen({ input }: BalanceScreenProps) {
   );
 
   return (
-    <PageShell header={{ bar2: true, title: t('balance.balance') }} loading={loading} overlays={overlays} card={false} testID="balance-screen">
+    <PageShell
+      header={{ bar2: true, title: t('balance.balance') }}
+      loading={loading}
+      overlays={overlays}
+      card={false}
+      testID="balance-screen"
+    >
       <View>
         <LoadedContent loads={loads} hasContent={balance !== null} testID="balance-screen">
           <View style={styles.balanceCard} {...paletteMark('banner')}>

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Platform } from 'react-native';
-import type { BalanceStackInput, DashboardStackParamList } from '../../app/navigators/routes';
+import type { BalanceStackInput, DashboardStackParamList } from '@/app/navigators/routes';
 import { BalanceOperationsScreen } from './BalanceOperationsScreen';
 import { BalanceScreen } from './BalanceScreen';
 import type { BalanceStackParamList } from './types';
@@ -13,7 +13,10 @@ export function BalanceStackNavigator({ route }: StackScreenProps<DashboardStack
   const params = route.params;
   const input = params && !('screen' in params) && !('state' in params) ? (params as BalanceStackInput) : undefined;
   return (
-    <Stack.Navigator initialRouteName="Balance" screenOptions={{ headerShown: false, headerMode: Platform.OS === 'ios' ? 'float' : 'screen' }}>
+    <Stack.Navigator
+      initialRouteName="Balance"
+      screenOptions={{ headerShown: false, headerMode: Platform.OS === 'ios' ? 'float' : 'screen' }}
+    >
       <Stack.Screen name="Balance">{() => <BalanceScreen input={input} />}</Stack.Screen>
       <Stack.Screen name="Balance_Operations" component={BalanceOperationsScreen} />
     </Stack.Navigator>

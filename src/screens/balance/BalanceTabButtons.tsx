@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TabRow } from '../../ui/controls';
+import { TabRow } from '@/ui/controls';
 
 export interface BalanceTabButtonsProps {
   labels: readonly string[];

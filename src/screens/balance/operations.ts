@@ -1,4 +1,4 @@
-import type { BalanceOperationRecord } from '../../api/types';
+import type { BalanceOperationRecord } from '@/api/types';
 
 /** The two lists of the operations screen, each in the back-end's order. */
 export interface OperationLists {

@@ -1,11 +1,11 @@
 import { useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
-import { asRecord, fieldOf, getCalculate, getCalculator, isSuccessReply } from '../../api';
-import type { CalculateReply } from '../../api/types';
-import { PageShell } from '../../app/PageShell';
-import { useAppSelector } from '../../state/hooks';
-import { selectAppLanguage } from '../../state/selectors';
+import { asRecord, fieldOf, getCalculate, getCalculator, isSuccessReply } from '@/api';
+import type { CalculateReply } from '@/api/types';
+import { PageShell } from '@/app/PageShell';
+import { useAppSelector } from '@/state/hooks';
+import { selectAppLanguage } from '@/state/selectors';
 import {
   isPickerChoice,
   localizedItems,
@@ -16,11 +16,11 @@ import {
   useSettled,
   type LocalizedItem,
   type PickerReport,
-} from '../../ui/controls';
-import { useLabels } from '../../i18n/labels';
-import { shownAmount } from '../../ui/money';
-import { useFirstShow, useScreenRequest } from '../../ui/request';
-import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '../../ui/theme';
+} from '@/ui/controls';
+import { useLabels } from '@/i18n/labels';
+import { shownAmount } from '@/ui/money';
+import { useFirstShow, useScreenRequest } from '@/ui/request';
+import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '@/ui/theme';
 import { calculateBody, EMPTY_SIZES, NO_RESULT, refusalOf, type CalculatorInputs } from './calculatorForm';
 
 /** The country and the kind of transport the lists preselect once they arrive. */
@@ -150,7 +150,14 @@ export function CalculatorScreen() {
     return refusal ? label(refusal) : undefined;
   };
 
-  const measureInput = ({ field, label: fieldLabel, unit: unitText = t('calculator.cm'), inputRef, next, ...outside }: MeasureInputProps) => (
+  const measureInput = ({
+    field,
+    label: fieldLabel,
+    unit: unitText = t('calculator.cm'),
+    inputRef,
+    next,
+    ...outside
+  }: MeasureInputProps) => (
     <UnitInput
       {...outside}
       errorText={refusalText(field)}
@@ -227,9 +234,7 @@ export function CalculatorScreen() {
           <View style={styles.half}>
             {measureInput({ field: 'width', label: t('calculator.width'), inputRef: widthRef, next: lengthRef })}
           </View>
-          <View style={styles.half}>
-            {measureInput({ field: 'length', label: t('calculator.length'), inputRef: lengthRef })}
-          </View>
+          <View style={styles.half}>{measureInput({ field: 'length', label: t('calculator.length'), inputRef: lengthRef })}</View>
         </View>
         {loading ? null : (
           <View style={styles.result} testID="calculator-result-line">

@@ -1,4 +1,4 @@
-import { singleScreenStack } from '../../app/navigators/singleScreenStack';
+import { singleScreenStack } from '@/app/navigators/singleScreenStack';
 import { CalculatorScreen } from './CalculatorScreen';
 
 /** The calculator's own stack under the home stack's `Calculator_Stack`: one route, `Calculator`. */

@@ -1,5 +1,5 @@
-import type { CalculateRequest, RecordId } from '../../api/types';
-import { parseTypedDecimal } from '../../ui/money';
+import type { CalculateRequest, RecordId } from '@/api/types';
+import { parseTypedDecimal } from '@/ui/money';
 
 /** What the customer typed and chose; a choice is absent until made. */
 export interface CalculatorInputs {

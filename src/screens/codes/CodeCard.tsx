@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors, designWidth } from '../../ui/theme';
-import { LabelValue } from '../../ui/controls';
+import { AppColors, designWidth } from '@/ui/theme';
+import { LabelValue } from '@/ui/controls';
 
 /** A white card of the code lists: its lines at the left, an action at the right. */
 export function CodeCard({ lines, action, testID }: { lines: ReactNode; action?: ReactNode; testID: string }) {

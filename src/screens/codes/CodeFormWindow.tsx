@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { IconButton, SendButton } from '../../ui/controls';
-import { AppWindow } from '../../ui/modals/AppWindow';
-import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
+import { IconButton, SendButton } from '@/ui/controls';
+import { AppWindow } from '@/ui/modals/AppWindow';
+import { AppColors, textStyles, designHeight, designWidth } from '@/ui/theme';
 
 export interface CodeFormWindowProps {
   visible: boolean;
@@ -75,6 +75,15 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 0 },
   closeText: { ...textStyles.cardTitle, fontSize: designWidth(14) },
   // A field's text keeps the platform's 14.
-  field: { ...textStyles.value, fontSize: 14, color: AppColors.black, borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, height: designHeight(38), marginBottom: 10 },
+  field: {
+    ...textStyles.value,
+    fontSize: 14,
+    color: AppColors.black,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    height: designHeight(38),
+    marginBottom: 10,
+  },
   send: { marginTop: 6 },
 });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { FAILURE_FIELDS, fieldOf, getPromoCode, postCreatePromoCode, readAllPages, shownText } from '../../api';
-import type { PromoCodeRecord } from '../../api';
-import type { DashboardStackScreenProps } from '../../app/navigators/routes';
-import { ListPage } from '../../app/ListPage';
-import { SendButton } from '../../ui/controls';
-import { useScreenRequest } from '../../ui/request';
+import { FAILURE_FIELDS, fieldOf, getPromoCode, postCreatePromoCode, readAllPages, shownText } from '@/api';
+import type { PromoCodeRecord } from '@/api';
+import type { DashboardStackScreenProps } from '@/app/navigators/routes';
+import { ListPage } from '@/app/ListPage';
+import { SendButton } from '@/ui/controls';
+import { useScreenRequest } from '@/ui/request';
 import { CodeCard, CodeLine, codeStyles } from './CodeCard';
 import { CodeField, CodeFormWindow } from './CodeFormWindow';
 import { useCodeList } from './useCodeList';
@@ -15,7 +15,10 @@ type Navigation = DashboardStackScreenProps<'PromoCodeScreen'>['navigation'];
 
 /** Every page of the customer's promo codes. The list request reads one page, so each is asked for. */
 const loadPromoCodes = async (): Promise<PromoCodeRecord[]> =>
-  readAllPages((page) => getPromoCode<unknown>(page), (body) => fieldOf(body, 'data'));
+  readAllPages(
+    (page) => getPromoCode<unknown>(page),
+    (body) => fieldOf(body, 'data'),
+  );
 
 /** The customer's promo codes with their discount, and the form to enter a new one. */
 export function PromoCodeListScreen() {
@@ -31,7 +34,10 @@ export function PromoCodeListScreen() {
   const submit = async () => {
     if (!typed) return;
     // Without an answer the list shows whether the code went in before it can be sent again.
-    const saved = await sendForOutcome(() => postCreatePromoCode({ code: typed }), { refusal: { fields: FAILURE_FIELDS }, afterUnknown: reload });
+    const saved = await sendForOutcome(() => postCreatePromoCode({ code: typed }), {
+      refusal: { fields: FAILURE_FIELDS },
+      afterUnknown: reload,
+    });
     if (!saved) return;
     setCode('');
     setFormOpen(false);
@@ -56,7 +62,15 @@ export function PromoCodeListScreen() {
       header={{ tariff: true, title: 'Promo Code', backAction: () => navigation.navigate('Dashboard', undefined, { pop: true }) }}
       request={request}
       hasContent={codes.length > 0}
-      bottom={<SendButton text="Promo kodu yarat" onPress={() => setFormOpen(true)} enabled style={codeStyles.create} testID="promo-code-create" />}
+      bottom={
+        <SendButton
+          text="Promo kodu yarat"
+          onPress={() => setFormOpen(true)}
+          enabled
+          style={codeStyles.create}
+          testID="promo-code-create"
+        />
+      }
       overlays={formWindow}
       pageStyle={codeStyles.page}
       testID="promo-code-screen"

@@ -1,13 +1,22 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { FAILURE_FIELDS, getSaller, getSallerNextOtp, postCreateSellerOtp, postUpdateSellerOtp, readAllPages, fieldOf, shownText } from '../../api';
-import type { RecordId, SellerOtpRecord } from '../../api';
-import type { DashboardStackScreenProps } from '../../app/navigators/routes';
-import { ListPage } from '../../app/ListPage';
-import { SendButton, ThemedButton } from '../../ui/controls';
-import { useScreenRequest } from '../../ui/request';
-import { AppColors, textStyles, designWidth } from '../../ui/theme';
+import {
+  FAILURE_FIELDS,
+  getSaller,
+  getSallerNextOtp,
+  postCreateSellerOtp,
+  postUpdateSellerOtp,
+  readAllPages,
+  fieldOf,
+  shownText,
+} from '@/api';
+import type { RecordId, SellerOtpRecord } from '@/api';
+import type { DashboardStackScreenProps } from '@/app/navigators/routes';
+import { ListPage } from '@/app/ListPage';
+import { SendButton, ThemedButton } from '@/ui/controls';
+import { useScreenRequest } from '@/ui/request';
+import { AppColors, textStyles, designWidth } from '@/ui/theme';
 import { formatBakuTime, newestFirst } from './bakuTime';
 import { CodeCard, CodeLine, codeStyles } from './CodeCard';
 import { CodeField, CodeFormWindow } from './CodeFormWindow';
@@ -25,7 +34,10 @@ const EMPTY_FORM: OtpForm = { id: 0, otp_text: '', otp_code: '' };
 
 /** Every page of the codes, newest first. */
 async function loadSellerOtps(): Promise<SellerOtpRecord[]> {
-  const records = await readAllPages((page) => (page === 1 ? getSaller() : getSallerNextOtp(page)), (body) => fieldOf(body, 'data'));
+  const records = await readAllPages(
+    (page) => (page === 1 ? getSaller() : getSallerNextOtp(page)),
+    (body) => fieldOf(body, 'data'),
+  );
   return newestFirst(records as SellerOtpRecord[]);
 }
 

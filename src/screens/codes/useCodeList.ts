@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useFirstShow, type ScreenRequest } from '../../ui/request';
+import { useFirstShow, type ScreenRequest } from '@/ui/request';
 
 export interface CodeList<T> {
   codes: T[];

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../../state/hooks';
-import { selectProfile } from '../../state/selectors';
-import { FormField, RequiredLine, ValidatedInput, requiredStyles } from '../../ui/controls';
-import { AppColors } from '../../ui/theme';
+import { useAppSelector } from '@/state/hooks';
+import { selectProfile } from '@/state/selectors';
+import { FormField, RequiredLine, ValidatedInput, requiredStyles } from '@/ui/controls';
+import { AppColors } from '@/ui/theme';
 import { phoneComplete, phoneDigits, type DayBounds } from './deliveryForm';
 import { DeliveryDayField } from './DeliveryDayField';
 import { formStyles } from './formStyles';

@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { asRecordList, courierShowPackage, fieldOf, isSuccessReply, replyText, shownText } from '../../api';
-import type { CourierOrderPackageRecord, CourierShowPackagesReply } from '../../api/types';
-import { ListPage } from '../../app/ListPage';
-import { InfoRow } from '../../ui/controls';
-import { shownAmount } from '../../ui/money';
-import { useFirstShow, useScreenRequest } from '../../ui/request';
+import { asRecordList, courierShowPackage, fieldOf, isSuccessReply, replyText, shownText } from '@/api';
+import type { CourierOrderPackageRecord, CourierShowPackagesReply } from '@/api/types';
+import { ListPage } from '@/app/ListPage';
+import { InfoRow } from '@/ui/controls';
+import { shownAmount } from '@/ui/money';
+import { useFirstShow, useScreenRequest } from '@/ui/request';
 import { backToOrderList } from './backToOrderList';
 import { CourierStyles as styles } from './CourierStyles';
 import { ORDER_AMOUNT_LOOK } from './deliveryPrices';
@@ -53,8 +53,14 @@ export function CourierDetailScreen() {
       <ScrollView>
         {packages.map((item, index) => (
           <View key={`${shownText(item.number)}:${index}`} style={styles.detailCard} testID={`courier-detail-card-${index + 1}`}>
-            <InfoRow left={[t('courierList.trackNum'), shownText(item.number)]} right={[t('courierList.weight'), shownText(item.gross_weight)]} />
-            <InfoRow left={[t('courierList.shippingFee'), shownAmount(item.amount, ORDER_AMOUNT_LOOK)]} right={[t('courierList.payMethod'), shownText(item.payment_type)]} />
+            <InfoRow
+              left={[t('courierList.trackNum'), shownText(item.number)]}
+              right={[t('courierList.weight'), shownText(item.gross_weight)]}
+            />
+            <InfoRow
+              left={[t('courierList.shippingFee'), shownAmount(item.amount, ORDER_AMOUNT_LOOK)]}
+              right={[t('courierList.payMethod'), shownText(item.payment_type)]}
+            />
             <InfoRow
               left={[t('courierList.client'), `${shownText(item.client_name)} ${shownText(item.client_surname)}`]}
               right={[t('courierList.status'), shownText(item.status)]}
@@ -66,7 +72,13 @@ export function CourierDetailScreen() {
   );
 
   return (
-    <ListPage header={{ bar2: true, title: t('myOrders.detailed') }} request={request} hasContent={packages.length > 0} empty={box} testID="courier-detail-screen">
+    <ListPage
+      header={{ bar2: true, title: t('myOrders.detailed') }}
+      request={request}
+      hasContent={packages.length > 0}
+      empty={box}
+      testID="courier-detail-screen"
+    >
       {box}
     </ListPage>
   );

@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { courierEdit, courierSetting } from '../../api';
-import type { CourierSettingsReply, OutcomeReply } from '../../api/types';
-import { ListPage } from '../../app/ListPage';
-import { FormField, SendButton } from '../../ui/controls';
-import { useFirstShow, useScreenRequest } from '../../ui/request';
+import { courierEdit, courierSetting } from '@/api';
+import type { CourierSettingsReply, OutcomeReply } from '@/api/types';
+import { ListPage } from '@/app/ListPage';
+import { FormField, SendButton } from '@/ui/controls';
+import { useFirstShow, useScreenRequest } from '@/ui/request';
 import { backToOrderList } from './backToOrderList';
 import { CourierStyles as styles } from './CourierStyles';
 import { DeliveryDayField } from './DeliveryDayField';
@@ -47,7 +47,12 @@ export function CourierEditScreen() {
   };
 
   return (
-    <ListPage header={{ bar2: true, title: t('myOrders.edit') }} request={request} hasContent={bounds !== undefined} testID="courier-edit-screen">
+    <ListPage
+      header={{ bar2: true, title: t('myOrders.edit') }}
+      request={request}
+      hasContent={bounds !== undefined}
+      testID="courier-edit-screen"
+    >
       <View style={styles.editBox}>
         <FormField label={t('courier.date')}>
           <DeliveryDayField

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { AppColors } from '../../ui/theme';
+import { AppColors } from '@/ui/theme';
 import { DeliveryOrderList, OrdersEmptyView } from './DeliveryOrderList';
 import type { CourierNavigation } from './types';
 

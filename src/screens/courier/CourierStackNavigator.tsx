@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
-import { PaymentWebViewScreen } from '../../ui/PaymentWebViewScreen';
+import { PaymentWebViewScreen } from '@/ui/PaymentWebViewScreen';
 import { CourierDetailScreen } from './CourierDetailScreen';
 import { CourierEditScreen } from './CourierEditScreen';
 import { CourierListScreen } from './CourierListScreen';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
+import { AppColors, textStyles, designHeight, designWidth } from '@/ui/theme';
 
 /** The look of the delivery order lists, their empty views and the order's detail and edit screens. */
 export const CourierStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { ThemedButton } from '../../ui/controls';
-import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
+import { ThemedButton } from '@/ui/controls';
+import { AppColors, textStyles, designHeight, designWidth } from '@/ui/theme';
 import { VanIcon } from './deliveryIcons';
 
 export interface CreateButtonProps {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { useLabels } from '../../i18n/labels';
-import { localDayText } from '../../platform/datePicker';
-import { CalendarIcon, ChoiceBox, DatePicker, requiredStyles } from '../../ui/controls';
+import { useLabels } from '@/i18n/labels';
+import { localDayText } from '@/platform/datePicker';
+import { CalendarIcon, ChoiceBox, DatePicker, requiredStyles } from '@/ui/controls';
 import { pickerStartDay, type DayBounds } from './deliveryForm';
 
 export interface DeliveryDayFieldProps {
@@ -21,7 +21,16 @@ export interface DeliveryDayFieldProps {
 }
 
 /** A delivery day: a box that opens the date picker within the bounds the back-end set. */
-export function DeliveryDayField({ day, prompt, promptIsHint = true, bounds, onPick, invalid, requiredText, testID }: DeliveryDayFieldProps) {
+export function DeliveryDayField({
+  day,
+  prompt,
+  promptIsHint = true,
+  bounds,
+  onPick,
+  invalid,
+  requiredText,
+  testID,
+}: DeliveryDayFieldProps) {
   const [open, setOpen] = useState(false);
   const labels = useLabels();
   return (

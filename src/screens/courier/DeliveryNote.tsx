@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, textStyles } from '../../ui/theme';
-import { InfoIcon } from '../../ui/controls';
+import { AppColors, textStyles } from '@/ui/theme';
+import { InfoIcon } from '@/ui/controls';
 
 /** The note on delivery times, under the header. */
 export function DeliveryNote() {

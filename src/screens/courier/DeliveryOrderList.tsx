@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Pressable, RefreshControl, StatusBar, Text, View } from 'react-native';
-import { asRecordList, courierOrders, fieldOf, shownText } from '../../api';
-import type { CourierOrderRecord, CourierOrdersReply, RecordId } from '../../api/types';
-import { EmptyState } from '../../app/EmptyState';
-import { ListPage } from '../../app/ListPage';
-import { InfoRow, ModalSelect, CardHead, DotsIcon, PlusCircleIcon } from '../../ui/controls';
-import { shownAmount } from '../../ui/money';
-import { useFocusLoad, useScreenRequest } from '../../ui/request';
+import { asRecordList, courierOrders, fieldOf, shownText } from '@/api';
+import type { CourierOrderRecord, CourierOrdersReply, RecordId } from '@/api/types';
+import { EmptyState } from '@/app/EmptyState';
+import { ListPage } from '@/app/ListPage';
+import { InfoRow, ModalSelect, CardHead, DotsIcon, PlusCircleIcon } from '@/ui/controls';
+import { shownAmount } from '@/ui/money';
+import { useFocusLoad, useScreenRequest } from '@/ui/request';
 import { CourierStyles as styles } from './CourierStyles';
 import { EmptyOrdersDrawing, VanIcon } from './deliveryIcons';
 import { ORDER_AMOUNT_LOOK } from './deliveryPrices';
-import { AppColors } from '../../ui/theme';
+import { AppColors } from '@/ui/theme';
 
 export interface DeliveryOrderListProps {
   title: string;
@@ -38,7 +38,15 @@ const ordersOf = (body: unknown) => asRecordList<CourierOrderRecord>(fieldOf(bod
  * The customer's delivery orders, courier and postal alike, loaded each time the list comes
  * into view. A failed load is told and offered again; the orders already shown stay.
  */
-export function DeliveryOrderList({ title, newOrderText, newOrderColor, onNewOrder, emptyView, amountUnit, testID }: DeliveryOrderListProps) {
+export function DeliveryOrderList({
+  title,
+  newOrderText,
+  newOrderColor,
+  onNewOrder,
+  emptyView,
+  amountUnit,
+  testID,
+}: DeliveryOrderListProps) {
   const screen = useScreenRequest();
   const [orders, setOrders] = useState<CourierOrderRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -84,7 +92,12 @@ export function DeliveryOrderList({ title, newOrderText, newOrderColor, onNewOrd
     <>
       <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} />
       {orders.length > 0 ? (
-        <Pressable style={[styles.newOrder, { backgroundColor: newOrderColor }]} onPress={onNewOrder} accessibilityRole="button" testID={`${testID}-new`}>
+        <Pressable
+          style={[styles.newOrder, { backgroundColor: newOrderColor }]}
+          onPress={onNewOrder}
+          accessibilityRole="button"
+          testID={`${testID}-new`}
+        >
           <Text style={styles.newOrderText}>{newOrderText}</Text>
           <PlusCircleIcon size={18} color={AppColors.white} />
         </Pressable>
@@ -118,7 +131,13 @@ export function DeliveryOrderList({ title, newOrderText, newOrderColor, onNewOrd
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         renderItem={({ item, index }) => (
-          <OrderCard order={item} position={index + 1} unit={amountUnit} onAction={() => openSheet(item)} testID={`${testID}-card-${index + 1}`} />
+          <OrderCard
+            order={item}
+            position={index + 1}
+            unit={amountUnit}
+            onAction={() => openSheet(item)}
+            testID={`${testID}-card-${index + 1}`}
+          />
         )}
         testID={`${testID}-list`}
       />
@@ -151,10 +170,7 @@ function OrderCard({ order, position, unit, onAction, testID }: OrderCardProps) 
         titleStyle={styles.cardTitle}
         style={styles.cardHead}
       />
-      <InfoRow
-        left={[t('courierList.payMethod'), shownText(order.payment_type)]}
-        right={[t('courier.status'), shownText(order.status)]}
-      />
+      <InfoRow left={[t('courierList.payMethod'), shownText(order.payment_type)]} right={[t('courier.status'), shownText(order.status)]} />
       <InfoRow left={[t('courier.courierP'), amount(order.amount)]} right={[t('courier.date'), shownText(order.date)]} />
       <InfoRow
         left={[t('courier.totalAmount'), amount(order.total_amount)]}
@@ -178,7 +194,14 @@ export function OrdersEmptyView({ text, buttonText, onPress, testID }: OrdersEmp
     <EmptyState
       drawing={<EmptyOrdersDrawing />}
       text={text}
-      button={{ text: buttonText, onPress, icon: <VanIcon />, style: styles.emptyButton, buttonTextStyle: styles.emptyButtonText, testID: `${testID}-button` }}
+      button={{
+        text: buttonText,
+        onPress,
+        icon: <VanIcon />,
+        style: styles.emptyButton,
+        buttonTextStyle: styles.emptyButtonText,
+        testID: `${testID}-button`,
+      }}
       style={styles.empty}
       textStyle={styles.emptyText}
       testID={testID}

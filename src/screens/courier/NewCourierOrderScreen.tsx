@@ -13,11 +13,11 @@ import {
   fieldOf,
   isSuccessReply,
   replyText,
-} from '../../api';
-import type { CourierCreateReply, CourierOrderRequest, CourierPaymentTypeReply, RecordId } from '../../api/types';
-import { PageShell } from '../../app/PageShell';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectAppLanguage } from '../../state/selectors';
+} from '@/api';
+import type { CourierCreateReply, CourierOrderRequest, CourierPaymentTypeReply, RecordId } from '@/api/types';
+import { PageShell } from '@/app/PageShell';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectAppLanguage } from '@/state/selectors';
 import {
   FormField,
   PickerField,
@@ -29,11 +29,11 @@ import {
   useRequiredMarks,
   type MarkSet,
   type PickerReport,
-} from '../../ui/controls';
-import { showFailureBox, showSuccessBox } from '../../ui/modals/boxes';
-import { amountText, toMinor } from '../../ui/money';
-import { useLoadFor, useScreenRequest } from '../../ui/request';
-import { AppColors, textStyles, designHeight } from '../../ui/theme';
+} from '@/ui/controls';
+import { showFailureBox, showSuccessBox } from '@/ui/modals/boxes';
+import { amountText, toMinor } from '@/ui/money';
+import { useLoadFor, useScreenRequest } from '@/ui/request';
+import { AppColors, textStyles, designHeight } from '@/ui/theme';
 import { CardIcon, CashIcon } from './deliveryIcons';
 import { dayBounds, hasDayBounds, paymentPage, phoneComplete } from './deliveryForm';
 import { ContactFields, useContactFields } from './ContactFields';
@@ -81,7 +81,8 @@ const isCourierSettings = (body: unknown) => hasDayBounds(body) && toMinor(field
 
 /** An area's payment types and fee, or the back-end's refusal in its own words. */
 function isPaymentTypeReply(body: unknown): boolean {
-  if (isSuccessReply(body)) return asRecordList(fieldOf(body, 'payment_types')) !== undefined && toMinor(fieldOf(body, 'tariff')) !== undefined;
+  if (isSuccessReply(body))
+    return asRecordList(fieldOf(body, 'payment_types')) !== undefined && toMinor(fieldOf(body, 'tariff')) !== undefined;
   return typeof fieldOf(body, 'case') === 'string' && replyText(body, 'content') !== undefined;
 }
 
@@ -152,12 +153,30 @@ export function NewCourierOrderScreen() {
 
   // On opening, and again in each new language: the lists come back in it.
   useLoadFor(language, () => {
-    void loadFormPart(screen, 'areas', () => courierArea(), isNamedList, (body) => setAreas(namedPickerItems(body)));
-    void loadFormPart(screen, 'metros', () => courierMetro(), isNamedList, (body) => setMetros(namedPickerItems(body)));
-    void loadFormPart(screen, 'settings', () => courierSetting(), isCourierSettings, (body) => {
-      setBounds(dayBounds(body));
-      setUrgentAmount(toMinor(fieldOf(body, 'amount_for_urgent')) ?? 0);
-    });
+    void loadFormPart(
+      screen,
+      'areas',
+      () => courierArea(),
+      isNamedList,
+      (body) => setAreas(namedPickerItems(body)),
+    );
+    void loadFormPart(
+      screen,
+      'metros',
+      () => courierMetro(),
+      isNamedList,
+      (body) => setMetros(namedPickerItems(body)),
+    );
+    void loadFormPart(
+      screen,
+      'settings',
+      () => courierSetting(),
+      isCourierSettings,
+      (body) => {
+        setBounds(dayBounds(body));
+        setUrgentAmount(toMinor(fieldOf(body, 'amount_for_urgent')) ?? 0);
+      },
+    );
     void parcels.load();
   });
 
@@ -268,7 +287,13 @@ export function NewCourierOrderScreen() {
         form="courier"
       />
       <FormField label={t('courier.parcel')} style={formStyles.field}>
-        <ParcelPicker parcels={parcels} selectAllText={t('courier.selectAll')} cancelText={t('courier.cancel')} invalid={marks.parcels} testID="courier-parcels" />
+        <ParcelPicker
+          parcels={parcels}
+          selectAllText={t('courier.selectAll')}
+          cancelText={t('courier.cancel')}
+          invalid={marks.parcels}
+          testID="courier-parcels"
+        />
         <SelectedPackagesTable packages={parcels.chosen} />
         <RequiredLine shown={marks.parcels} testID="courier-parcels-required" />
       </FormField>
@@ -318,7 +343,11 @@ export function NewCourierOrderScreen() {
       <PriceRows
         rows={[
           { label: t('courier.abroadDelivery'), value: amountText(prices.abroad, PRICE_LOOK), testID: 'courier-price-abroad' },
-          { label: t('courier.courierDelivery'), value: amountText(prices.courier, { decimals: 'short', unit: 'AZN' }), testID: 'courier-price-courier' },
+          {
+            label: t('courier.courierDelivery'),
+            value: amountText(prices.courier, { decimals: 'short', unit: 'AZN' }),
+            testID: 'courier-price-courier',
+          },
           { label: t('courier.totalAmount'), value: amountText(prices.total, PRICE_LOOK), testID: 'courier-price-total' },
         ]}
       />

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
-import { MultiSelect, ThemedButton } from '../../ui/controls';
-import { textStyles, designHeight, designWidth } from '../../ui/theme';
+import { MultiSelect, ThemedButton } from '@/ui/controls';
+import { textStyles, designHeight, designWidth } from '@/ui/theme';
 import type { DeliveryPackageItem } from './deliveryPackages';
 import type { DeliveryParcels } from './useDeliveryParcels';
 

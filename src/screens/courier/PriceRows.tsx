@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, textStyles, designWidth } from '../../ui/theme';
+import { AppColors, textStyles, designWidth } from '@/ui/theme';
 
 export interface PriceRow {
   label: string;

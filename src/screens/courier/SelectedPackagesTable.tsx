@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { amountText } from '../../ui/money';
-import { AppColors, paletteMark, textStyles } from '../../ui/theme';
+import { amountText } from '@/ui/money';
+import { AppColors, paletteMark, textStyles } from '@/ui/theme';
 import type { DeliveryPackageItem } from './deliveryPackages';
 
 /** The table is wider than a phone: it scrolls sideways. */
@@ -54,7 +54,13 @@ export const SelectedPackagesTable = memo(function SelectedPackagesTable({ packa
 const styles = StyleSheet.create({
   scroll: { marginTop: 8 },
   table: { width: TABLE_WIDTH, borderRadius: 6, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.darkGray },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.darkGray,
+  },
   headerRow: { backgroundColor: AppColors.orange700 },
   cell: { ...textStyles.caption, color: AppColors.black, paddingHorizontal: 4, paddingVertical: 8, textAlign: 'center' },
   title: { color: AppColors.white, fontWeight: 'bold' },

@@ -1,7 +1,7 @@
-import { asText, isRecord } from '../../api';
-import { isLoadableAddress } from '../../platform/webView';
-import { parseLocalDay } from '../../platform/datePicker';
-import { textAfterFirstEquals } from '../../ui/paymentAddresses';
+import { asText, isRecord } from '@/api';
+import { isLoadableAddress } from '@/platform/webView';
+import { parseLocalDay } from '@/platform/datePicker';
+import { textAfterFirstEquals } from '@/ui/paymentAddresses';
 
 /** Rules both delivery forms share: the phone, the delivery day's bounds, the payment page. */
 

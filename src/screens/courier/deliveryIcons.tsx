@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { IconFrame, type IconProps } from '../../ui/controls';
-import { AppColors } from '../../ui/theme';
+import { IconFrame, type IconProps } from '@/ui/controls';
+import { AppColors } from '@/ui/theme';
 
 /** The drawings of the delivery screens. */
 
@@ -40,7 +40,13 @@ export function EmptyOrdersDrawing({ size = 140 }: IconProps) {
   return (
     <IconFrame width={140} size={size}>
       <Circle cx={70} cy={70} r={64} fill={AppColors.newColor} />
-      <Path d="M30 55l40-18 40 18v42l-40 18-40-18z" fill={AppColors.white} stroke={AppColors.generalOrange} strokeWidth={3} strokeLinejoin="round" />
+      <Path
+        d="M30 55l40-18 40 18v42l-40 18-40-18z"
+        fill={AppColors.white}
+        stroke={AppColors.generalOrange}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
       <Path d="M30 55l40 18 40-18M70 73v42" stroke={AppColors.generalOrange} strokeWidth={3} strokeLinejoin="round" />
       <Path d="M50 46l40 18" stroke={AppColors.orange700} strokeWidth={3} strokeLinecap="round" />
     </IconFrame>

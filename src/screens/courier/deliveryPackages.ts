@@ -1,6 +1,6 @@
-import { asNumber, asRecordList, asText } from '../../api';
-import type { CourierPackageRecord, LooseNumber, RecordId } from '../../api/types';
-import { lessPercent, toGrams, toMinor } from '../../ui/money';
+import { asNumber, asRecordList, asText } from '@/api';
+import type { CourierPackageRecord, LooseNumber, RecordId } from '@/api/types';
+import { lessPercent, toGrams, toMinor } from '@/ui/money';
 
 /** A parcel that the courier and postal forms offer; money in minor units, weight in grams. */
 export interface DeliveryPackageItem {

@@ -1,6 +1,6 @@
-import { asNumber, asRecordList } from '../../api';
-import type { RegionTariffRecord } from '../../api/types';
-import { addMinor, toMinor, type AmountLook, type ReplyAmountLook } from '../../ui/money';
+import { asNumber, asRecordList } from '@/api';
+import type { RegionTariffRecord } from '@/api/types';
+import { addMinor, toMinor, type AmountLook, type ReplyAmountLook } from '@/ui/money';
 import { debtsOf, payableAmount, type DeliveryPackageItem } from './deliveryPackages';
 
 /** The price parts of the courier form, in minor units. */
@@ -57,7 +57,9 @@ export function postalFee(grams: number, bands: readonly WeightBand[]): number {
 
 /** The band with the largest lower bound not above the whole kilograms, if any. */
 function bandFor(kilograms: number, bands: readonly WeightBand[]): WeightBand | undefined {
-  return bands.filter((b) => b.from <= kilograms).reduce<WeightBand | undefined>((best, b) => (!best || b.from > best.from ? b : best), undefined);
+  return bands
+    .filter((b) => b.from <= kilograms)
+    .reduce<WeightBand | undefined>((best, b) => (!best || b.from > best.from ? b : best), undefined);
 }
 
 /** The price parts of the postal form, in minor units. */

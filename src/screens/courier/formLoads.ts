@@ -1,4 +1,4 @@
-import type { ScreenRequest } from '../../ui/request';
+import type { ScreenRequest } from '@/ui/request';
 
 /**
  * One of a delivery form's lists or settings, loaded under its own name. The first time the

@@ -1,6 +1,6 @@
-import { asRecordList, asText } from '../../api';
-import type { RecordId } from '../../api/types';
-import type { PickerItem } from '../../ui/controls';
+import { asRecordList, asText } from '@/api';
+import type { RecordId } from '@/api/types';
+import type { PickerItem } from '@/ui/controls';
 
 /** An area, a metro station or a town as the choice sheet lists it. */
 export interface NamedPickerItem extends PickerItem {
@@ -13,7 +13,8 @@ export interface NamedPickerItem extends PickerItem {
   promotion?: unknown;
 }
 
-const usableId = (value: unknown): value is RecordId => (typeof value === 'number' && Number.isFinite(value)) || asText(value) !== undefined;
+const usableId = (value: unknown): value is RecordId =>
+  (typeof value === 'number' && Number.isFinite(value)) || asText(value) !== undefined;
 
 /** A reply's list of `id` and `name` records as fresh, unchosen sheet items; records without an id are left out. */
 export function namedPickerItems(list: unknown): NamedPickerItem[] {

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { DashboardStackScreenProps, NestedStackScreenProps } from '../../app/navigators/routes';
-import type { RowActionRoutes } from '../../ui/controls';
-import type { PaymentWebViewParams } from '../../ui/PaymentWebViewScreen';
+import type { DashboardStackScreenProps, NestedStackScreenProps } from '@/app/navigators/routes';
+import type { RowActionRoutes } from '@/ui/controls';
+import type { PaymentWebViewParams } from '@/ui/PaymentWebViewScreen';
 
 /**
  * The two screens of one delivery order, in the courier stack and in the postal stack alike;

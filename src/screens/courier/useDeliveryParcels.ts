@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { asRecordList, courierPackages, courierReferalPackage, fieldOf, isSuccessReply, replyText } from '../../api';
-import type { ReferralPackagesReply } from '../../api/types';
-import type { MultiSelectKey } from '../../ui/controls';
-import type { RunRequest, ScreenRequest } from '../../ui/request';
+import { asRecordList, courierPackages, courierReferalPackage, fieldOf, isSuccessReply, replyText } from '@/api';
+import type { ReferralPackagesReply } from '@/api/types';
+import type { MultiSelectKey } from '@/ui/controls';
+import type { RunRequest, ScreenRequest } from '@/ui/request';
 import { deliveryPackageItems, type DeliveryPackageItem } from './deliveryPackages';
 import { loadFormPart } from './formLoads';
 
@@ -41,7 +41,11 @@ export interface DeliveryParcels {
  * The parcels a delivery form offers and the customer's choice among them. `onChoice` runs
  * after each change the customer makes, with the chosen server ids.
  */
-export function useDeliveryParcels(form: 'courier' | 'postal', screen: ScreenRequest, onChoice: (keys: MultiSelectKey[]) => void): DeliveryParcels {
+export function useDeliveryParcels(
+  form: 'courier' | 'postal',
+  screen: ScreenRequest,
+  onChoice: (keys: MultiSelectKey[]) => void,
+): DeliveryParcels {
   const { load: loadUnder, sendForOutcome } = screen;
   const [items, setItems] = useState<DeliveryPackageItem[]>([]);
   const [chosenKeys, setChosenKeys] = useState<MultiSelectKey[]>([]);
@@ -64,7 +68,12 @@ export function useDeliveryParcels(form: 'courier' | 'postal', screen: ScreenReq
   const referralTask = useCallback(
     async (run: RunRequest) => {
       // A refusal opens a box: not over a screen the customer went on to.
-      const reply = await sendForOutcome(() => courierReferalPackage<ReferralPackagesReply>(), { via: run, quiet: true, accept: isReferralReply, whileShown: true });
+      const reply = await sendForOutcome(() => courierReferalPackage<ReferralPackagesReply>(), {
+        via: run,
+        quiet: true,
+        accept: isReferralReply,
+        whileShown: true,
+      });
       if (!reply) return;
       replace(deliveryPackageItems(reply.data.packages, form === 'courier' ? 'courierReferral' : 'postal'));
       referralMode.current = true;
@@ -76,7 +85,13 @@ export function useDeliveryParcels(form: 'courier' | 'postal', screen: ScreenReq
   const load = () =>
     referralMode.current
       ? loadUnder(PARCELS_LOAD, referralTask, { refresh: true })
-      : loadFormPart(screen, PARCELS_LOAD, () => courierPackages(), isParcelList, (body) => replace(deliveryPackageItems(body, form)));
+      : loadFormPart(
+          screen,
+          PARCELS_LOAD,
+          () => courierPackages(),
+          isParcelList,
+          (body) => replace(deliveryPackageItems(body, form)),
+        );
 
   const showReferral = async () => {
     if (askingReferral.current || referralMode.current) return;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import { PageShell } from '../../app/PageShell';
-import { ModalSelect, ThemedButton, ValidatedInput } from '../../ui/controls';
-import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
+import { PageShell } from '@/app/PageShell';
+import { ModalSelect, ThemedButton, ValidatedInput } from '@/ui/controls';
+import { AppColors, textStyles, designHeight, designWidth } from '@/ui/theme';
 
 /** The courier charge within Turkey, as the page shows it: it has no request of its own. */
 const TURKISH_COURIER_CHARGE = '10.00 TRY';

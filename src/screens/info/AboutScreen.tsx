@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import { PageShell } from '../../app/PageShell';
+import { PageShell } from '@/app/PageShell';
 import { infoPageStyles as styles } from './infoPageStyles';
 
 const PARAGRAPHS = ['about.desc1', 'about.desc2', 'about.desc3', 'about.desc4', 'about.descExtra'] as const;

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MinusCircleIcon, PlusCircleIcon } from '../../ui/controls';
-import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
+import { MinusCircleIcon, PlusCircleIcon } from '@/ui/controls';
+import { AppColors, textStyles, designHeight, designWidth } from '@/ui/theme';
 import { SHORT_TITLE_LIMIT } from './faqItems';
 
 export interface AccordionItemProps {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { PageShell } from '../../app/PageShell';
-import { isPickerChoice, PickerField, type PickerItem, type PickerReport } from '../../ui/controls';
-import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
+import { PageShell } from '@/app/PageShell';
+import { isPickerChoice, PickerField, type PickerItem, type PickerReport } from '@/ui/controls';
+import { AppColors, textStyles, designHeight, designWidth } from '@/ui/theme';
 import { BannedIcon } from './infoIcons';
 
 interface BannedCountry extends PickerItem {
@@ -50,7 +50,13 @@ export function BannedScreen() {
 
   return (
     <PageShell header={{ bar2: true, title: t('dashboard.banned') }} testID="banned-screen">
-      <PickerField label={t('tariff.selectCountry')} items={COUNTRIES} text={country?.label ?? ''} onChoice={choose} testID="banned-country" />
+      <PickerField
+        label={t('tariff.selectCountry')}
+        items={COUNTRIES}
+        text={country?.label ?? ''}
+        onChoice={choose}
+        testID="banned-country"
+      />
       <View style={styles.drawing}>
         <BannedIcon />
       </View>

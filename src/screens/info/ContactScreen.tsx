@@ -1,12 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PageShell } from '../../app/PageShell';
-import { FACEBOOK_URL, INSTAGRAM_URL, YOUTUBE_URL } from '../../config';
-import { useAppSelector } from '../../state/hooks';
-import { MailIcon, type IconProps } from '../../ui/controls';
-import { openOutsideLink } from '../../ui/openLink';
-import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
+import { PageShell } from '@/app/PageShell';
+import { FACEBOOK_URL, INSTAGRAM_URL, YOUTUBE_URL } from '@/config';
+import { useAppSelector } from '@/state/hooks';
+import { MailIcon, type IconProps } from '@/ui/controls';
+import { openOutsideLink } from '@/ui/openLink';
+import { AppColors, textStyles, designHeight, designWidth } from '@/ui/theme';
 import { contactTexts, type HoursTexts } from './contactDetails';
 import { ClockIcon, FacebookIcon, InstagramIcon, PhoneIcon, PinIcon, YouTubeIcon } from './infoIcons';
 

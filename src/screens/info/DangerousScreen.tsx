@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import { asRecord, dangerousGoods, shownText } from '../../api';
-import { PageShell } from '../../app/PageShell';
-import { useAppSelector } from '../../state/hooks';
-import { selectAppLanguage } from '../../state/selectors';
-import { useLoadFor, useScreenRequest } from '../../ui/request';
-import { AppColors } from '../../ui/theme';
+import { asRecord, dangerousGoods, shownText } from '@/api';
+import { PageShell } from '@/app/PageShell';
+import { useAppSelector } from '@/state/hooks';
+import { selectAppLanguage } from '@/state/selectors';
+import { useLoadFor, useScreenRequest } from '@/ui/request';
+import { AppColors } from '@/ui/theme';
 import { infoPageStyles } from './infoPageStyles';
 
 /** The page's text in a reply: a text, or null for none; any other reply is no page. */

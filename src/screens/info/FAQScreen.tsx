@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { asRecordList, getFAQ } from '../../api';
-import type { FAQRecord } from '../../api/types';
-import { PageShell } from '../../app/PageShell';
-import { useAppSelector } from '../../state/hooks';
-import { selectAppLanguage } from '../../state/selectors';
-import { useFirstShow, useScreenRequest } from '../../ui/request';
+import { asRecordList, getFAQ } from '@/api';
+import type { FAQRecord } from '@/api/types';
+import { PageShell } from '@/app/PageShell';
+import { useAppSelector } from '@/state/hooks';
+import { selectAppLanguage } from '@/state/selectors';
+import { useFirstShow, useScreenRequest } from '@/ui/request';
 import { AccordionItem } from './AccordionItem';
 import { faqItems } from './faqItems';
 

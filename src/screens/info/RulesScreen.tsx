@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { PageShell } from '../../app/PageShell';
-import { designHeight } from '../../ui/theme';
+import { PageShell } from '@/app/PageShell';
+import { designHeight } from '@/ui/theme';
 import { infoPageStyles } from './infoPageStyles';
 
 /** The user guide and terms: a heading over an area that holds nothing yet. */

@@ -1,5 +1,5 @@
-import { fieldOf, shownText } from '../../api';
-import { contactOf } from '../../services/liveSettings';
+import { fieldOf, shownText } from '@/api';
+import { contactOf } from '@/services/liveSettings';
 
 export interface HoursTexts {
   clientService: string;

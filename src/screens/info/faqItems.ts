@@ -1,5 +1,5 @@
-import { shownText } from '../../api';
-import type { FAQRecord } from '../../api/types';
+import { shownText } from '@/api';
+import type { FAQRecord } from '@/api/types';
 
 /** One question of the list, in the app's language. */
 export interface FaqItem {

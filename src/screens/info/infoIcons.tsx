@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { IconFrame, type IconProps } from '../../ui/controls';
-import { AppColors } from '../../ui/theme';
+import { IconFrame, type IconProps } from '@/ui/controls';
+import { AppColors } from '@/ui/theme';
 
 /** Drawings of the information pages; each fills a square of `size`. */
 
@@ -41,7 +41,10 @@ export function ClockIcon({ size = 20, color = ACCENT }: IconProps) {
 export function FacebookIcon({ size = 20, color = AppColors.white }: IconProps) {
   return (
     <IconFrame width={20} size={size}>
-      <Path d="M11.2 18v-7h2.4l.4-2.8h-2.8V6.4c0-.8.2-1.4 1.4-1.4H14V2.5a20 20 0 0 0-2.2-.1c-2.2 0-3.6 1.3-3.6 3.8v2H5.8V11h2.4v7z" fill={color} />
+      <Path
+        d="M11.2 18v-7h2.4l.4-2.8h-2.8V6.4c0-.8.2-1.4 1.4-1.4H14V2.5a20 20 0 0 0-2.2-.1c-2.2 0-3.6 1.3-3.6 3.8v2H5.8V11h2.4v7z"
+        fill={color}
+      />
     </IconFrame>
   );
 }

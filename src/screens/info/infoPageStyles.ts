@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
+import { AppColors, textStyles, designHeight, designWidth } from '@/ui/theme';
 
 /** The look shared by the information pages' cards. */
 export const infoPageStyles = StyleSheet.create({

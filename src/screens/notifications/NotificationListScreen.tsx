@@ -2,19 +2,19 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { asNumber, asRecord, failureText, getNotification, getReadAllNt, getReadSingleNt, pageParts, replyText, shownText } from '../../api';
-import type { NotificationMessage, NotificationRecord } from '../../api';
-import { ListPage } from '../../app/ListPage';
-import type { MainStackScreenProps } from '../../app/navigators/routes';
-import { hasUnread, useProfileCheck } from '../../app/useProfileCheck';
-import { showFailureBox } from '../../ui/modals/boxes';
-import { useFocusLoad, usePagedList, useScreenRequest } from '../../ui/request';
-import { setIsNotification } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { labelIn } from '../../i18n/labels';
-import { selectAppLanguage } from '../../state/selectors';
-import { TOUCH_TARGET } from '../../ui/controls';
-import { AppColors, paletteMark, textStyles, designHeight } from '../../ui/theme';
+import { asNumber, asRecord, failureText, getNotification, getReadAllNt, getReadSingleNt, pageParts, replyText, shownText } from '@/api';
+import type { NotificationMessage, NotificationRecord } from '@/api';
+import { ListPage } from '@/app/ListPage';
+import type { MainStackScreenProps } from '@/app/navigators/routes';
+import { hasUnread, useProfileCheck } from '@/app/useProfileCheck';
+import { showFailureBox } from '@/ui/modals/boxes';
+import { useFocusLoad, usePagedList, useScreenRequest } from '@/ui/request';
+import { setIsNotification } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { labelIn } from '@/i18n/labels';
+import { selectAppLanguage } from '@/state/selectors';
+import { TOUCH_TARGET } from '@/ui/controls';
+import { AppColors, paletteMark, textStyles, designHeight } from '@/ui/theme';
 
 type Props = MainStackScreenProps<'NotificationScreen'>;
 
@@ -111,61 +111,65 @@ export function NotificationListScreen() {
   // Named all the way down: after a cold start from the deep link the home screen lies under
   // this one without having been shown, so nothing would find it by its own name.
   const goHome = () =>
-    navigation.navigate('Drawer_Menu', { screen: 'Bottom_Tabs', params: { screen: 'MainStack', params: { screen: 'Dashboard' } } }, { pop: true });
+    navigation.navigate(
+      'Drawer_Menu',
+      { screen: 'Bottom_Tabs', params: { screen: 'MainStack', params: { screen: 'Dashboard' } } },
+      { pop: true },
+    );
 
   const panel = (
-  <View style={styles.panel}>
-    <Pressable
-      onPress={canMarkAll ? () => void markAllRead() : undefined}
-      disabled={!canMarkAll}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !canMarkAll }}
-      style={[styles.markAll, { minHeight: TOUCH_TARGET, justifyContent: 'center' }]}
-      testID="notifications-mark-all"
-      {...paletteMark('link')}
-    >
-      <Text style={[styles.markAllText, !canMarkAll && styles.markAllDisabled]}>{t('dashboard.mark_as_read')}</Text>
-    </Pressable>
-    <FlatList
-      data={items}
-      keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
-      style={styles.list}
-      showsVerticalScrollIndicator={false}
-      // Only the rows in and near view stay drawn, however many pages have come.
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
-      onEndReachedThreshold={0.2}
-      onEndReached={() => void loadNext()}
-      // A list shorter than its view asks for the next page, as it can never be scrolled to its end.
-      onLayout={pages.fillView.onLayout}
-      onContentSizeChange={pages.fillView.onContentSizeChange}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            void loadFirst(true);
-          }}
-        />
-      }
-      testID="notifications-list"
-      renderItem={({ item, index }) => (
-        <Pressable
-          onPress={() => void open(item)}
-          style={styles.row}
-          accessibilityRole="button"
-          testID={`notification-${index}`}
-          {...paletteMark('muted')}
-        >
-          <Text style={styles.date}>{shownText(item.created_at)}</Text>
-          <Text style={[styles.subject, isUnread(item) && styles.unread]} testID={`notification-${index}-subject`}>
-            {shownText(item.subject_header)}
-          </Text>
-        </Pressable>
-      )}
-    />
-  </View>
+    <View style={styles.panel}>
+      <Pressable
+        onPress={canMarkAll ? () => void markAllRead() : undefined}
+        disabled={!canMarkAll}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canMarkAll }}
+        style={[styles.markAll, { minHeight: TOUCH_TARGET, justifyContent: 'center' }]}
+        testID="notifications-mark-all"
+        {...paletteMark('link')}
+      >
+        <Text style={[styles.markAllText, !canMarkAll && styles.markAllDisabled]}>{t('dashboard.mark_as_read')}</Text>
+      </Pressable>
+      <FlatList
+        data={items}
+        keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
+        style={styles.list}
+        showsVerticalScrollIndicator={false}
+        // Only the rows in and near view stay drawn, however many pages have come.
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => void loadNext()}
+        // A list shorter than its view asks for the next page, as it can never be scrolled to its end.
+        onLayout={pages.fillView.onLayout}
+        onContentSizeChange={pages.fillView.onContentSizeChange}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void loadFirst(true);
+            }}
+          />
+        }
+        testID="notifications-list"
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={() => void open(item)}
+            style={styles.row}
+            accessibilityRole="button"
+            testID={`notification-${index}`}
+            {...paletteMark('muted')}
+          >
+            <Text style={styles.date}>{shownText(item.created_at)}</Text>
+            <Text style={[styles.subject, isUnread(item) && styles.unread]} testID={`notification-${index}-subject`}>
+              {shownText(item.subject_header)}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
   );
 
   return (

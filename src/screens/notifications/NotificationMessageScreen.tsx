@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { shownText } from '../../api';
-import type { MainStackScreenProps } from '../../app/navigators/routes';
-import { ListPage } from '../../app/ListPage';
-import { BACK_OFFICE_URL } from '../../config';
-import { TOUCH_TARGET } from '../../ui/controls';
-import { hostOf, openOutsideLink } from '../../ui/openLink';
-import { AppColors, textStyles, designHeight } from '../../ui/theme';
+import { shownText } from '@/api';
+import type { MainStackScreenProps } from '@/app/navigators/routes';
+import { ListPage } from '@/app/ListPage';
+import { BACK_OFFICE_URL } from '@/config';
+import { TOUCH_TARGET } from '@/ui/controls';
+import { hostOf, openOutsideLink } from '@/ui/openLink';
+import { AppColors, textStyles, designHeight } from '@/ui/theme';
 import { contentLines } from './contentLines';
 
 type Props = MainStackScreenProps<'NotificationDetailScreen'>;

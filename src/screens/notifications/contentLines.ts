@@ -1,4 +1,4 @@
-import { outsideUrl } from '../../ui/openLink';
+import { outsideUrl } from '@/ui/openLink';
 
 export interface ContentLine {
   text: string;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { EmptyState } from '../../app/EmptyState';
-import { BagIcon, ThemedButton } from '../../ui/controls';
-import { AppColors } from '../../ui/theme';
+import { EmptyState } from '@/app/EmptyState';
+import { BagIcon, ThemedButton } from '@/ui/controls';
+import { AppColors } from '@/ui/theme';
 import { orderStyles as styles } from './orderStyles';
 
 export type Archive = 'no' | 'yes';

@@ -15,15 +15,15 @@ import {
   type OutcomeReply,
   type RecordId,
   type SpecialOrderRecord,
-} from '../../api';
-import { ListPage } from '../../app/ListPage';
-import { LabelValue, ModalSelect, ThemedButton } from '../../ui/controls';
-import { amountText, toMinor } from '../../ui/money';
-import { outsideUrl } from '../../ui/openLink';
-import { paymentTransId } from '../../ui/paymentAddresses';
-import { useFocusLoad, useLoadFor, useScreenRequest } from '../../ui/request';
-import { orderProductInfoClear } from '../../state/actions';
-import { useAppDispatch } from '../../state/hooks';
+} from '@/api';
+import { ListPage } from '@/app/ListPage';
+import { LabelValue, ModalSelect, ThemedButton } from '@/ui/controls';
+import { amountText, toMinor } from '@/ui/money';
+import { outsideUrl } from '@/ui/openLink';
+import { paymentTransId } from '@/ui/paymentAddresses';
+import { useFocusLoad, useLoadFor, useScreenRequest } from '@/ui/request';
+import { orderProductInfoClear } from '@/state/actions';
+import { useAppDispatch } from '@/state/hooks';
 import { decodeJsonTextList } from './jsonText';
 import { ArchiveButton, MyOrdersEmptyView, type Archive } from './MyOrdersEmptyView';
 import { OrderCardTop } from './OrderCardTop';
@@ -216,7 +216,12 @@ function OrderCard({ order, position, payEnabled, onPay, onMore }: OrderCardProp
         />
       </View>
       <View style={styles.row}>
-        <LabelValue layout="beside" label={t('order.amountPaid')} value={orderAmountText(order.total_amount, order.currency)} style={styles.cell} />
+        <LabelValue
+          layout="beside"
+          label={t('order.amountPaid')}
+          value={orderAmountText(order.total_amount, order.currency)}
+          style={styles.cell}
+        />
         <View style={styles.cell}>
           {canPay(order) ? (
             <ThemedButton

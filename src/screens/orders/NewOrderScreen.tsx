@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, Text, TextInput, View, type ScrollView, type TextInputProps } from 'react-native';
-import { replyText, special_order, type CountryRecord, type OutcomeReply, type ProductLinkRecord } from '../../api';
-import { PageShell } from '../../app/PageShell';
-import { showToast } from '../../ui/toast';
-import { PAYMENT_GATEWAY_URL, SITE_URL } from '../../config';
-import { selectOrderPercentageTurkey } from '../../services/liveSettings';
-import { orderChangedInfo, orderProductInfoClear, getOrderProductInfo } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { ChoiceBox, ChevronDownIcon, FormField, ModalPicker, SendButton, ThemedButton, TickBox, type PickerItem } from '../../ui/controls';
-import { hostAddress } from '../../ui/hostedFile';
-import { showFailureBox, askQuestion } from '../../ui/modals/boxes';
-import { hostOf, openOutsideLink } from '../../ui/openLink';
-import { useScreenRequest } from '../../ui/request';
-import { AppColors, paletteMark } from '../../ui/theme';
+import { replyText, special_order, type CountryRecord, type OutcomeReply, type ProductLinkRecord } from '@/api';
+import { PageShell } from '@/app/PageShell';
+import { showToast } from '@/ui/toast';
+import { PAYMENT_GATEWAY_URL, SITE_URL } from '@/config';
+import { selectOrderPercentageTurkey } from '@/services/liveSettings';
+import { orderChangedInfo, orderProductInfoClear, getOrderProductInfo } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { ChoiceBox, ChevronDownIcon, FormField, ModalPicker, SendButton, ThemedButton, TickBox, type PickerItem } from '@/ui/controls';
+import { hostAddress } from '@/ui/hostedFile';
+import { showFailureBox, askQuestion } from '@/ui/modals/boxes';
+import { hostOf, openOutsideLink } from '@/ui/openLink';
+import { useScreenRequest } from '@/ui/request';
+import { AppColors, paletteMark } from '@/ui/theme';
 import { newOrderStyles as styles } from './newOrderStyles';
 import {
   EMPTY_FIELDS,
@@ -58,7 +58,9 @@ export function NewOrderScreen() {
   const [fields, setFields] = useState<ProductFields>(FIRST_FIELDS);
   const [terms, setTerms] = useState(false);
   const [countryItems] = useState<PickerItem[]>(() =>
-    countries.filter((country: CountryRecord) => String(country.id) === String(TURKEY_ID)).map((country) => ({ ...country, id: country.id, label: country.label ?? country.name })),
+    countries
+      .filter((country: CountryRecord) => String(country.id) === String(TURKEY_ID))
+      .map((country) => ({ ...country, id: country.id, label: country.label ?? country.name })),
   );
   const [country, setCountry] = useState<PickerItem | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -100,7 +102,9 @@ export function NewOrderScreen() {
 
   /** The records with the fields written into the selected tab's, as they are about to be stored. */
   const currentRecords = () =>
-    (records.length > 0 ? records : [emptyRecord('1')]).map((record) => (record.id === String(selected) ? recordFrom(record.id, fields) : record));
+    (records.length > 0 ? records : [emptyRecord('1')]).map((record) =>
+      record.id === String(selected) ? recordFrom(record.id, fields) : record,
+    );
 
   const notFilled = () => showFailureBox(dispatch, t('order.notFilled'));
 
@@ -262,7 +266,11 @@ export function NewOrderScreen() {
             style={[styles.input, countError && styles.invalid]}
             testID="new-order-count"
           />
-          {countError ? <Text style={styles.error} testID="new-order-count-error" {...paletteMark('error')}>{t('tracking.countErr')}</Text> : null}
+          {countError ? (
+            <Text style={styles.error} testID="new-order-count-error" {...paletteMark('error')}>
+              {t('tracking.countErr')}
+            </Text>
+          ) : null}
         </FormField>
         <FormField label={t('order.amount')} style={[styles.field, styles.half]}>
           <TextInput
@@ -275,7 +283,11 @@ export function NewOrderScreen() {
             style={[styles.input, priceError && styles.invalid]}
             testID="new-order-price"
           />
-          {priceError ? <Text style={styles.error} testID="new-order-price-error" {...paletteMark('error')}>{t('tracking.enterPrice_correctly')}</Text> : null}
+          {priceError ? (
+            <Text style={styles.error} testID="new-order-price-error" {...paletteMark('error')}>
+              {t('tracking.enterPrice_correctly')}
+            </Text>
+          ) : null}
         </FormField>
       </View>
       <FormField label={t('order.note')} style={styles.field}>
@@ -289,7 +301,13 @@ export function NewOrderScreen() {
           testID="new-order-note"
         />
       </FormField>
-      <ThemedButton text={`${t('order.new')}  +`} onPress={addTab} style={styles.addButton} buttonTextStyle={styles.addText} testID="new-order-add" />
+      <ThemedButton
+        text={`${t('order.new')}  +`}
+        onPress={addTab}
+        style={styles.addButton}
+        buttonTextStyle={styles.addText}
+        testID="new-order-add"
+      />
       <View style={styles.totalLine}>
         <Text style={styles.totalLabel}>{`${t('order.total')} (+${surchargeText(percent)}%)`}</Text>
         <Text style={styles.totalValue} testID="new-order-total" {...paletteMark('accent')}>{`${totalText(fields, percent)} TL`}</Text>
@@ -302,11 +320,23 @@ export function NewOrderScreen() {
           label={t('order.agreePay')}
           testID="new-order-terms"
         />
-        <Pressable onPress={openTerms} accessibilityRole="link" style={styles.termsLink} testID="new-order-terms-link" {...paletteMark('link')}>
+        <Pressable
+          onPress={openTerms}
+          accessibilityRole="link"
+          style={styles.termsLink}
+          testID="new-order-terms-link"
+          {...paletteMark('link')}
+        >
           <Text style={styles.termsText}>{t('order.agreePay')}</Text>
         </Pressable>
       </View>
-      <SendButton text={t('order.payment')} enabled={!screen.busy} onPress={() => void pay()} style={styles.sendButton} testID="new-order-pay" />
+      <SendButton
+        text={t('order.payment')}
+        enabled={!screen.busy}
+        onPress={() => void pay()}
+        style={styles.sendButton}
+        testID="new-order-pay"
+      />
     </PageShell>
   );
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { CardHead, DotsIcon } from '../../ui/controls';
+import { CardHead, DotsIcon } from '@/ui/controls';
 import { orderStyles as styles } from './orderStyles';
 
 /** The top of an order's or a product's card: its number and the button of its row actions. */

@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View, type TextStyle } from 'react-native';
-import { asRecordList, fieldOf, orderDetail, shownText, type OrderEditRecord, type SpecialOrderProductRecord } from '../../api';
-import { ListPage } from '../../app/ListPage';
-import { LabelValue, ModalSelect, ThemedButton } from '../../ui/controls';
-import { useScreenRequest } from '../../ui/request';
+import { asRecordList, fieldOf, orderDetail, shownText, type OrderEditRecord, type SpecialOrderProductRecord } from '@/api';
+import { ListPage } from '@/app/ListPage';
+import { LabelValue, ModalSelect, ThemedButton } from '@/ui/controls';
+import { useScreenRequest } from '@/ui/request';
 import { decodeJsonText } from './jsonText';
 import { OrderCardTop } from './OrderCardTop';
 import { orderStyles as styles } from './orderStyles';
@@ -73,7 +73,13 @@ export function OrderDetailsScreen() {
         keyExtractor={(product, index) => `${shownText(product.id)}-${index}`}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          <ThemedButton orange text={`${t('order.order')} +`} onPress={() => navigation.navigate('NewOrder')} style={styles.actionButton} testID="order-details-new" />
+          <ThemedButton
+            orange
+            text={`${t('order.order')} +`}
+            onPress={() => navigation.navigate('NewOrder')}
+            style={styles.actionButton}
+            testID="order-details-new"
+          />
         }
         renderItem={({ item, index }) => <ProductCard product={item} position={index} onMore={() => openSheet(item)} />}
         testID="order-details-list"

@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, TextInput, View } from 'react-native';
-import { asRecord, edit_order, type OutcomeReply, type RecordId } from '../../api';
-import { PageShell } from '../../app/PageShell';
-import { FormField, SendButton } from '../../ui/controls';
-import { useScreenRequest } from '../../ui/request';
-import { AppColors } from '../../ui/theme';
+import { asRecord, edit_order, type OutcomeReply, type RecordId } from '@/api';
+import { PageShell } from '@/app/PageShell';
+import { FormField, SendButton } from '@/ui/controls';
+import { useScreenRequest } from '@/ui/request';
+import { AppColors } from '@/ui/theme';
 import { decodeJsonText, encodeJsonText } from './jsonText';
 import { newOrderStyles as styles } from './newOrderStyles';
 import type { OrderScreenProps } from './types';
@@ -72,7 +72,13 @@ export function OrderEditScreen() {
 
   const submitKey = Platform.OS === 'ios' ? 'done' : 'next';
   return (
-    <PageShell header={{ bar2: true, title: t('myOrders.edit') }} loading={screen.loading} card={false} contentStyle={styles.content} testID="order-edit-screen">
+    <PageShell
+      header={{ bar2: true, title: t('myOrders.edit') }}
+      loading={screen.loading}
+      card={false}
+      contentStyle={styles.content}
+      testID="order-edit-screen"
+    >
       <View style={styles.pair}>
         <FormField label={t('order.size')} style={[styles.field, styles.half]}>
           <TextInput

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TabRow, TrashIcon } from '../../ui/controls';
-import { AppColors } from '../../ui/theme';
+import { TabRow, TrashIcon } from '@/ui/controls';
+import { AppColors } from '@/ui/theme';
 
 export interface OrderLinkTabsProps {
   /** The tabs' numbers, in order. */

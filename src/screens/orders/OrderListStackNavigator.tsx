@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { PaymentWebViewScreen } from '../../ui/PaymentWebViewScreen';
+import { PaymentWebViewScreen } from '@/ui/PaymentWebViewScreen';
 import { MyOrdersScreen } from './MyOrdersScreen';
 import { NewOrderScreen } from './NewOrderScreen';
 import { OrderDetailsScreen } from './OrderDetailsScreen';

@@ -1,5 +1,5 @@
-import type { ProductLinkRecord } from '../../api';
-import { amountText, formatMinor, lineTotalWithPercent, parseTypedAmount, parseTypedCount, toBasisPoints } from '../../ui/money';
+import type { ProductLinkRecord } from '@/api';
+import { amountText, formatMinor, lineTotalWithPercent, parseTypedAmount, parseTypedCount, toBasisPoints } from '@/ui/money';
 import { encodeJsonText } from './jsonText';
 
 /** At most this many products in one order. */
@@ -50,7 +50,8 @@ export function isComplete(record: ProductLinkRecord, noteOptional = false): boo
 }
 
 /** The records renumbered "1", "2" … in their order. */
-export const renumbered = (records: ProductLinkRecord[]): ProductLinkRecord[] => records.map((record, index) => ({ ...record, id: String(index + 1) }));
+export const renumbered = (records: ProductLinkRecord[]): ProductLinkRecord[] =>
+  records.map((record, index) => ({ ...record, id: String(index + 1) }));
 
 /**
  * The price as typed: a lone "." or "," is dropped, seven characters are refused (null), a comma

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { TOUCH_TARGET, fieldBoxStyles } from '../../ui/controls';
-import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
+import { TOUCH_TARGET, fieldBoxStyles } from '@/ui/controls';
+import { AppColors, textStyles, designHeight, designWidth } from '@/ui/theme';
 
 /** The look of the order forms: the new order and the edit of one product. */
 export const newOrderStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
+import { AppColors, textStyles, designHeight, designWidth } from '@/ui/theme';
 
 /** The look of the order cards, shared by the orders list and the products of one order. */
 export const orderStyles = StyleSheet.create({

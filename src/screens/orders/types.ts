@@ -1,6 +1,6 @@
-import type { DashboardStackScreenProps, NestedStackScreenProps } from '../../app/navigators/routes';
-import type { RowActionRoutes } from '../../ui/controls';
-import type { PaymentWebViewParams } from '../../ui/PaymentWebViewScreen';
+import type { DashboardStackScreenProps, NestedStackScreenProps } from '@/app/navigators/routes';
+import type { RowActionRoutes } from '@/ui/controls';
+import type { PaymentWebViewParams } from '@/ui/PaymentWebViewScreen';
 
 /** The order-for-me stack, mounted at the home stack's `Order_List` and the drawer's `MyOrders`. */
 export type OrderListStackParamList = {

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { shownText } from '../../api';
-import type { ParcelRecord } from '../../api/types';
-import { CardHead, LabelValue, labelValueStyles, TOUCH_TARGET, touchArea, DotsIcon, InfoIcon } from '../../ui/controls';
-import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '../../ui/theme';
+import { shownText } from '@/api';
+import type { ParcelRecord } from '@/api/types';
+import { CardHead, LabelValue, labelValueStyles, TOUCH_TARGET, touchArea, DotsIcon, InfoIcon } from '@/ui/controls';
+import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '@/ui/theme';
 import { figureStyles } from './figureStyles';
 import { isPaid, type ListedParcel } from './parcelList';
 import { UploadIcon } from './parcelIcons';
@@ -39,9 +39,24 @@ export const ParcelCard = memo(function ParcelCard({ parcel, position, onToggle,
         style={styles.head}
       />
       <Row label={t('parcels.flight')} value={flightText(parcel)} rightLabel={t('parcels.weight')} right={weightText(parcel)} />
-      <Row label={t('parcels.invoicePrice')} value={invoicePriceText(parcel)} rightLabel={t('parcels.delivery')} right={<DeliveryAmountText parcel={parcel} />} />
-      <Row label={t('parcels.trackingNum')} value={shownText(parcel.track)} rightLabel={t('parcels.trackingID')} right={shownText(parcel.internal_id)} />
-      <Row label={t('parcels.internalDept')} value={localDebtText(parcel, day)} rightLabel={t('parcels.externalDept')} right={foreignDebtText(parcel, day)} />
+      <Row
+        label={t('parcels.invoicePrice')}
+        value={invoicePriceText(parcel)}
+        rightLabel={t('parcels.delivery')}
+        right={<DeliveryAmountText parcel={parcel} />}
+      />
+      <Row
+        label={t('parcels.trackingNum')}
+        value={shownText(parcel.track)}
+        rightLabel={t('parcels.trackingID')}
+        right={shownText(parcel.internal_id)}
+      />
+      <Row
+        label={t('parcels.internalDept')}
+        value={localDebtText(parcel, day)}
+        rightLabel={t('parcels.externalDept')}
+        right={foreignDebtText(parcel, day)}
+      />
       <Row
         label={t('courier.status')}
         value={
@@ -121,7 +136,12 @@ function InvoiceStateView({ parcel, onUpload, onOpenInvoice }: InvoiceStateProps
         text
       )}
       {state.action === 'upload' ? (
-        <Pressable style={[styles.upload, TEXT_TOUCH]} onPress={() => onUpload(parcel)} accessibilityRole="button" testID={`parcel-upload-${id}`}>
+        <Pressable
+          style={[styles.upload, TEXT_TOUCH]}
+          onPress={() => onUpload(parcel)}
+          accessibilityRole="button"
+          testID={`parcel-upload-${id}`}
+        >
           <UploadIcon />
           <Text style={styles.uploadText}>{t('parcels.upload')}</Text>
         </Pressable>

@@ -2,12 +2,12 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asRecordList, fieldOf, parcelDetail, shownText } from '../../api';
-import type { ParcelItemRecord } from '../../api/types';
-import { ListPage } from '../../app/ListPage';
-import { useFirstShow, useScreenRequest } from '../../ui/request';
-import { LabelValue } from '../../ui/controls';
-import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '../../ui/theme';
+import { asRecordList, fieldOf, parcelDetail, shownText } from '@/api';
+import type { ParcelItemRecord } from '@/api/types';
+import { ListPage } from '@/app/ListPage';
+import { useFirstShow, useScreenRequest } from '@/ui/request';
+import { LabelValue } from '@/ui/controls';
+import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '@/ui/theme';
 import { figureStyles } from './figureStyles';
 import type { ParcelsStackParamList } from './types';
 
@@ -81,7 +81,12 @@ function ParcelItem({ item, position }: { item: ParcelItemRecord; position: numb
         />
       </View>
       <View style={styles.row}>
-        <LabelValue label={t('order.price')} value={`${shownText(item.price)} ${shownText(item.currency)}`} valueStyle={figureStyles.value} style={styles.left} />
+        <LabelValue
+          label={t('order.price')}
+          value={`${shownText(item.price)} ${shownText(item.currency)}`}
+          valueStyle={figureStyles.value}
+          style={styles.left}
+        />
         <LabelValue label={t('parcels.shopName')} value={seller} right width={width} valueStyle={figureStyles.value} />
       </View>
     </View>

@@ -2,11 +2,11 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { parcelCategory, parcelCurrency, parcelSellers, parcelUpdate, parcelUpdates, shownText } from '../../api';
-import type { CategoryRecord, CurrencyRecord, OutcomeReply, ParcelDeclarationRecord, SellerRecord } from '../../api/types';
-import { PageShell } from '../../app/PageShell';
-import { useAppSelector } from '../../state/hooks';
-import { selectAppLanguage } from '../../state/selectors';
+import { parcelCategory, parcelCurrency, parcelSellers, parcelUpdate, parcelUpdates, shownText } from '@/api';
+import type { CategoryRecord, CurrencyRecord, OutcomeReply, ParcelDeclarationRecord, SellerRecord } from '@/api/types';
+import { PageShell } from '@/app/PageShell';
+import { useAppSelector } from '@/state/hooks';
+import { selectAppLanguage } from '@/state/selectors';
 import {
   CustomModals,
   FormField,
@@ -19,10 +19,10 @@ import {
   type MarkSet,
   type PickedFile,
   type PickerReport,
-} from '../../ui/controls';
-import { formatMinor, parseTypedAmount } from '../../ui/money';
-import { useFirstShow, useScreenRequest } from '../../ui/request';
-import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
+} from '@/ui/controls';
+import { formatMinor, parseTypedAmount } from '@/ui/money';
+import { useFirstShow, useScreenRequest } from '@/ui/request';
+import { AppColors, textStyles, designHeight, designWidth } from '@/ui/theme';
 import {
   categoriesOf,
   categoryItems,
@@ -168,7 +168,15 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
       scroll.current?.scrollTo({ y: 0, animated: true });
       return;
     }
-    const form = declarationForm({ file: files[0], currency, seller, siteName: siteName.trim(), category, price: formatMinor(priceMinor), title: productName.trim() });
+    const form = declarationForm({
+      file: files[0],
+      currency,
+      seller,
+      siteName: siteName.trim(),
+      category,
+      price: formatMinor(priceMinor),
+      title: productName.trim(),
+    });
     // Without an answer the back-end may have stored it: the declaration is read again first.
     // A refusal leaves the form as filled, so the customer can put right what the back-end refused.
     await sendForOutcome(() => parcelUpdates<OutcomeReply>(parcelId, form), {
@@ -256,7 +264,7 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
           value={productName}
           onChange={setProductName}
           placeholder={t('parcels.proName')}
-            placeholderTextColor={AppColors.placeholderColor}
+          placeholderTextColor={AppColors.placeholderColor}
           inputStyle={redBorder(marks.title)}
           showValidation={marks.title}
           isValid={productName.trim() !== ''}
@@ -296,7 +304,12 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
       </FormField>
       <FormField label={t('parcels.invoiceFile')} style={styles.field}>
         <View style={styles.fileRow}>
-          <Pressable style={[styles.fileButton, redBorder(marks.file)]} onPress={() => setSheet('file')} accessibilityRole="button" testID="declaration-file">
+          <Pressable
+            style={[styles.fileButton, redBorder(marks.file)]}
+            onPress={() => setSheet('file')}
+            accessibilityRole="button"
+            testID="declaration-file"
+          >
             <Text style={styles.fileButtonText}>{t('parcels.chooseFile')}</Text>
           </Pressable>
           <View style={styles.files} testID="declaration-files">
@@ -312,7 +325,14 @@ export function ParcelEditScreen({ route }: { route: RouteProp<ParcelsStackParam
           </View>
         </View>
       </FormField>
-      <SendButton text={t('parcels.save')} enabled={!busy} onPress={() => void save()} style={styles.save} buttonTextStyle={styles.saveText} testID="declaration-save" />
+      <SendButton
+        text={t('parcels.save')}
+        enabled={!busy}
+        onPress={() => void save()}
+        style={styles.save}
+        buttonTextStyle={styles.saveText}
+        testID="declaration-save"
+      />
     </PageShell>
   );
 }

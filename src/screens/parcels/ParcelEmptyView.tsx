@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { EmptyState } from '../../app/EmptyState';
-import { textStyles, designHeight, designWidth } from '../../ui/theme';
+import { EmptyState } from '@/app/EmptyState';
+import { textStyles, designHeight, designWidth } from '@/ui/theme';
 import { EmptyParcelsDrawing } from './parcelIcons';
 
 /** Stands in for the list while the stage holds no parcel. */

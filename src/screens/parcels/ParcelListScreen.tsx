@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { ParcelRecord, ParcelStage, RecordId } from '../../api/types';
-import { ListPage } from '../../app/ListPage';
-import { SITE_URL } from '../../config';
-import { isPickerChoice, ModalSelect, PickerField, SendButton, type PickerItem, type PickerReport } from '../../ui/controls';
-import { openOutsideLink, hostOf } from '../../ui/openLink';
-import { useFocusLoad, useScreenRequest } from '../../ui/request';
-import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
+import type { ParcelRecord, ParcelStage, RecordId } from '@/api/types';
+import { ListPage } from '@/app/ListPage';
+import { SITE_URL } from '@/config';
+import { isPickerChoice, ModalSelect, PickerField, SendButton, type PickerItem, type PickerReport } from '@/ui/controls';
+import { openOutsideLink, hostOf } from '@/ui/openLink';
+import { useFocusLoad, useScreenRequest } from '@/ui/request';
+import { AppColors, textStyles, designHeight, designWidth } from '@/ui/theme';
 import { invoiceAddress } from './invoiceAddress';
 import { ParcelCard } from './ParcelCard';
 import { ParcelEmptyView } from './ParcelEmptyView';
@@ -85,7 +85,14 @@ export function ParcelListScreen() {
 
   const renderItem = useCallback<ListRenderItem<ListedParcel>>(
     ({ item, index }) => (
-      <ParcelCard parcel={item} position={index} onToggle={pages.toggle} onMenu={onMenu} onUpload={onUpload} onOpenInvoice={onOpenInvoice} />
+      <ParcelCard
+        parcel={item}
+        position={index}
+        onToggle={pages.toggle}
+        onMenu={onMenu}
+        onUpload={onUpload}
+        onOpenInvoice={onOpenInvoice}
+      />
     ),
     [pages.toggle, onMenu, onUpload, onOpenInvoice],
   );
@@ -163,7 +170,9 @@ export function ParcelListScreen() {
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={() => void loadNextPage()}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[AppColors.generalOrange]} />}
-        ListFooterComponent={pages.loadingMore ? <ActivityIndicator style={styles.more} color={AppColors.generalOrange} testID="parcel-list-more" /> : null}
+        ListFooterComponent={
+          pages.loadingMore ? <ActivityIndicator style={styles.more} color={AppColors.generalOrange} testID="parcel-list-more" /> : null
+        }
         contentContainerStyle={styles.list}
         testID="parcel-list"
       />

@@ -1,6 +1,6 @@
-import { appendFile, asRecord, asRecordList, fieldOf, nameInLanguage } from '../../api';
-import type { CategoryRecord, CurrencyRecord, ParcelDeclarationRecord, RecordId, SellerRecord } from '../../api/types';
-import type { PickedFile, PickerItem } from '../../ui/controls';
+import { appendFile, asRecord, asRecordList, fieldOf, nameInLanguage } from '@/api';
+import type { CategoryRecord, CurrencyRecord, ParcelDeclarationRecord, RecordId, SellerRecord } from '@/api/types';
+import type { PickedFile, PickerItem } from '@/ui/controls';
 
 /** The choice items of the declaration form's three pickers, and the form it sends. */
 
@@ -30,7 +30,8 @@ export interface CurrencyItem extends PickerItem {
   icon?: string;
 }
 
-const isId = (value: unknown): value is RecordId => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+const isId = (value: unknown): value is RecordId =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
 const isName = (value: unknown): value is string => typeof value === 'string';
 
 /** The declaration of a reply (`package`); a reply without one is read as an empty declaration. */
@@ -69,7 +70,11 @@ export function sellerItems(sellers: readonly SellerRecord[], declaration: Parce
   return [...listed, { id: OTHER_SELLER_ID, label: OTHER_SELLER_LABEL, name: OTHER_SELLER_LABEL, selected: !known }];
 }
 
-export function categoryItems(categories: readonly CategoryRecord[], declaration: ParcelDeclarationRecord | null, language: string): CategoryItem[] {
+export function categoryItems(
+  categories: readonly CategoryRecord[],
+  declaration: ParcelDeclarationRecord | null,
+  language: string,
+): CategoryItem[] {
   return categories.map((category) => {
     const name = nameInLanguage(category, language);
     return { id: category.id, label: name, name, selected: sameId(category.id, declaration?.category_id) };
@@ -105,7 +110,8 @@ export interface DeclarationValues {
   title: string;
 }
 
-export const isOtherSeller = (seller: PickerItem | null | undefined) => seller !== null && seller !== undefined && sameId(seller.id, OTHER_SELLER_ID);
+export const isOtherSeller = (seller: PickerItem | null | undefined) =>
+  seller !== null && seller !== undefined && sameId(seller.id, OTHER_SELLER_ID);
 
 /** The declaration form, fields in the order the back-end receives them. */
 export function declarationForm(values: DeclarationValues): FormData {

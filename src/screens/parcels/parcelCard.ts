@@ -1,7 +1,7 @@
-import { shownText } from '../../api';
-import type { ParcelRecord } from '../../api/types';
-import { amountText, percentOf, shownAmount, shownWeight, toMinor } from '../../ui/money';
-import { AppColors } from '../../ui/theme';
+import { shownText } from '@/api';
+import type { ParcelRecord } from '@/api/types';
+import { amountText, percentOf, shownAmount, shownWeight, toMinor } from '@/ui/money';
+import { AppColors } from '@/ui/theme';
 
 /** What a parcel card shows, worked out from the parcel record alone. */
 
@@ -52,9 +52,11 @@ function debtText(debt: unknown, days: unknown, sign: string, dayWord: string): 
   return `${shownAmount(debt)} ${sign} (${shownText(days)} ${dayWord})`;
 }
 
-export const localDebtText = (parcel: ParcelRecord, dayWord: string) => debtText(parcel.internal_w_debt, parcel.internal_w_debt_day, '₼', dayWord);
+export const localDebtText = (parcel: ParcelRecord, dayWord: string) =>
+  debtText(parcel.internal_w_debt, parcel.internal_w_debt_day, '₼', dayWord);
 
-export const foreignDebtText = (parcel: ParcelRecord, dayWord: string) => debtText(parcel.external_w_debt, parcel.external_w_debt_day, '$', dayWord);
+export const foreignDebtText = (parcel: ParcelRecord, dayWord: string) =>
+  debtText(parcel.external_w_debt, parcel.external_w_debt_day, '$', dayWord);
 
 export interface InvoiceState {
   /** Translation key of the state's text. */

@@ -1,5 +1,5 @@
-import { fieldOf, pageParts, type PageParts, type ReplyRecord } from '../../api';
-import type { ParcelRecord } from '../../api/types';
+import { fieldOf, pageParts, type PageParts, type ReplyRecord } from '@/api';
+import type { ParcelRecord } from '@/api/types';
 
 /** The parcel list's rows, its page reader and paging rule, and its ticks. */
 

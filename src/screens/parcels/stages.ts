@@ -7,8 +7,8 @@ import {
   parcelsSentReferal,
   parcelsWarehouse,
   parcelsWarehouseReferal,
-} from '../../api/requests';
-import type { ApiReply, ParcelListReply, ParcelStage } from '../../api/types';
+} from '@/api/requests';
+import type { ApiReply, ParcelListReply, ParcelStage } from '@/api/types';
 
 /**
  * The four stages of a parcel, their names and the list requests of each: the customer's own
@@ -28,10 +28,25 @@ export interface StageChoice {
 }
 
 export const STAGES: readonly StageChoice[] = [
-  { id: 0, text: 'parcels.foreign', own: (page) => parcelsWarehouse<ParcelListReply>(page), referral: (page) => parcelsWarehouseReferal<unknown>(page) },
+  {
+    id: 0,
+    text: 'parcels.foreign',
+    own: (page) => parcelsWarehouse<ParcelListReply>(page),
+    referral: (page) => parcelsWarehouseReferal<unknown>(page),
+  },
   { id: 1, text: 'parcels.sent', own: (page) => parcelsSent<ParcelListReply>(page), referral: (page) => parcelsSentReferal<unknown>(page) },
-  { id: 2, text: 'parcels.inBaku', own: (page) => parcelsBaku<ParcelListReply>(page), referral: (page) => parcelsBakuReferal<unknown>(page) },
-  { id: 3, text: 'parcels.archive', own: (page) => parcelDelivered<ParcelListReply>(page), referral: (page) => parcelDeliveredReferal<unknown>(page) },
+  {
+    id: 2,
+    text: 'parcels.inBaku',
+    own: (page) => parcelsBaku<ParcelListReply>(page),
+    referral: (page) => parcelsBakuReferal<unknown>(page),
+  },
+  {
+    id: 3,
+    text: 'parcels.archive',
+    own: (page) => parcelDelivered<ParcelListReply>(page),
+    referral: (page) => parcelDeliveredReferal<unknown>(page),
+  },
 ];
 
 /** The stage shown first. */

@@ -1,7 +1,7 @@
 import type { CompositeNavigationProp, NavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ParcelRecord, RecordId } from '../../api/types';
-import type { BottomTabsParamList } from '../../app/navigators/routes';
+import type { ParcelRecord, RecordId } from '@/api/types';
+import type { BottomTabsParamList } from '@/app/navigators/routes';
 
 /** Routes of the parcels stack. */
 export type ParcelsStackParamList = {

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { asNumber, failureText, fieldOf, parcelPay } from '../../api';
-import type { OutcomeReply, ParcelRecord } from '../../api/types';
-import { pictures } from '../../assets/image';
-import { useAppDispatch } from '../../state/hooks';
-import { askQuestion } from '../../ui/modals/boxes';
-import { closeStandardModal, openStandardModal } from '../../ui/modals/StandardModal';
-import { shownAmount } from '../../ui/money';
-import type { ScreenRequest } from '../../ui/request';
+import { asNumber, failureText, fieldOf, parcelPay } from '@/api';
+import type { OutcomeReply, ParcelRecord } from '@/api/types';
+import { pictures } from '@/assets/image';
+import { useAppDispatch } from '@/state/hooks';
+import { askQuestion } from '@/ui/modals/boxes';
+import { closeStandardModal, openStandardModal } from '@/ui/modals/StandardModal';
+import { shownAmount } from '@/ui/money';
+import type { ScreenRequest } from '@/ui/request';
 import type { ParcelsNavigation } from './types';
 
 /**
@@ -75,7 +75,13 @@ export function useBulkPay(request: ScreenRequest, reload: () => unknown) {
   const ask = useCallback(
     (parcels: readonly ParcelRecord[]) => {
       if (parcels.length === 0) return;
-      askQuestion(dispatch, { text: t('parcels.confirmPay'), yes: t('order.yes'), no: t('order.no'), noFirst: true, onYes: () => void pay(parcels) });
+      askQuestion(dispatch, {
+        text: t('parcels.confirmPay'),
+        yes: t('order.yes'),
+        no: t('order.no'),
+        noFirst: true,
+        onYes: () => void pay(parcels),
+      });
     },
     [dispatch, pay, t],
   );

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import type { ParcelRecord, ParcelStage } from '../../api/types';
-import { usePagedList, type ScreenRequest } from '../../ui/request';
+import type { ParcelRecord, ParcelStage } from '@/api/types';
+import { usePagedList, type ScreenRequest } from '@/ui/request';
 import { chooseAll, hasMorePages, pageOf, toggled, type ListedParcel } from './parcelList';
 import { FIRST_STAGE, loadStagePage } from './stages';
 
@@ -40,5 +40,13 @@ export function useParcelPages(request: ScreenRequest): ParcelPages {
   const toggle = useCallback((id: ParcelRecord['id']) => replace((current) => toggled(current, id)), [replace]);
   const toggleAll = useCallback(() => replace(chooseAll), [replace]);
 
-  return { parcels: pages.items, loadFirstPage, loadNextPage: pages.loadNext, loadingMore: pages.loadingMore, clear: pages.clear, toggle, toggleAll };
+  return {
+    parcels: pages.items,
+    loadFirstPage,
+    loadNextPage: pages.loadNext,
+    loadingMore: pages.loadingMore,
+    clear: pages.clear,
+    toggle,
+    toggleAll,
+  };
 }

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { AppColors } from '../../ui/theme';
-import { DeliveryOrderList, OrdersEmptyView } from '../courier/DeliveryOrderList';
-import type { AzerpochtNavigation } from '../courier/types';
+import { AppColors } from '@/ui/theme';
+import { DeliveryOrderList, OrdersEmptyView } from '@/screens/courier/DeliveryOrderList';
+import type { AzerpochtNavigation } from '@/screens/courier/types';
 
 /**
  * The customer's delivery orders under the postal tile. The back-end lists courier and postal
@@ -33,6 +33,11 @@ export interface AzerpochtEmptyViewProps {
 /** Shown instead of the list while the customer has no order. */
 export function AzerpochtEmptyView({ navigation, t }: AzerpochtEmptyViewProps) {
   return (
-    <OrdersEmptyView text={t('azerpocht.noOrder')} buttonText={`${t('order.order')} `} onPress={() => navigation.navigate('Azerpocht')} testID="postal-empty" />
+    <OrdersEmptyView
+      text={t('azerpocht.noOrder')}
+      buttonText={`${t('order.order')} `}
+      onPress={() => navigation.navigate('Azerpocht')}
+      testID="postal-empty"
+    />
   );
 }

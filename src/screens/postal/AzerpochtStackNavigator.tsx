@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { CourierDetailScreen } from '../courier/CourierDetailScreen';
-import { CourierEditScreen } from '../courier/CourierEditScreen';
-import { deliveryStackOptions } from '../courier/CourierStackNavigator';
-import type { AzerpochtStackParamList } from '../courier/types';
+import { CourierDetailScreen } from '@/screens/courier/CourierDetailScreen';
+import { CourierEditScreen } from '@/screens/courier/CourierEditScreen';
+import { deliveryStackOptions } from '@/screens/courier/CourierStackNavigator';
+import type { AzerpochtStackParamList } from '@/screens/courier/types';
 import { AzerpochtListScreen } from './AzerpochtListScreen';
 import { NewAzerpochtOrderScreen } from './NewAzerpochtOrderScreen';
 

@@ -2,28 +2,38 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar } from 'react-native';
-import { asRecordList, azerpochtOrderCreate, azerpostIndex, courierCities, courierSetting, fieldOf, isSuccessReply, regionPaymentType, replyText } from '../../api';
-import type { AzerpochtCreateReply, AzerpochtOrderRequest, PostIndexRecord, RecordId, RegionTariffReply } from '../../api/types';
-import { PageShell } from '../../app/PageShell';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectAppLanguage } from '../../state/selectors';
-import { FormField, PickerField, isPickerChoice, requiredStyles, useRequiredMarks, type MarkSet, type PickerReport } from '../../ui/controls';
-import { showFailureBox } from '../../ui/modals/boxes';
-import { amountText } from '../../ui/money';
-import { useLoadFor, useScreenRequest } from '../../ui/request';
-import { dayBounds, hasDayBounds, paymentPage, phoneComplete } from '../courier/deliveryForm';
-import { ContactFields, useContactFields } from '../courier/ContactFields';
-import { CreateButton } from '../courier/CreateButton';
-import { DeliveryNote } from '../courier/DeliveryNote';
-import { formStyles } from '../courier/formStyles';
-import { ParcelPicker } from '../courier/ParcelPicker';
-import { PriceRows } from '../courier/PriceRows';
-import { packagesList } from '../courier/deliveryPackages';
-import { postalPriceKnown, postalPrices, PRICE_LOOK, weightBands, type WeightBand } from '../courier/deliveryPrices';
-import { loadFormPart } from '../courier/formLoads';
-import { namedPickerItems, type NamedPickerItem } from '../courier/namedPickerItems';
-import type { AzerpochtNavigation } from '../courier/types';
-import { PARCELS_LOAD, useDeliveryParcels } from '../courier/useDeliveryParcels';
+import {
+  asRecordList,
+  azerpochtOrderCreate,
+  azerpostIndex,
+  courierCities,
+  courierSetting,
+  fieldOf,
+  isSuccessReply,
+  regionPaymentType,
+  replyText,
+} from '@/api';
+import type { AzerpochtCreateReply, AzerpochtOrderRequest, PostIndexRecord, RecordId, RegionTariffReply } from '@/api/types';
+import { PageShell } from '@/app/PageShell';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectAppLanguage } from '@/state/selectors';
+import { FormField, PickerField, isPickerChoice, requiredStyles, useRequiredMarks, type MarkSet, type PickerReport } from '@/ui/controls';
+import { showFailureBox } from '@/ui/modals/boxes';
+import { amountText } from '@/ui/money';
+import { useLoadFor, useScreenRequest } from '@/ui/request';
+import { dayBounds, hasDayBounds, paymentPage, phoneComplete } from '@/screens/courier/deliveryForm';
+import { ContactFields, useContactFields } from '@/screens/courier/ContactFields';
+import { CreateButton } from '@/screens/courier/CreateButton';
+import { DeliveryNote } from '@/screens/courier/DeliveryNote';
+import { formStyles } from '@/screens/courier/formStyles';
+import { ParcelPicker } from '@/screens/courier/ParcelPicker';
+import { PriceRows } from '@/screens/courier/PriceRows';
+import { packagesList } from '@/screens/courier/deliveryPackages';
+import { postalPriceKnown, postalPrices, PRICE_LOOK, weightBands, type WeightBand } from '@/screens/courier/deliveryPrices';
+import { loadFormPart } from '@/screens/courier/formLoads';
+import { namedPickerItems, type NamedPickerItem } from '@/screens/courier/namedPickerItems';
+import type { AzerpochtNavigation } from '@/screens/courier/types';
+import { PARCELS_LOAD, useDeliveryParcels } from '@/screens/courier/useDeliveryParcels';
 
 type Mark = 'town' | 'postIndex' | 'address' | 'date' | 'parcels';
 
@@ -41,7 +51,9 @@ const FORM_LOADS = ['towns', 'settings', PARCELS_LOAD];
 /** A post office as the choice sheet lists it: its code, " - " and its address. */
 function postIndexItems(body: unknown): NamedPickerItem[] {
   const records = postIndexRecords(body) ?? [];
-  return namedPickerItems(records.map((record) => ({ id: record.id, name: `${String(record.index_code ?? '')} - ${String(record.address ?? '')}` })));
+  return namedPickerItems(
+    records.map((record) => ({ id: record.id, name: `${String(record.index_code ?? '')} - ${String(record.address ?? '')}` })),
+  );
 }
 
 /** The towns of a reply, the one chosen at the time marked, so the sheet hands it back. */
@@ -77,8 +89,20 @@ export function NewAzerpochtOrderScreen() {
 
   // On opening, and again in each new language: the lists come back in it.
   useLoadFor(language, () => {
-    void loadFormPart(screen, 'towns', () => courierCities(), isTownList, (body) => setTowns(townItems(body, chosenTown.current)));
-    void loadFormPart(screen, 'settings', () => courierSetting(), hasDayBounds, (body) => setBounds(dayBounds(body)));
+    void loadFormPart(
+      screen,
+      'towns',
+      () => courierCities(),
+      isTownList,
+      (body) => setTowns(townItems(body, chosenTown.current)),
+    );
+    void loadFormPart(
+      screen,
+      'settings',
+      () => courierSetting(),
+      hasDayBounds,
+      (body) => setBounds(dayBounds(body)),
+    );
     void parcels.load();
   });
 
@@ -203,8 +227,16 @@ export function NewAzerpochtOrderScreen() {
       </FormField>
       <PriceRows
         rows={[
-          { label: t('courier.abroadDelivery'), value: amountText(prices.sum, { decimals: 'short', unit: 'AZN' }), testID: 'postal-price-sum' },
-          { label: t('courier.courierDelivery'), value: amountText(prices.fee, { decimals: 'short', unit: 'AZN' }), testID: 'postal-price-fee' },
+          {
+            label: t('courier.abroadDelivery'),
+            value: amountText(prices.sum, { decimals: 'short', unit: 'AZN' }),
+            testID: 'postal-price-sum',
+          },
+          {
+            label: t('courier.courierDelivery'),
+            value: amountText(prices.fee, { decimals: 'short', unit: 'AZN' }),
+            testID: 'postal-price-fee',
+          },
           { label: t('courier.totalAmount'), value: amountText(prices.total, PRICE_LOOK), testID: 'postal-price-total' },
         ]}
       />

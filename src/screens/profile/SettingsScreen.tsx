@@ -2,21 +2,31 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { fieldOf, fileForm, getProfile, isRecord, profileOf, shownText, updateUser, uploadProfileImage } from '../../api';
-import type { OutcomeReply } from '../../api';
-import { PageShell } from '../../app/PageShell';
-import { pictures } from '../../assets/image';
-import { SITE_URL } from '../../config';
-import { setUserData } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectAppLanguage, selectProfile } from '../../state/selectors';
-import { CustomModals, EmailField, EyeToggle, FormField, SendButton, ThemedButton, useDelayedCheck, TOUCH_TARGET, ValidatedInput } from '../../ui/controls';
-import type { PickedFile } from '../../ui/controls';
-import { showFailureBox } from '../../ui/modals/boxes';
-import { useFocusLoad, useScreenRequest, OUTCOME_FIELDS } from '../../ui/request';
-import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '../../ui/theme';
-import { email_validate, password_validate } from '../../ui/validation';
-import { PersonalDataFields, type PersonalDataLook } from '../signin/PersonalDataFields';
+import { fieldOf, fileForm, getProfile, isRecord, profileOf, shownText, updateUser, uploadProfileImage } from '@/api';
+import type { OutcomeReply } from '@/api';
+import { PageShell } from '@/app/PageShell';
+import { pictures } from '@/assets/image';
+import { SITE_URL } from '@/config';
+import { setUserData } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectAppLanguage, selectProfile } from '@/state/selectors';
+import {
+  CustomModals,
+  EmailField,
+  EyeToggle,
+  FormField,
+  SendButton,
+  ThemedButton,
+  useDelayedCheck,
+  TOUCH_TARGET,
+  ValidatedInput,
+} from '@/ui/controls';
+import type { PickedFile } from '@/ui/controls';
+import { showFailureBox } from '@/ui/modals/boxes';
+import { useFocusLoad, useScreenRequest, OUTCOME_FIELDS } from '@/ui/request';
+import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '@/ui/theme';
+import { email_validate, password_validate } from '@/ui/validation';
+import { PersonalDataFields, type PersonalDataLook } from '@/screens/signin/PersonalDataFields';
 import {
   birthdayDay,
   birthdayText,
@@ -133,7 +143,6 @@ export function SettingsScreen() {
     });
   };
 
-
   const picture = pictureAddress(SITE_URL, user?.image);
   const passwordInvalid = values.password !== '' && !password_validate(values.password);
 
@@ -223,7 +232,9 @@ export function SettingsScreen() {
           placeholderTextColor={AppColors.placeholderColor}
           Login
           register
-          iconR={<EyeToggle hidden={passwordHidden} onPress={() => setPasswordHidden((hidden) => !hidden)} testID="settings-password-eye" />}
+          iconR={
+            <EyeToggle hidden={passwordHidden} onPress={() => setPasswordHidden((hidden) => !hidden)} testID="settings-password-eye" />
+          }
           showValidation={passwordInvalid}
           isValid={false}
           errorText={t('login.passwordErrorText')}
@@ -231,8 +242,20 @@ export function SettingsScreen() {
         />
       </FormField>
 
-      <SendButton text={t('settings.save')} onPress={() => void save()} enabled={block === null && !busy} style={styles.button} testID="settings-save" />
-      <ThemedButton text={t('settings.back')} onPress={leave} style={[styles.button, styles.back]} buttonTextStyle={styles.backText} testID="settings-back" />
+      <SendButton
+        text={t('settings.save')}
+        onPress={() => void save()}
+        enabled={block === null && !busy}
+        style={styles.button}
+        testID="settings-save"
+      />
+      <ThemedButton
+        text={t('settings.back')}
+        onPress={leave}
+        style={[styles.button, styles.back]}
+        buttonTextStyle={styles.backText}
+        testID="settings-back"
+      />
     </PageShell>
   );
 }

@@ -1,8 +1,8 @@
-import { shownText } from '../../api';
-import type { ProfileUpdateRequest, ProfileUser } from '../../api';
-import { hostedFile } from '../../ui/hostedFile';
-import { email_validate, password_validate } from '../../ui/validation';
-import { ACCOUNT_LANGUAGES, DOCUMENT_SERIES } from '../signin/accountChoices';
+import { shownText } from '@/api';
+import type { ProfileUpdateRequest, ProfileUser } from '@/api';
+import { hostedFile } from '@/ui/hostedFile';
+import { email_validate, password_validate } from '@/ui/validation';
+import { ACCOUNT_LANGUAGES, DOCUMENT_SERIES } from '@/screens/signin/accountChoices';
 
 export { ACCOUNT_LANGUAGES };
 export { DOCUMENT_SERIES };

@@ -1,4 +1,4 @@
-import type { DashboardStackScreenProps, NestedStackScreenProps } from '../../app/navigators/routes';
+import type { DashboardStackScreenProps, NestedStackScreenProps } from '@/app/navigators/routes';
 
 export type SettingsStackParamList = {
   Settings: undefined;

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { nameInLanguage, shownText } from '../../api';
-import type { DashboardStackScreenProps } from '../../app/navigators/routes';
-import { ListPage } from '../../app/ListPage';
-import { selectAppLanguage } from '../../state/selectors';
-import { useAppSelector } from '../../state/hooks';
-import { LabelValue } from '../../ui/controls';
-import { AppColors, textStyles, designWidth } from '../../ui/theme';
+import { nameInLanguage, shownText } from '@/api';
+import type { DashboardStackScreenProps } from '@/app/navigators/routes';
+import { ListPage } from '@/app/ListPage';
+import { selectAppLanguage } from '@/state/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { LabelValue } from '@/ui/controls';
+import { AppColors, textStyles, designWidth } from '@/ui/theme';
 import { referralStyles } from './ReferralPieces';
 
 type Props = DashboardStackScreenProps<'ParcelDetailsReferal'>;

@@ -1,21 +1,31 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { asRecordList, fieldOf, malformedReply, readAllPages, referalAccount, shownText } from '../../api';
-import type { ReferralParcelRecord, SubAccountRecord } from '../../api';
-import { ListPage } from '../../app/ListPage';
-import { SITE_URL } from '../../config';
-import { selectProfile } from '../../state/selectors';
-import { useAppSelector } from '../../state/hooks';
-import { CopyIcon, ModalSelect, PickerField, StatusIcon, TOUCH_TARGET, isPickerChoice, CardHead, LabelValue, labelValueStyles, DotsIcon } from '../../ui/controls';
-import type { PickerReport } from '../../ui/controls';
-import { copyText } from '../../ui/copyText';
-import { useFirstShow, useFocusLoad, useScreenRequest } from '../../ui/request';
-import { AppColors, paletteMark, textStyles } from '../../ui/theme';
-import { FIRST_STAGE, loadReferralStagePage, STAGES } from '../parcels/stages';
+import { asRecordList, fieldOf, malformedReply, readAllPages, referalAccount, shownText } from '@/api';
+import type { ReferralParcelRecord, SubAccountRecord } from '@/api';
+import { ListPage } from '@/app/ListPage';
+import { SITE_URL } from '@/config';
+import { selectProfile } from '@/state/selectors';
+import { useAppSelector } from '@/state/hooks';
+import {
+  CopyIcon,
+  ModalSelect,
+  PickerField,
+  StatusIcon,
+  TOUCH_TARGET,
+  isPickerChoice,
+  CardHead,
+  LabelValue,
+  labelValueStyles,
+  DotsIcon,
+} from '@/ui/controls';
+import type { PickerReport } from '@/ui/controls';
+import { copyText } from '@/ui/copyText';
+import { useFirstShow, useFocusLoad, useScreenRequest } from '@/ui/request';
+import { AppColors, paletteMark, textStyles } from '@/ui/theme';
+import { FIRST_STAGE, loadReferralStagePage, STAGES } from '@/screens/parcels/stages';
 import { referralCode, referralLink } from './referralLink';
 import { ReferalEmptyView, ReferalTabButtons, referralStyles } from './ReferralPieces';
-
 
 interface StageItem {
   id: number;
@@ -26,7 +36,10 @@ interface StageItem {
 
 /** Every page of a stage's parcels. */
 const loadStage = async (stage: number) =>
-  (await readAllPages((page) => loadReferralStagePage(stage, page), (body) => fieldOf(body, 'packages'))) as ReferralParcelRecord[];
+  (await readAllPages(
+    (page) => loadReferralStagePage(stage, page),
+    (body) => fieldOf(body, 'packages'),
+  )) as ReferralParcelRecord[];
 
 /** The sub-accounts; a reply without the list is a failed load, an empty list is none. */
 async function loadSubAccounts(): Promise<SubAccountRecord[]> {
@@ -46,7 +59,9 @@ export function ReferalAccountsScreen() {
   const parcelsRequest = useScreenRequest();
   const [tab, setTab] = useState(0);
   const [subAccounts, setSubAccounts] = useState<SubAccountRecord[]>([]);
-  const [stages] = useState<StageItem[]>(() => STAGES.map(({ id, text }) => ({ id, label: t(text), name: t(text), selected: id === FIRST_STAGE })));
+  const [stages] = useState<StageItem[]>(() =>
+    STAGES.map(({ id, text }) => ({ id, label: t(text), name: t(text), selected: id === FIRST_STAGE })),
+  );
   const [stage, setStage] = useState<StageItem>(stages[FIRST_STAGE]);
   const [parcels, setParcels] = useState<ReferralParcelRecord[]>([]);
   const shownParcels = useRef<ReferralParcelRecord[]>([]);
@@ -202,7 +217,9 @@ export function ReferalAccountsScreen() {
         <CopyIcon color={code ? AppColors.headerText : AppColors.borderColor} />
       </Pressable>
       <ReferalTabButtons active={tab} onChange={chooseTab} />
-      {onSubAccounts ? null : <PickerField label={t('parcels.parcel')} items={stages} text={stage.label} onChoice={chooseStage} testID="referral-stage" />}
+      {onSubAccounts ? null : (
+        <PickerField label={t('parcels.parcel')} items={stages} text={stage.label} onChoice={chooseStage} testID="referral-stage" />
+      )}
     </>
   );
 
@@ -240,7 +257,16 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 14 },
   flex: { flex: 1, minHeight: 0 },
   heading: { ...textStyles.value, fontWeight: 'bold', marginTop: 8 },
-  linkBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.referalBackground, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 10, marginTop: 6, gap: 8 },
+  linkBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.referalBackground,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    marginTop: 6,
+    gap: 8,
+  },
   linkText: { ...textStyles.value, flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.borderColor },
   subRow: { flexDirection: 'row', paddingVertical: 10, gap: 12 },

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
-import { EmptyState } from '../../app/EmptyState';
-import { AppColors, textStyles } from '../../ui/theme';
-import { TabRow } from '../../ui/controls';
+import { EmptyState } from '@/app/EmptyState';
+import { AppColors, textStyles } from '@/ui/theme';
+import { TabRow } from '@/ui/controls';
 
 export const REFERRAL_TABS = ['Referrallar siyahısı', 'Referrallar üzrə sifarişlər'] as const;
 
@@ -40,7 +40,13 @@ export function ReferalEmptyView() {
 function EmptyBoxDrawing() {
   return (
     <Svg width={96} height={80} viewBox="0 0 96 80" fill="none">
-      <Path d="M12 28 48 12l36 16-36 16-36-16Z" fill={AppColors.newColor} stroke={AppColors.generalOrange} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M12 28 48 12l36 16-36 16-36-16Z"
+        fill={AppColors.newColor}
+        stroke={AppColors.generalOrange}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
       <Path d="M12 28v30l36 16 36-16V28" stroke={AppColors.generalOrange} strokeWidth={2} strokeLinejoin="round" />
       <Path d="M48 44v30" stroke={AppColors.generalOrange} strokeWidth={2} />
       <Rect x={40} y={2} width={16} height={4} rx={2} fill={AppColors.borderColor} />

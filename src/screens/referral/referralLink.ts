@@ -1,5 +1,5 @@
-import { shownText } from '../../api';
-import { outsideUrl } from '../../ui/openLink';
+import { shownText } from '@/api';
+import { outsideUrl } from '@/ui/openLink';
 
 /** The last six characters of the customer code, read as text whatever type it came as. */
 export function referralCode(customerCode: unknown): string {

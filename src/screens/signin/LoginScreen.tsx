@@ -2,28 +2,28 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { failureText } from '../../api/replies';
-import { userLoginService } from '../../api/requests';
-import { pictures } from '../../assets/image';
-import { useLabels } from '../../i18n/labels';
-import { applyLanguageChoice, choiceOfLanguage, languageLabel, type LanguageItem } from '../../app/languageChoice';
-import { LanguageSheet } from '../../app/LanguageSheet';
-import { PageShell } from '../../app/PageShell';
-import { requestUserPermission } from '../../services/pushNotifications';
-import { selectSignUpOpen } from '../../services/liveSettings';
-import { setAuth, setToken, setUserData } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectAppLanguage } from '../../state/selectors';
-import { EmailField } from '../../ui/controls/EmailField';
-import { EyeToggle } from '../../ui/controls/EyeToggle';
-import { TOUCH_TARGET } from '../../ui/controls/IconButton';
-import { SendButton } from '../../ui/controls/SendButton';
-import { ValidatedInput } from '../../ui/controls/ValidatedInput';
-import { useCheckedField } from '../../ui/controls/useCheckedField';
-import { showFailureBox } from '../../ui/modals/boxes';
-import { useScreenRequest } from '../../ui/request/useScreenRequest';
-import { AppColors, paletteMark, textStyles, designHeight } from '../../ui/theme';
-import { email_validate, password_validate } from '../../ui/validation';
+import { failureText } from '@/api/replies';
+import { userLoginService } from '@/api/requests';
+import { pictures } from '@/assets/image';
+import { useLabels } from '@/i18n/labels';
+import { applyLanguageChoice, choiceOfLanguage, languageLabel, type LanguageItem } from '@/app/languageChoice';
+import { LanguageSheet } from '@/app/LanguageSheet';
+import { PageShell } from '@/app/PageShell';
+import { requestUserPermission } from '@/services/pushNotifications';
+import { selectSignUpOpen } from '@/services/liveSettings';
+import { setAuth, setToken, setUserData } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectAppLanguage } from '@/state/selectors';
+import { EmailField } from '@/ui/controls/EmailField';
+import { EyeToggle } from '@/ui/controls/EyeToggle';
+import { TOUCH_TARGET } from '@/ui/controls/IconButton';
+import { SendButton } from '@/ui/controls/SendButton';
+import { ValidatedInput } from '@/ui/controls/ValidatedInput';
+import { useCheckedField } from '@/ui/controls/useCheckedField';
+import { showFailureBox } from '@/ui/modals/boxes';
+import { useScreenRequest } from '@/ui/request/useScreenRequest';
+import { AppColors, paletteMark, textStyles, designHeight } from '@/ui/theme';
+import { email_validate, password_validate } from '@/ui/validation';
 import { pushTokenForSignIn, withoutFirstBlank } from './signinHelpers';
 import type { SignInNavigation } from './types';
 
@@ -98,7 +98,6 @@ export function LoginScreen() {
 
   const canSignIn = email.valid && password.valid;
 
-
   return (
     <PageShell
       card={false}
@@ -163,7 +162,9 @@ export function LoginScreen() {
         {signUpOpen ? (
           <View style={styles.signUpRow} testID="login-signup-row">
             <Text style={styles.signUpText}>{`${t('login.donthaveAccount')} `}</Text>
-            <Pressable onPress={() => navigation.navigate('Register')} style={styles.signUpLinkBox}
+            <Pressable
+              onPress={() => navigation.navigate('Register')}
+              style={styles.signUpLinkBox}
               accessibilityRole="link"
               testID="login-signup"
               {...paletteMark('link')}

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import { backToLogin } from '../../app/navigators/backToLogin';
-import { PageShell } from '../../app/PageShell';
-import { EyeToggle } from '../../ui/controls/EyeToggle';
-import { ThemedButton } from '../../ui/controls/ThemedButton';
-import { ValidatedInput } from '../../ui/controls/ValidatedInput';
-import { AppColors } from '../../ui/theme';
+import { backToLogin } from '@/app/navigators/backToLogin';
+import { PageShell } from '@/app/PageShell';
+import { EyeToggle } from '@/ui/controls/EyeToggle';
+import { ThemedButton } from '@/ui/controls/ThemedButton';
+import { ValidatedInput } from '@/ui/controls/ValidatedInput';
+import { AppColors } from '@/ui/theme';
 import { passwordPageHeader, passwordPageStyles as styles } from './passwordPageStyles';
 import type { SignInNavigation } from './types';
 

@@ -1,8 +1,18 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { CalendarIcon, ChoiceBox, DatePicker, FormField, PickerField, ValidatedInput, isPickerChoice, type PickerReport, type ValidatedInputProps } from '../../ui/controls';
-import { AppColors } from '../../ui/theme';
+import {
+  CalendarIcon,
+  ChoiceBox,
+  DatePicker,
+  FormField,
+  PickerField,
+  ValidatedInput,
+  isPickerChoice,
+  type PickerReport,
+  type ValidatedInputProps,
+} from '@/ui/controls';
+import { AppColors } from '@/ui/theme';
 import { ACCOUNT_LANGUAGES, DOCUMENT_SERIES, birthdayBounds, codeItems, type CodeItem } from './accountChoices';
 
 /** The personal data that sign-up asks for and the profile lets the customer change. */
@@ -30,7 +40,10 @@ export interface PersonalDataLook {
 }
 
 /** What a form adds to the document number's input (its length, its error line, the next field). */
-export type NumberInputExtras = Pick<ValidatedInputProps, 'maxLength' | 'onSubmitEditing' | 'showValidation' | 'isValid' | 'errorText' | 'valid'>;
+export type NumberInputExtras = Pick<
+  ValidatedInputProps,
+  'maxLength' | 'onSubmitEditing' | 'showValidation' | 'isValid' | 'errorText' | 'valid'
+>;
 
 export interface PersonalDataFieldsProps {
   /** "register" or "settings": the fields' test ids begin with it. */
@@ -54,7 +67,18 @@ export interface PersonalDataFieldsProps {
  * Birth date and language, address, and the identity document (series and number) beside the
  * personal code. The sheets' lists are built once, with the choice the form starts from.
  */
-export function PersonalDataFields({ form, values, onChange, readDay, writeDay, birthdayPrompt, typedNumber, numberInput, fin, look }: PersonalDataFieldsProps) {
+export function PersonalDataFields({
+  form,
+  values,
+  onChange,
+  readDay,
+  writeDay,
+  birthdayPrompt,
+  typedNumber,
+  numberInput,
+  fin,
+  look,
+}: PersonalDataFieldsProps) {
   const { t } = useTranslation();
   const [dateOpen, setDateOpen] = useState(false);
   // Counted from when the form is drawn.

@@ -5,20 +5,30 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { failureText, register, replyText, fieldOf } from '../../api';
-import type { OutcomeReply } from '../../api/types';
-import { backToLogin } from '../../app/navigators/backToLogin';
-import { PageShell } from '../../app/PageShell';
-import { SITE_URL } from '../../config';
-import { localDayText, parseLocalDay } from '../../platform/datePicker';
-import { useAppDispatch } from '../../state/hooks';
-import { EyeToggle, FormField, RadioButton, SendButton, TOUCH_TARGET, TickBox, ValidatedInput, fieldBoxStyles, useCheckedField } from '../../ui/controls';
-import { hostAddress } from '../../ui/hostedFile';
-import { showFailureBox } from '../../ui/modals/boxes';
-import { openOutsideLink } from '../../ui/openLink';
-import { useScreenRequest } from '../../ui/request';
-import { AppColors, ViewSizeByHeight, textStyles, designWidth } from '../../ui/theme';
-import { password_validate } from '../../ui/validation';
+import { failureText, register, replyText, fieldOf } from '@/api';
+import type { OutcomeReply } from '@/api/types';
+import { backToLogin } from '@/app/navigators/backToLogin';
+import { PageShell } from '@/app/PageShell';
+import { SITE_URL } from '@/config';
+import { localDayText, parseLocalDay } from '@/platform/datePicker';
+import { useAppDispatch } from '@/state/hooks';
+import {
+  EyeToggle,
+  FormField,
+  RadioButton,
+  SendButton,
+  TOUCH_TARGET,
+  TickBox,
+  ValidatedInput,
+  fieldBoxStyles,
+  useCheckedField,
+} from '@/ui/controls';
+import { hostAddress } from '@/ui/hostedFile';
+import { showFailureBox } from '@/ui/modals/boxes';
+import { openOutsideLink } from '@/ui/openLink';
+import { useScreenRequest } from '@/ui/request';
+import { AppColors, ViewSizeByHeight, textStyles, designWidth } from '@/ui/theme';
+import { password_validate } from '@/ui/validation';
 import { PersonalDataFields, type PersonalData, type PersonalDataLook } from './PersonalDataFields';
 import {
   FIRST_DRAFT,
@@ -56,7 +66,10 @@ export function RegisterScreen() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const { loading, sendForOutcome } = useScreenRequest();
   const { phone, birthday, language, address, series, documentNumber, fin, gender, password, termsTicked } = draft;
-  const set = <K extends keyof RegistrationDraft>(field: K) => (value: RegistrationDraft[K]) => setDraft((current) => ({ ...current, [field]: value }));
+  const set =
+    <K extends keyof RegistrationDraft>(field: K) =>
+    (value: RegistrationDraft[K]) =>
+      setDraft((current) => ({ ...current, [field]: value }));
 
   const passwordValid = password_validate(password);
   const complete = registrationComplete(draft, name.valid && surname.valid && email.valid);
@@ -83,7 +96,13 @@ export function RegisterScreen() {
         return true;
       },
       onSuccess: () => backToLogin(navigation),
-      successBox: { text: t('login.again'), title: '', titleFromReply: true, label: t('login.entry'), onClose: () => backToLogin(navigation) },
+      successBox: {
+        text: t('login.again'),
+        title: '',
+        titleFromReply: true,
+        label: t('login.entry'),
+        onClose: () => backToLogin(navigation),
+      },
       onRefusal: (body) => {
         if (fieldOf(body, 'case') !== 'warning') console.log('registration', replyText(body, 'message') ?? '');
       },
@@ -107,157 +126,164 @@ export function RegisterScreen() {
       contentStyle={styles.scroll}
       testID="register-screen"
     >
-          <View style={styles.pair}>
-            <FormField label={t('register.name')} style={styles.field} labelStyle={styles.label}>
-              <ValidatedInput
-                value={name.text}
-                onChange={name.onChange}
-                autoCapitalize="words"
-                placeholder={t('register.name')}
-                placeholderTextColor={AppColors.placeholderColor}
-                showValidation={name.touched}
-                isValid={name.valid}
-                errorText={t('register.enter_name_correctly')}
-                registerName
-                testID="register-name"
-              />
-            </FormField>
-            <FormField label={t('register.surname')} style={styles.field} labelStyle={styles.label}>
-              <ValidatedInput
-                value={surname.text}
-                onChange={surname.onChange}
-                autoCapitalize="words"
-                placeholder={t('register.surname')}
-                placeholderTextColor={AppColors.placeholderColor}
-                showValidation={surname.touched}
-                isValid={surname.valid}
-                errorText={t('register.enter_surname_correctly')}
-                registerName
-                testID="register-surname"
-              />
-            </FormField>
-          </View>
-          <FormField label={t('login.email')} style={styles.wideField} labelStyle={styles.label}>
-            <ValidatedInput
-              value={email.text}
-              onChange={email.onChange}
-              keyboardType="email-address"
-              placeholder={t('login.email')}
-              placeholderTextColor={AppColors.placeholderColor}
-              showValidation={email.touched}
-              isValid={email.valid}
-              errorText={t('register.enter_email_correctly')}
-              testID="register-email"
-            />
-          </FormField>
-          <FormField label={t('register.phone')} style={styles.wideField} labelStyle={styles.label}>
-            <MaskInput
-              value={phone.masked}
-              onChangeText={(masked, unmasked) => set('phone')({ masked, digits: unmasked.replace(/\D/g, '') })}
-              mask={PHONE_MASK}
-              keyboardType="number-pad"
-              placeholder={t('register.phone')}
-              placeholderTextColor={AppColors.placeholderColor}
-              style={fieldBoxStyles.box}
-              testID="register-phone"
-            />
-          </FormField>
-          <PersonalDataFields
-            form="register"
-            values={{ birthday, language, address, series, number: documentNumber }}
-            onChange={(field, value) => set(DRAFT_FIELDS[field])(value)}
-            readDay={parseLocalDay}
-            writeDay={localDayText}
-            birthdayPrompt={t('register.dateOfBirth')}
-            numberInput={{
-              maxLength: 8,
-              onSubmitEditing: () => finRef.current?.focus(),
-              showValidation: tooShort(documentNumber),
-              isValid: false,
-              errorText: 'error',
-              valid: true,
-            }}
-            fin={
-              <FormField label={t('register.fin')} style={styles.field} labelStyle={styles.label}>
-                <ValidatedInput
-                  _ref={finRef}
-                  value={fin}
-                  onChange={set('fin')}
-                  autoCapitalize="characters"
-                  maxLength={7}
-                  placeholder="F2123jk"
-                  placeholderTextColor={AppColors.placeholderColor}
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  showValidation={tooShort(fin)}
-                  isValid={false}
-                  errorText="error"
-                  valid
-                  testID="register-fin"
-                />
-              </FormField>
-            }
-            look={PERSONAL_LOOK}
+      <View style={styles.pair}>
+        <FormField label={t('register.name')} style={styles.field} labelStyle={styles.label}>
+          <ValidatedInput
+            value={name.text}
+            onChange={name.onChange}
+            autoCapitalize="words"
+            placeholder={t('register.name')}
+            placeholderTextColor={AppColors.placeholderColor}
+            showValidation={name.touched}
+            isValid={name.valid}
+            errorText={t('register.enter_name_correctly')}
+            registerName
+            testID="register-name"
           />
-          <FormField label={t('register.gender')} style={styles.wideField} labelStyle={styles.label}>
-            <View style={styles.genderRow}>
-              <RadioButton label={t('register.man')} selected={gender === 'man'} onPress={() => set('gender')('man')} testID="register-gender-man" />
-              <RadioButton
-                label={t('register.woman')}
-                selected={gender === 'woman'}
-                onPress={() => set('gender')('woman')}
-                testID="register-gender-woman"
-              />
-            </View>
-          </FormField>
-          <FormField label={t('register.password')} style={styles.wideField} labelStyle={styles.label}>
-            <ValidatedInput
-              value={password}
-              onChange={set('password')}
-              isSecureTextEntry={passwordHidden}
-              placeholder={t('register.password')}
-              placeholderTextColor={AppColors.placeholderColor}
-              Login
-              register
-              iconR={<EyeToggle hidden={passwordHidden} onPress={() => setPasswordHidden((hidden) => !hidden)} testID="register-password-eye" />}
-              showValidation={password !== ''}
-              isValid={passwordValid}
-              errorText={t('register.passwordRequirement')}
-              testID="register-password"
-            />
-          </FormField>
-          <View style={styles.termsRow}>
-            <TickBox
-              value={termsTicked}
-              onValueChange={() => set('termsTicked')(true)}
-              color={termsTicked ? AppColors.generalOrange : undefined}
-              label={t('register.agreement')}
-              testID="register-terms"
-            />
-            <Pressable
-              onPress={() => void openOutsideLink(hostAddress(SITE_URL, TERMS_PATH))}
-              style={styles.termsTextBox}
-              accessibilityRole="link"
-              testID="register-terms-document"
-            >
-              <Text style={styles.termsText}>{t('register.agreement')}</Text>
-            </Pressable>
-          </View>
-          <SendButton
-            text={t('login.signUp')}
-            onPress={() => void submit()}
-            enabled={complete}
-            color={AppColors.colorGreen}
-            style={styles.send}
-            buttonTextStyle={textStyles.button}
-            testID="register-submit"
+        </FormField>
+        <FormField label={t('register.surname')} style={styles.field} labelStyle={styles.label}>
+          <ValidatedInput
+            value={surname.text}
+            onChange={surname.onChange}
+            autoCapitalize="words"
+            placeholder={t('register.surname')}
+            placeholderTextColor={AppColors.placeholderColor}
+            showValidation={surname.touched}
+            isValid={surname.valid}
+            errorText={t('register.enter_surname_correctly')}
+            registerName
+            testID="register-surname"
           />
-          <View style={styles.haveAccountRow}>
-            <Text style={styles.haveAccount}>{t('register.haveAccount')}</Text>
-            <Pressable onPress={() => backToLogin(navigation)} style={styles.toLoginBox} accessibilityRole="link" testID="register-to-login">
-              <Text style={styles.toLogin}>{t('login.entry')}</Text>
-            </Pressable>
-          </View>
+        </FormField>
+      </View>
+      <FormField label={t('login.email')} style={styles.wideField} labelStyle={styles.label}>
+        <ValidatedInput
+          value={email.text}
+          onChange={email.onChange}
+          keyboardType="email-address"
+          placeholder={t('login.email')}
+          placeholderTextColor={AppColors.placeholderColor}
+          showValidation={email.touched}
+          isValid={email.valid}
+          errorText={t('register.enter_email_correctly')}
+          testID="register-email"
+        />
+      </FormField>
+      <FormField label={t('register.phone')} style={styles.wideField} labelStyle={styles.label}>
+        <MaskInput
+          value={phone.masked}
+          onChangeText={(masked, unmasked) => set('phone')({ masked, digits: unmasked.replace(/\D/g, '') })}
+          mask={PHONE_MASK}
+          keyboardType="number-pad"
+          placeholder={t('register.phone')}
+          placeholderTextColor={AppColors.placeholderColor}
+          style={fieldBoxStyles.box}
+          testID="register-phone"
+        />
+      </FormField>
+      <PersonalDataFields
+        form="register"
+        values={{ birthday, language, address, series, number: documentNumber }}
+        onChange={(field, value) => set(DRAFT_FIELDS[field])(value)}
+        readDay={parseLocalDay}
+        writeDay={localDayText}
+        birthdayPrompt={t('register.dateOfBirth')}
+        numberInput={{
+          maxLength: 8,
+          onSubmitEditing: () => finRef.current?.focus(),
+          showValidation: tooShort(documentNumber),
+          isValid: false,
+          errorText: 'error',
+          valid: true,
+        }}
+        fin={
+          <FormField label={t('register.fin')} style={styles.field} labelStyle={styles.label}>
+            <ValidatedInput
+              _ref={finRef}
+              value={fin}
+              onChange={set('fin')}
+              autoCapitalize="characters"
+              maxLength={7}
+              placeholder="F2123jk"
+              placeholderTextColor={AppColors.placeholderColor}
+              returnKeyType="next"
+              submitBehavior="submit"
+              showValidation={tooShort(fin)}
+              isValid={false}
+              errorText="error"
+              valid
+              testID="register-fin"
+            />
+          </FormField>
+        }
+        look={PERSONAL_LOOK}
+      />
+      <FormField label={t('register.gender')} style={styles.wideField} labelStyle={styles.label}>
+        <View style={styles.genderRow}>
+          <RadioButton
+            label={t('register.man')}
+            selected={gender === 'man'}
+            onPress={() => set('gender')('man')}
+            testID="register-gender-man"
+          />
+          <RadioButton
+            label={t('register.woman')}
+            selected={gender === 'woman'}
+            onPress={() => set('gender')('woman')}
+            testID="register-gender-woman"
+          />
+        </View>
+      </FormField>
+      <FormField label={t('register.password')} style={styles.wideField} labelStyle={styles.label}>
+        <ValidatedInput
+          value={password}
+          onChange={set('password')}
+          isSecureTextEntry={passwordHidden}
+          placeholder={t('register.password')}
+          placeholderTextColor={AppColors.placeholderColor}
+          Login
+          register
+          iconR={
+            <EyeToggle hidden={passwordHidden} onPress={() => setPasswordHidden((hidden) => !hidden)} testID="register-password-eye" />
+          }
+          showValidation={password !== ''}
+          isValid={passwordValid}
+          errorText={t('register.passwordRequirement')}
+          testID="register-password"
+        />
+      </FormField>
+      <View style={styles.termsRow}>
+        <TickBox
+          value={termsTicked}
+          onValueChange={() => set('termsTicked')(true)}
+          color={termsTicked ? AppColors.generalOrange : undefined}
+          label={t('register.agreement')}
+          testID="register-terms"
+        />
+        <Pressable
+          onPress={() => void openOutsideLink(hostAddress(SITE_URL, TERMS_PATH))}
+          style={styles.termsTextBox}
+          accessibilityRole="link"
+          testID="register-terms-document"
+        >
+          <Text style={styles.termsText}>{t('register.agreement')}</Text>
+        </Pressable>
+      </View>
+      <SendButton
+        text={t('login.signUp')}
+        onPress={() => void submit()}
+        enabled={complete}
+        color={AppColors.colorGreen}
+        style={styles.send}
+        buttonTextStyle={textStyles.button}
+        testID="register-submit"
+      />
+      <View style={styles.haveAccountRow}>
+        <Text style={styles.haveAccount}>{t('register.haveAccount')}</Text>
+        <Pressable onPress={() => backToLogin(navigation)} style={styles.toLoginBox} accessibilityRole="link" testID="register-to-login">
+          <Text style={styles.toLogin}>{t('login.entry')}</Text>
+        </Pressable>
+      </View>
     </PageShell>
   );
 }
@@ -266,7 +292,13 @@ export function RegisterScreen() {
 function SignUpDrawing() {
   return (
     <Svg width={designWidth(90)} height={designWidth(70)} viewBox="0 0 90 70" fill="none">
-      <Path d="M15 20l30-12 30 12v32L45 64 15 52z" fill={AppColors.newColor} stroke={AppColors.generalOrange} strokeWidth={2.5} strokeLinejoin="round" />
+      <Path
+        d="M15 20l30-12 30 12v32L45 64 15 52z"
+        fill={AppColors.newColor}
+        stroke={AppColors.generalOrange}
+        strokeWidth={2.5}
+        strokeLinejoin="round"
+      />
       <Path d="M15 20l30 12 30-12M45 32v32" stroke={AppColors.generalOrange} strokeWidth={2.5} strokeLinejoin="round" />
       <Rect x={58} y={40} width={24} height={24} rx={12} fill={AppColors.colorGreen} />
       <Path d="M63 52l5 5 9-10" stroke={AppColors.white} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { signInArea } from '../../app/featureAreas';
+import { signInArea } from '@/app/featureAreas';
 import { LoginScreen } from './LoginScreen';
 import type { SignInStackParamList } from './types';
 

@@ -1,5 +1,5 @@
-import { yearsBefore } from '../../platform/datePicker';
-import type { PickerItem } from '../../ui/controls';
+import { yearsBefore } from '@/platform/datePicker';
+import type { PickerItem } from '@/ui/controls';
 
 /** The identity document series a customer chooses from, on sign-up and in the profile. */
 export const DOCUMENT_SERIES = ['AA', 'AZE', 'MYI', 'DYI', 'VOEN'] as const;

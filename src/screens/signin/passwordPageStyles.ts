@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppColors, textStyles } from '../../ui/theme';
-import type { PageShellProps } from '../../app/PageShell';
+import { AppColors, textStyles } from '@/ui/theme';
+import type { PageShellProps } from '@/app/PageShell';
 
 /** The header of the forgotten- and new-password pages: "Geri" back to Login. */
 export const passwordPageHeader: PageShellProps['cardHeader'] = { bar1: true, title: 'Geri' };

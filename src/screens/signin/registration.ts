@@ -1,5 +1,5 @@
-import type { RegistrationRequest } from '../../api/types';
-import { email_validate, fin_validate, idCard_validate, idCard_validate2, just_validate, password_validate } from '../../ui/validation';
+import type { RegistrationRequest } from '@/api/types';
+import { email_validate, fin_validate, idCard_validate, idCard_validate2, just_validate, password_validate } from '@/ui/validation';
 
 export const TERMS_PATH = '/uploads/static/new_terms_az.pdf';
 export const PHONE_MASK = ['(', /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, ' ', /\d/, /\d/, ' ', /\d/, /\d/];

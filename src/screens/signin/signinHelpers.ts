@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { messaging } from '../../platform/messaging';
-import { FCM_TOKEN_KEY } from '../../services/pushToken';
+import { messaging } from '@/platform/messaging';
+import { FCM_TOKEN_KEY } from '@/services/pushToken';
 
 /** Removes the first blank of a typed e-mail (only the first one). */
 export const withoutFirstBlank = (text: string): string => text.replace(' ', '');

@@ -1,4 +1,4 @@
-import type { AppStackScreenProps, NestedStackScreenProps } from '../../app/navigators/routes';
+import type { AppStackScreenProps, NestedStackScreenProps } from '@/app/navigators/routes';
 
 /** Routes of the sign-in stack; none takes parameters. */
 export type SignInStackParamList = {
@@ -8,7 +8,11 @@ export type SignInStackParamList = {
   New_Password: undefined;
 };
 
-export type SignInScreenProps<Name extends keyof SignInStackParamList> = NestedStackScreenProps<SignInStackParamList, Name, AppStackScreenProps<'SignIn'>>;
+export type SignInScreenProps<Name extends keyof SignInStackParamList> = NestedStackScreenProps<
+  SignInStackParamList,
+  Name,
+  AppStackScreenProps<'SignIn'>
+>;
 
 /** The navigation of the sign-in screens: their own stack, then the app navigator. */
 export type SignInNavigation = SignInScreenProps<keyof SignInStackParamList>['navigation'];

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { textStyles } from '../../ui/theme';
+import { textStyles } from '@/ui/theme';
 import type { StoreTile } from './storeTiles';
 
 /**

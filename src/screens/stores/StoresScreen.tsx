@@ -1,14 +1,22 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { asRecord, getMarketCategoryCountry, getMarkets } from '../../api';
-import { PageShell } from '../../app/PageShell';
-import { useAppSelector } from '../../state/hooks';
-import { selectAppLanguage } from '../../state/selectors';
-import { isPickerChoice, keepingChoice, localizedItems, PickerField, relabelled, type LocalizedItem, type PickerReport } from '../../ui/controls';
-import { openOutsideLink } from '../../ui/openLink';
-import { useLoadFor, useScreenRequest } from '../../ui/request';
-import { AppColors, textStyles, designHeight, designWidth } from '../../ui/theme';
+import { asRecord, getMarketCategoryCountry, getMarkets } from '@/api';
+import { PageShell } from '@/app/PageShell';
+import { useAppSelector } from '@/state/hooks';
+import { selectAppLanguage } from '@/state/selectors';
+import {
+  isPickerChoice,
+  keepingChoice,
+  localizedItems,
+  PickerField,
+  relabelled,
+  type LocalizedItem,
+  type PickerReport,
+} from '@/ui/controls';
+import { openOutsideLink } from '@/ui/openLink';
+import { useLoadFor, useScreenRequest } from '@/ui/request';
+import { AppColors, textStyles, designHeight, designWidth } from '@/ui/theme';
 import { StoreLogo } from './StoreLogo';
 import { storeTiles, type StoreTile } from './storeTiles';
 
@@ -70,7 +78,10 @@ export function StoresScreen() {
     setCountries((shown) => (shown.length > 0 ? relabelled(shown, language) : shown));
     setCategories((shown) => (shown.length > 0 ? relabelled(shown, language) : shown));
     return load('filters', async (run) => {
-      const reply = await run(() => getMarketCategoryCountry<unknown>(), { quiet: true, accept: (body) => firstListsOf(body, language) !== undefined });
+      const reply = await run(() => getMarketCategoryCountry<unknown>(), {
+        quiet: true,
+        accept: (body) => firstListsOf(body, language) !== undefined,
+      });
       const lists = reply && firstListsOf(reply.data, language);
       if (!lists) return;
       // The filters chosen stay chosen in the lists named anew.

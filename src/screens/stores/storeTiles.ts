@@ -1,7 +1,7 @@
-import { asRecordList, shownText } from '../../api';
-import type { RecordId, StoreRecord } from '../../api/types';
-import { BACK_OFFICE_URL } from '../../config';
-import { hostedFile } from '../../ui/hostedFile';
+import { asRecordList, shownText } from '@/api';
+import type { RecordId, StoreRecord } from '@/api/types';
+import { BACK_OFFICE_URL } from '@/config';
+import { hostedFile } from '@/ui/hostedFile';
 
 /** One shop of the grid. */
 export interface StoreTile {
@@ -19,5 +19,10 @@ const hasId = (record: StoreRecord) => typeof record.id === 'number' || (typeof 
 export function storeTiles(sellers: unknown): StoreTile[] | undefined {
   return asRecordList<StoreRecord>(sellers)
     ?.filter(hasId)
-    .map((seller) => ({ id: seller.id, name: shownText(seller.name), url: shownText(seller.url), logo: hostedFile(BACK_OFFICE_URL, seller.img) }));
+    .map((seller) => ({
+      id: seller.id,
+      name: shownText(seller.name),
+      url: shownText(seller.url),
+      logo: hostedFile(BACK_OFFICE_URL, seller.img),
+    }));
 }

@@ -1,4 +1,4 @@
-import { singleScreenStack } from '../../app/navigators/singleScreenStack';
+import { singleScreenStack } from '@/app/navigators/singleScreenStack';
 import { TariffsScreen } from './TariffsScreen';
 
 /** The tariffs tab's own stack: one route, `Tariffs`. */

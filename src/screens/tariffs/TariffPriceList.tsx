@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RecordId } from '../../api/types';
-import i18n from '../../i18n/TranslationCatalog';
-import { useAppSelector } from '../../state/hooks';
-import { selectAppLanguage } from '../../state/selectors';
-import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '../../ui/theme';
+import type { RecordId } from '@/api/types';
+import i18n from '@/i18n/TranslationCatalog';
+import { useAppSelector } from '@/state/hooks';
+import { selectAppLanguage } from '@/state/selectors';
+import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '@/ui/theme';
 import { bandHeading, priceText, rowsOfCountry } from './tariffRows';
 
 export interface TariffPriceListProps {

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { asRecord, asRecordList, getTariffs } from '../../api';
-import type { TariffRecord } from '../../api/types';
-import { PageShell } from '../../app/PageShell';
-import { setTarifCountry, setTariffs } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectAppLanguage } from '../../state/selectors';
-import { isPickerChoice, localizedItems, PickerField, relabelled, type LocalizedItem, type PickerReport } from '../../ui/controls';
-import { useLoadFor, useScreenRequest } from '../../ui/request';
-import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '../../ui/theme';
+import { asRecord, asRecordList, getTariffs } from '@/api';
+import type { TariffRecord } from '@/api/types';
+import { PageShell } from '@/app/PageShell';
+import { setTarifCountry, setTariffs } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectAppLanguage } from '@/state/selectors';
+import { isPickerChoice, localizedItems, PickerField, relabelled, type LocalizedItem, type PickerReport } from '@/ui/controls';
+import { useLoadFor, useScreenRequest } from '@/ui/request';
+import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '@/ui/theme';
 import { TariffPriceList } from './TariffPriceList';
 
 /** The country the list opens on after every load. */
@@ -70,7 +70,13 @@ export function TariffsScreen() {
             </Text>
             <Text style={styles.noticeText}>{t('tariff.text')}</Text>
           </View>
-          <PickerField label={t('tariff.selectCountry')} items={countries} text={country?.label ?? ''} onChoice={choose} testID="tariffs-country" />
+          <PickerField
+            label={t('tariff.selectCountry')}
+            items={countries}
+            text={country?.label ?? ''}
+            onChoice={choose}
+            testID="tariffs-country"
+          />
         </>
       }
       states={{ loads, hasContent: countries.length > 0 }}

@@ -1,4 +1,4 @@
-import type { RecordId, TariffRecord } from '../../api/types';
+import type { RecordId, TariffRecord } from '@/api/types';
 
 /** The kind of goods the price list shows: ordinary goods. */
 export const ORDINARY_GOODS = 1;

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asRecordList, shownText } from '../../api';
-import type { TrackingEventRecord } from '../../api/types';
-import type { DashboardStackParamList } from '../../app/navigators/routes';
-import { ListPage } from '../../app/ListPage';
-import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '../../ui/theme';
+import { asRecordList, shownText } from '@/api';
+import type { TrackingEventRecord } from '@/api/types';
+import type { DashboardStackParamList } from '@/app/navigators/routes';
+import { ListPage } from '@/app/ListPage';
+import { AppColors, paletteMark, textStyles, designHeight, designWidth } from '@/ui/theme';
 import { StatusDotIcon } from './StatusDotIcon';
 import { currentStatusMarks } from './tracking';
 
@@ -24,7 +24,13 @@ export function ParcelFollowScreen() {
       <View style={styles.box}>
         <ScrollView contentContainerStyle={styles.content} testID="parcel-follow-events">
           {events.map((event, index) => (
-            <EventRow key={index} status={event.status} date={event.date} current={current[index]} testID={`parcel-follow-event-${index}`} />
+            <EventRow
+              key={index}
+              status={event.status}
+              date={event.date}
+              current={current[index]}
+              testID={`parcel-follow-event-${index}`}
+            />
           ))}
         </ScrollView>
       </View>

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
-import { IconFrame, type IconProps } from '../../ui/controls';
-import { AppColors } from '../../ui/theme';
+import { IconFrame, type IconProps } from '@/ui/controls';
+import { AppColors } from '@/ui/theme';
 
 /** A filled round dot with a white check mark: one status of the tracking timeline. */
 export function StatusDotIcon({ color = AppColors.colorGreen, size = 22, testID }: IconProps) {

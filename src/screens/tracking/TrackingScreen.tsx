@@ -3,15 +3,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { asRecord, asRecordList, isSuccessReply, trackingSearch } from '../../api';
-import type { TrackingEventRecord } from '../../api/types';
-import { PageShell } from '../../app/PageShell';
-import type { DashboardStackParamList } from '../../app/navigators/routes';
-import { TRACKING_SITE_URL } from '../../config';
-import { FormField, ThemedButton, ValidatedInput } from '../../ui/controls';
-import { hostOf, openOutsideLink } from '../../ui/openLink';
-import { OUTCOME_FIELDS, useScreenRequest } from '../../ui/request';
-import { AppColors, textStyles, designHeight } from '../../ui/theme';
+import { asRecord, asRecordList, isSuccessReply, trackingSearch } from '@/api';
+import type { TrackingEventRecord } from '@/api/types';
+import { PageShell } from '@/app/PageShell';
+import type { DashboardStackParamList } from '@/app/navigators/routes';
+import { TRACKING_SITE_URL } from '@/config';
+import { FormField, ThemedButton, ValidatedInput } from '@/ui/controls';
+import { hostOf, openOutsideLink } from '@/ui/openLink';
+import { OUTCOME_FIELDS, useScreenRequest } from '@/ui/request';
+import { AppColors, textStyles, designHeight } from '@/ui/theme';
 import { trackingSiteAddress } from './tracking';
 
 /** An answer the screen can read: a refusal with its case, or a success with its list of events. */
@@ -32,7 +32,11 @@ export function TrackingScreen() {
     if (!trackingNumber) return;
     // A search changes nothing, so one without an answer is simply tried again.
     // A refused search is told in the back-end's words, as a failed one is.
-    const reply = await sendForOutcome(() => trackingSearch({ order: trackingNumber }), { failureFields: OUTCOME_FIELDS, accept: isSearchReply, repeatable: true });
+    const reply = await sendForOutcome(() => trackingSearch({ order: trackingNumber }), {
+      failureFields: OUTCOME_FIELDS,
+      accept: isSearchReply,
+      repeatable: true,
+    });
     if (reply) navigation.navigate('ParcelFollow', { data: asRecordList<TrackingEventRecord>(reply.data.events) ?? [] });
   };
 

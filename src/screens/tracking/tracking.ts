@@ -1,6 +1,6 @@
-import type { TrackingEventRecord } from '../../api/types';
-import { TRACKING_SITE_URL } from '../../config';
-import { hostAddress } from '../../ui/hostedFile';
+import type { TrackingEventRecord } from '@/api/types';
+import { TRACKING_SITE_URL } from '@/config';
+import { hostAddress } from '@/ui/hostedFile';
 
 /** The path of the outside tracking site's page for one number. */
 export const TRACKING_SITE_PATH = '/az/tracking/';

@@ -1,6 +1,6 @@
-import { isCallbackAddress, paymentTransId } from '../../ui/paymentAddresses';
-import { toCountryRecords } from '../countries';
-import { contactOf, isSignUpOpen, orderPercentageOf } from '../liveSettings';
+import { isCallbackAddress, paymentTransId } from '@/ui/paymentAddresses';
+import { toCountryRecords } from '@/services/countries';
+import { contactOf, isSignUpOpen, orderPercentageOf } from '@/services/liveSettings';
 
 describe('readers of live settings', () => {
   it.each([

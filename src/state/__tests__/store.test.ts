@@ -1,8 +1,8 @@
-import type { ProductLinkRecord } from '../../api/types';
-import type { DeferredAction } from '../store';
+import type { ProductLinkRecord } from '@/api/types';
+import type { DeferredAction } from '@/state/store';
 
-type StoreModule = typeof import('../store');
-type Actions = typeof import('../actions');
+type StoreModule = typeof import('@/state/store');
+type Actions = typeof import('@/state/actions');
 
 interface Device {
   storage: Record<string, string>;
@@ -11,7 +11,12 @@ interface Device {
 
 /** Loads a fresh store as a new app start would, over the given device contents. */
 async function startApp(device: Device = { storage: {}, secrets: new Map() }) {
-  let loaded!: { store: StoreModule; actions: Actions; standard: typeof import('../standardModalActions'); buttons: typeof import('../btnsModalActions') };
+  let loaded!: {
+    store: StoreModule;
+    actions: Actions;
+    standard: typeof import('@/state/standardModalActions');
+    buttons: typeof import('@/state/btnsModalActions');
+  };
   let storage!: { setItem(k: string, v: string): Promise<void>; getItem(k: string): Promise<string | null> };
   let secrets!: Map<string, string>;
   let secureStore!: typeof import('expo-secure-store');
@@ -23,10 +28,10 @@ async function startApp(device: Device = { storage: {}, secrets: new Map() }) {
     // The mock writes synchronously, so the store below finds the seed when it restores.
     for (const [key, value] of Object.entries(device.storage)) void storage.setItem(key, value);
     loaded = {
-      store: require('../store'),
-      actions: require('../actions'),
-      standard: require('../standardModalActions'),
-      buttons: require('../btnsModalActions'),
+      store: require('@/state/store'),
+      actions: require('@/state/actions'),
+      standard: require('@/state/standardModalActions'),
+      buttons: require('@/state/btnsModalActions'),
     };
   });
   await waitForRehydration(loaded.store);
@@ -51,7 +56,15 @@ async function deviceOf(app: Awaited<ReturnType<typeof startApp>>): Promise<Devi
   return { storage: root ? { root } : {}, secrets: new Map(app.secrets) };
 }
 
-const product = (id: string): ProductLinkRecord => ({ id, link: `https://shop.example/${id}`, cost: '10', quantity: '1', note: '', color: '', size: '' });
+const product = (id: string): ProductLinkRecord => ({
+  id,
+  link: `https://shop.example/${id}`,
+  cost: '10',
+  quantity: '1',
+  note: '',
+  color: '',
+  size: '',
+});
 
 type App = Awaited<ReturnType<typeof startApp>>;
 type Slice = keyof ReturnType<App['store']['store']['getState']>;
@@ -70,10 +83,22 @@ const ACTION_TABLE: [string, (app: App) => unknown, Slice, string, unknown][] = 
   ['set/token', ({ actions }) => actions.setToken('t-1'), 'userReducer', 'token', 't-1'],
   ['GET_EN_LANG', ({ actions }) => actions.getEnLang(), 'langReducer', 'appLanguage', 'en'],
   ['GET_RU_LANG', ({ actions }) => actions.getRuLang(), 'langReducer', 'appLanguage', 'ru'],
-  ['set/countries', ({ actions }) => actions.setCountries_action([{ id: 7, code: 7, name: 'Türkiyə' }]), 'countriesReducer', 'countries', [{ id: 7, code: 7, name: 'Türkiyə' }]],
+  [
+    'set/countries',
+    ({ actions }) => actions.setCountries_action([{ id: 7, code: 7, name: 'Türkiyə' }]),
+    'countriesReducer',
+    'countries',
+    [{ id: 7, code: 7, name: 'Türkiyə' }],
+  ],
   ['set/tarifCountry', ({ actions }) => actions.setTarifCountry([{ id: 7 }]), 'tarifReducer', 'tarifCountry', [{ id: 7 }]],
   ['set/tariffs', ({ actions }) => actions.setTariffs([{ id: 1 }]), 'tarifReducer', 'tariffs', [{ id: 1 }]],
-  ['GET_ORDER_PRODUCT_INFO', ({ actions }) => actions.getOrderProductInfo(product('1')), 'makeOrderReducer', 'orderProductInfo', [product('1')]],
+  [
+    'GET_ORDER_PRODUCT_INFO',
+    ({ actions }) => actions.getOrderProductInfo(product('1')),
+    'makeOrderReducer',
+    'orderProductInfo',
+    [product('1')],
+  ],
   ['set/Modal/State', ({ standard }) => standard.set_SM_ModalState(true), 'standardModalReducer', 'modalState', true],
   ['set/Icon', ({ standard }) => standard.set_SM_Icon(icon), 'standardModalReducer', 'icon', icon],
   ['set/Text', ({ standard }) => standard.set_SM_Text('Mətn'), 'standardModalReducer', 'text', 'Mətn'],
@@ -92,7 +117,13 @@ const ACTION_TABLE: [string, (app: App) => unknown, Slice, string, unknown][] = 
   ['SET_CONTACT', ({ actions }) => actions.setContact({ phone: '+994' }), 'firebaseDataReducer', 'contact', { phone: '+994' }],
   ['SET_REGISTER', ({ actions }) => actions.setRegister(true), 'firebaseDataReducer', 'register', true],
   ['set/order/percentageTurkey', ({ actions }) => actions.setOrderPercentage_Turkey(5), 'firebaseDataReducer', 'orderPercentage_Turkey', 5],
-  ['set/isAviable/update', () => ({ type: 'set/isAviable/update', payload: { isAvailableUpdate: true } }), 'firebaseDataReducer', 'isAvailableUpdate', true],
+  [
+    'set/isAviable/update',
+    () => ({ type: 'set/isAviable/update', payload: { isAvailableUpdate: true } }),
+    'firebaseDataReducer',
+    'isAvailableUpdate',
+    true,
+  ],
   ['set/new/version', () => ({ type: 'set/new/version', payload: { newVersion: 13 } }), 'firebaseDataReducer', 'newVersion', 13],
 ];
 
@@ -133,8 +164,20 @@ describe('action types', () => {
 
   type State = ReturnType<App['store']['store']['getState']>;
   it.each<[string, (app: App) => DeferredAction, (app: App) => DeferredAction, (state: State) => unknown, unknown]>([
-    ['GET_AZ_LANG', ({ actions }) => actions.getEnLang(), ({ actions }) => actions.getAzLang(), (state) => state.langReducer.appLanguage, 'az'],
-    ['GET_ORDER_PRODUCT_INFO_CLEAR', ({ actions }) => actions.getOrderProductInfo(product('1')), ({ actions }) => actions.orderProductInfoClear(), (state) => state.makeOrderReducer.orderProductInfo, []],
+    [
+      'GET_AZ_LANG',
+      ({ actions }) => actions.getEnLang(),
+      ({ actions }) => actions.getAzLang(),
+      (state) => state.langReducer.appLanguage,
+      'az',
+    ],
+    [
+      'GET_ORDER_PRODUCT_INFO_CLEAR',
+      ({ actions }) => actions.getOrderProductInfo(product('1')),
+      ({ actions }) => actions.orderProductInfoClear(),
+      (state) => state.makeOrderReducer.orderProductInfo,
+      [],
+    ],
   ])('%s carries no payload and sets its fixed value', async (type, before, create, read, value) => {
     const app = await startApp();
     const { dispatch, getState } = app.store.store;

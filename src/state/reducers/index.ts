@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import * as T from '../actionTypes';
+import * as T from '@/state/actionTypes';
 import type {
   AppAction,
   BTNsModalState,
@@ -11,8 +11,8 @@ import type {
   StandardModalState,
   TarifState,
   UserState,
-} from '../types';
-import type { ProductLinkRecord } from '../../api/types';
+} from '@/state/types';
+import type { ProductLinkRecord } from '@/api/types';
 import { fieldSlice } from './simpleSlice';
 
 export const initialLogin: LoginState = { isAuth: false };

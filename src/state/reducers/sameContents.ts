@@ -9,7 +9,10 @@ export function sameContents(a: unknown, b: unknown): boolean {
   }
   if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
   const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameContents(a[key], b[key]));
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameContents(a[key], b[key]))
+  );
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {

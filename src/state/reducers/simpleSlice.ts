@@ -1,4 +1,4 @@
-import type { AppAction } from '../types';
+import type { AppAction } from '@/state/types';
 import { sameContents } from './sameContents';
 
 /**

@@ -14,11 +14,11 @@ import {
   renderSignedIn,
   shownBox,
 } from '../../../jest/harness';
-import { labelIn } from '../../i18n/labels';
-import { testWebView } from '../../platform/webView/testing';
-import { store } from '../../state/store';
-import { closePaymentHandOff, openPaymentHandOff } from '../paymentReturn';
-import type { PaymentWebViewParams } from '../PaymentWebViewScreen';
+import { labelIn } from '@/i18n/labels';
+import { testWebView } from '@/platform/webView/testing';
+import { store } from '@/state/store';
+import { closePaymentHandOff, openPaymentHandOff } from '@/ui/paymentReturn';
+import type { PaymentWebViewParams } from '@/ui/PaymentWebViewScreen';
 
 const HOME = ['Main', 'Drawer_Menu', 'Bottom_Tabs', 'MainStack', 'Dashboard'];
 
@@ -101,7 +101,9 @@ describe('the payment page', () => {
     // The callback was reported as its load started and as it ended; the second ask came while
     // the first was on the wire, so both share its reply.
     await waitFor(async () => expect(await outcomeRequests()).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('standard-modal-text')).toHaveTextContent('Ödənişin balansa əlavə edilməsi zamanı xəta baş verdi'));
+    await waitFor(() =>
+      expect(screen.getByTestId('standard-modal-text')).toHaveTextContent('Ödənişin balansa əlavə edilməsi zamanı xəta baş verdi'),
+    );
     expect(screen.getByTestId('standard-modal-button')).toHaveTextContent('Yenidən cəhd edin');
     expect(screen.queryByTestId('standard-modal-title')).toBeNull();
     fireEvent.press(screen.getByTestId('standard-modal-button'));
@@ -123,7 +125,10 @@ describe('the payment page', () => {
   });
 
   it.each([
-    ['a look-alike host carrying the callback path in its query', (site: string) => `https://pay.example.net/return?next=${site}/callback/pasha`],
+    [
+      'a look-alike host carrying the callback path in its query',
+      (site: string) => `https://pay.example.net/return?next=${site}/callback/pasha`,
+    ],
     ['a host that begins like the site', (site: string) => `${site.replace('127.0.0.1', '127.0.0.1.pay.example.net')}/callback/pasha`],
     ['the callback path below another path', (site: string) => `${site}/shop/callback/pasha`],
   ])('does nothing for %s', async (_case, addressOf) => {

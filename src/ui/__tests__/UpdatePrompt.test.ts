@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { openStorePage, STORE_ADDRESSES } from '../UpdatePrompt';
+import { openStorePage, STORE_ADDRESSES } from '@/ui/UpdatePrompt';
 
 // The kit's Linking is a mock already, so its calls are cleared as well as restored.
 afterEach(() => {

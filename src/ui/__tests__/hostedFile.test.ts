@@ -1,4 +1,4 @@
-import { hostAddress, hostedFile } from '../hostedFile';
+import { hostAddress, hostedFile } from '@/ui/hostedFile';
 
 describe('addresses on the operator hosts', () => {
   it.each([

@@ -16,7 +16,7 @@ import {
   toBasisPoints,
   toGrams,
   toMinor,
-} from '../money';
+} from '@/ui/money';
 
 describe('amounts in minor units', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { openOutsideLink, outsideUrl } from '../openLink';
+import { openOutsideLink, outsideUrl } from '@/ui/openLink';
 
 describe('outside links', () => {
   it.each([

@@ -1,11 +1,4 @@
-import {
-  email_validate,
-  fin_validate,
-  idCard_validate,
-  idCard_validate2,
-  just_validate,
-  password_validate,
-} from '../validation';
+import { email_validate, fin_validate, idCard_validate, idCard_validate2, just_validate, password_validate } from '@/ui/validation';
 
 type Case = [string, unknown, boolean];
 
@@ -15,7 +8,7 @@ describe('email_validate', () => {
     ['an address in capitals (folded first)', 'DEMO@TARVELO.AZ', true],
     ['dots between local runs', 'first.last@mail.example.com', true],
     ['a plus sign in the local part', 'a+tag@mail.com', true],
-    ["an apostrophe in the local part", "o'neil@mail.com", true],
+    ['an apostrophe in the local part', "o'neil@mail.com", true],
     ['a label of hyphens only', 'a@---.com', true],
     ['a quoted local part with a space', '"john smith"@mail.com', true],
     ['a quoted local part holding quotes', '"a"b"@mail.com', true],

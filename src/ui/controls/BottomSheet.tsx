@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppWindow, useCoveredByBox } from '../modals/AppWindow';
-import { AppColors, Arial, WINDOW_HEIGHT, designHeight } from '../theme';
+import { AppWindow, useCoveredByBox } from '@/ui/modals/AppWindow';
+import { AppColors, Arial, WINDOW_HEIGHT, designHeight } from '@/ui/theme';
 import { CloseIcon } from './icons';
 import { IconButton } from './IconButton';
 import { nativeDriver } from './useReplay';

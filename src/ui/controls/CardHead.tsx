@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors, textStyles, designWidth } from '../theme';
+import { AppColors, textStyles, designWidth } from '@/ui/theme';
 import { IconButton, TOUCH_TARGET } from './IconButton';
 import { TickMark } from './TickBox';
 

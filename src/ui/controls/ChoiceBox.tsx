@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors, Arial, paletteMark, designHeight, designWidth } from '../theme';
+import { AppColors, Arial, paletteMark, designHeight, designWidth } from '@/ui/theme';
 
 export interface ChoiceBoxProps {
   /** What was picked, or the hint while nothing is. */

@@ -2,9 +2,9 @@ import { useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { PickedFile } from './types';
-import { filePicker, type PickedDocument, type PickedPicture, type PictureSource } from '../../platform/filePicker';
-import { AppColors, Arial, WINDOW_HEIGHT, designHeight } from '../theme';
-import { showToast } from '../toast';
+import { filePicker, type PickedDocument, type PickedPicture, type PictureSource } from '@/platform/filePicker';
+import { AppColors, Arial, WINDOW_HEIGHT, designHeight } from '@/ui/theme';
+import { showToast } from '@/ui/toast';
 import { BottomSheet, SheetTitle } from './BottomSheet';
 import { CameraIcon, FileIcon, GalleryIcon } from './icons';
 
@@ -57,7 +57,16 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
  * were; a pick over the size limit says so in a toast, keeps the form's files and stays open
  * for another try.
  */
-export function CustomModals({ visible, setVisible, title, setFile, onTouchOutside, picturesOnly, single, testID = 'file-picker' }: CustomModalsProps) {
+export function CustomModals({
+  visible,
+  setVisible,
+  title,
+  setFile,
+  onTouchOutside,
+  picturesOnly,
+  single,
+  testID = 'file-picker',
+}: CustomModalsProps) {
   const { t } = useTranslation();
   // One system dialog at a time: a second tap while one is open is ignored.
   const picking = useRef(false);

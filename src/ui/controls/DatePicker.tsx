@@ -1,6 +1,6 @@
-import { DatePicker as PlatformDatePicker, type DatePickerLook, type DatePickerProps } from '../../platform/datePicker';
-import { AppWindow } from '../modals/AppWindow';
-import { AppColors, Arial } from '../theme';
+import { DatePicker as PlatformDatePicker, type DatePickerLook, type DatePickerProps } from '@/platform/datePicker';
+import { AppWindow } from '@/ui/modals/AppWindow';
+import { AppColors, Arial } from '@/ui/theme';
 
 const APP_LOOK: DatePickerLook = {
   sheetColor: AppColors.white,

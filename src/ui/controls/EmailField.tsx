@@ -1,4 +1,4 @@
-import { AppColors, ViewSizeByWidth } from '../theme';
+import { AppColors, ViewSizeByWidth } from '@/ui/theme';
 import { MailIcon } from './icons';
 import { ValidatedInput, type ValidatedInputProps } from './ValidatedInput';
 

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { AppColors } from '../theme';
+import { AppColors } from '@/ui/theme';
 import { IconButton } from './IconButton';
 
 interface EyeToggleProps {

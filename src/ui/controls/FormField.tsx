@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { textStyles } from '../theme';
+import { textStyles } from '@/ui/theme';
 
 export interface FormFieldProps {
   /** The bold label above the field. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { useLabels, type LabelKey } from '../../i18n/labels';
+import { useLabels, type LabelKey } from '@/i18n/labels';
 
 /** The smallest touch target, in points, on phones and in the browser alike. */
 export const TOUCH_TARGET = 44;

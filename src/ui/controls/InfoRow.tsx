@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { designWidth } from '../theme';
+import { designWidth } from '@/ui/theme';
 import { LabelValue } from './LabelValue';
 
 export interface InfoRowProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors, paletteMark, textStyles, type PalettePiece, designWidth } from '../theme';
+import { AppColors, paletteMark, textStyles, type PalettePiece, designWidth } from '@/ui/theme';
 
 export interface LabelValueProps {
   label: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors, Arial, ViewSizeByHeight, designWidth } from '../theme';
+import { AppColors, Arial, ViewSizeByHeight, designWidth } from '@/ui/theme';
 
 export interface LabeledFieldProps {
   /** The bold label above the content. */

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { PickerItem } from './types';
-import { AppColors, Arial, designHeight } from '../theme';
+import { AppColors, Arial, designHeight } from '@/ui/theme';
 import { BottomSheet, SheetTitle } from './BottomSheet';
 import { RadioGroup } from './RadioGroup';
 import { useStableList } from './useStableList';
@@ -46,7 +46,11 @@ export interface ModalPickerProps<T extends PickerItem> {
 function matching<T extends PickerItem>(list: readonly T[], query: string): readonly T[] {
   if (!query) return list;
   const needle = query.toLowerCase();
-  return list.filter((item) => String(item.label ?? '').toLowerCase().includes(needle));
+  return list.filter((item) =>
+    String(item.label ?? '')
+      .toLowerCase()
+      .includes(needle),
+  );
 }
 
 /**

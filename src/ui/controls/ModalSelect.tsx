@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppColors, Arial, designHeight } from '../theme';
+import { AppColors, Arial, designHeight } from '@/ui/theme';
 import { BottomSheet } from './BottomSheet';
 import { ThemedButton } from './ThemedButton';
 
@@ -118,7 +118,13 @@ export function ModalSelect(props: ModalSelectProps) {
   const renderButtons = () => {
     switch (mode) {
       case 'pointDetail':
-        return <SheetButton text={t('myOrders.edit')} onPress={() => open(() => navigation.navigate('OrderEdit', { data: props.data }))} testID={`${testID}-edit`} />;
+        return (
+          <SheetButton
+            text={t('myOrders.edit')}
+            onPress={() => open(() => navigation.navigate('OrderEdit', { data: props.data }))}
+            testID={`${testID}-edit`}
+          />
+        );
       case 'pointOrders':
         if (props.logout || confirmDelete) {
           return (
@@ -143,7 +149,13 @@ export function ModalSelect(props: ModalSelectProps) {
           </>
         );
       case 'pointParcel':
-        return <SheetButton text={t('myOrders.detailed')} onPress={() => open(() => navigation.navigate('ParcelDetails', { id: props.id }))} testID={`${testID}-detailed`} />;
+        return (
+          <SheetButton
+            text={t('myOrders.detailed')}
+            onPress={() => open(() => navigation.navigate('ParcelDetails', { id: props.id }))}
+            testID={`${testID}-detailed`}
+          />
+        );
       case 'pointParcelReferal':
         return (
           <SheetButton
@@ -155,8 +167,17 @@ export function ModalSelect(props: ModalSelectProps) {
       case 'courierModal':
         return (
           <>
-            <SheetButton text={t('myOrders.detailed')} green onPress={() => open(() => navigation.navigate('CourierDetail', { id: props.id }))} testID={`${testID}-detailed`} />
-            <SheetButton text={t('myOrders.edit')} onPress={() => open(() => navigation.navigate('CourierEdit', { id: props.id, dates: props.date }))} testID={`${testID}-edit`} />
+            <SheetButton
+              text={t('myOrders.detailed')}
+              green
+              onPress={() => open(() => navigation.navigate('CourierDetail', { id: props.id }))}
+              testID={`${testID}-detailed`}
+            />
+            <SheetButton
+              text={t('myOrders.edit')}
+              onPress={() => open(() => navigation.navigate('CourierEdit', { id: props.id, dates: props.date }))}
+              testID={`${testID}-edit`}
+            />
           </>
         );
       case 'payment':

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useLabels } from '../../i18n/labels';
-import { AppColors, Arial, paletteMark, designHeight, designWidth } from '../theme';
+import { useLabels } from '@/i18n/labels';
+import { AppColors, Arial, paletteMark, designHeight, designWidth } from '@/ui/theme';
 import { BottomSheet } from './BottomSheet';
 import { CheckIcon, ChevronDownIcon, CloseIcon } from './icons';
 import { touchArea } from './IconButton';
@@ -187,7 +187,13 @@ export function MultiSelect<T>({
             <CloseIcon color={CANCEL_GREY} />
           </Pressable>
           {confirmShown ? (
-            <Pressable style={styles.confirm} onPress={close} accessibilityRole="button" testID={`${testID}-confirm`} {...paletteMark('button')}>
+            <Pressable
+              style={styles.confirm}
+              onPress={close}
+              accessibilityRole="button"
+              testID={`${testID}-confirm`}
+              {...paletteMark('button')}
+            >
               <Text style={styles.confirmText}>{confirmText}</Text>
             </Pressable>
           ) : null}

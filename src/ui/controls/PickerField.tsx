@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { paletteMark, type PalettePiece } from '../theme';
+import { paletteMark, type PalettePiece } from '@/ui/theme';
 import { ChoiceBox } from './ChoiceBox';
 import { FormField } from './FormField';
 import { ChevronDownIcon } from './icons';
@@ -42,7 +42,8 @@ interface PickerFieldBase<T extends PickerItem> {
  * With a label, the box sits under it (the label is the sheet's title too unless `title` is
  * given); without one, the box stands alone beside another field and the sheet needs a title.
  */
-export type PickerFieldProps<T extends PickerItem> = PickerFieldBase<T> & ({ label: string; title?: string } | { label?: undefined; title: string });
+export type PickerFieldProps<T extends PickerItem> = PickerFieldBase<T> &
+  ({ label: string; title?: string } | { label?: undefined; title: string });
 
 /**
  * A box that opens its own choice sheet (with the close cross, closing on a touch

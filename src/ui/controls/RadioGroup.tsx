@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PickerItem } from './types';
-import { AppColors, Arial, designHeight } from '../theme';
+import { AppColors, Arial, designHeight } from '@/ui/theme';
 import { TOUCH_TARGET } from './IconButton';
 
 export interface RadioButtonProps {

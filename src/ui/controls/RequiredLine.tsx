@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import { AppColors, Arial, designWidth } from '../theme';
+import { AppColors, Arial, designWidth } from '@/ui/theme';
 
 /** "This field is required", under a field whose mark is on. */
 export function RequiredLine({ shown, testID }: { shown: boolean; testID?: string }) {

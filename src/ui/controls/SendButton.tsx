@@ -1,4 +1,4 @@
-import { AppColors } from '../theme';
+import { AppColors } from '@/ui/theme';
 import { ThemedButton, type ThemedButtonProps } from './ThemedButton';
 
 export interface SendButtonProps extends Omit<ThemedButtonProps, 'onPress' | 'orange'> {
@@ -12,12 +12,15 @@ export interface SendButtonProps extends Omit<ThemedButtonProps, 'onPress' | 'or
 }
 
 /** The button that sends a form: grey and inert until the form may be sent. */
-export function SendButton({ onPress, enabled, color = AppColors.generalOrange, disabledColor = AppColors.placeholderColor, style, ...rest }: SendButtonProps) {
+export function SendButton({
+  onPress,
+  enabled,
+  color = AppColors.generalOrange,
+  disabledColor = AppColors.placeholderColor,
+  style,
+  ...rest
+}: SendButtonProps) {
   return (
-    <ThemedButton
-      {...rest}
-      onPress={enabled ? onPress : undefined}
-      style={[style, { backgroundColor: enabled ? color : disabledColor }]}
-    />
+    <ThemedButton {...rest} onPress={enabled ? onPress : undefined} style={[style, { backgroundColor: enabled ? color : disabledColor }]} />
   );
 }

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors, textStyles, designHeight, designWidth } from '../theme';
+import { AppColors, textStyles, designHeight, designWidth } from '@/ui/theme';
 import { TOUCH_TARGET } from './IconButton';
 
 export interface TabRowProps {
@@ -45,7 +45,13 @@ export function TabRow({ labels, selected, onSelect, look, scroll, lines, tabTes
   });
   if (scroll) {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.row, style]} accessibilityRole="tablist" testID={testID}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.row, style]}
+        accessibilityRole="tablist"
+        testID={testID}
+      >
         {tabs}
       </ScrollView>
     );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors, paletteMark, designHeight } from '../theme';
+import { AppColors, paletteMark, designHeight } from '@/ui/theme';
 import { TOUCH_TARGET } from './IconButton';
 
 export interface ThemedButtonProps {

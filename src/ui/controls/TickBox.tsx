@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AppColors } from '../theme';
+import { AppColors } from '@/ui/theme';
 import { TOUCH_TARGET } from './IconButton';
 
 export interface TickBoxProps {

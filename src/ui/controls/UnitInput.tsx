@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
-import { AppColors, Arial, paletteMark, ViewSizeByHeight, ViewSizeByWidth, designHeight, designWidth } from '../theme';
+import { AppColors, Arial, paletteMark, ViewSizeByHeight, ViewSizeByWidth, designHeight, designWidth } from '@/ui/theme';
 import { LabeledField } from './LabeledField';
 import { ValidatedInput } from './ValidatedInput';
 

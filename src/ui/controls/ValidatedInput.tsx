@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import { AppColors, Arial, ViewSizeByHeight, paletteMark, byHeight, designHeight } from '../theme';
+import { AppColors, Arial, ViewSizeByHeight, paletteMark, byHeight, designHeight } from '@/ui/theme';
 import { MotionText, MotionView, useEntryMotion, useErrorLineMotion } from './inputMotion';
 
 export interface ValidatedInputProps extends Omit<TextInputProps, 'onChange' | 'style' | 'id'> {
@@ -51,10 +51,7 @@ function ErrorLine({ isValid, errorText, registerName, parcelEdit, valid, id, te
   const overlay = valid ? styles.overlayLeft : id ? styles.overlayIndented : null;
   return (
     <View style={[styles.errorBox, size, overlay]} testID={testID}>
-      <MotionText
-        style={[styles.errorText, parcelEdit && styles.errorTextParcel, motion]}
-        {...paletteMark('error')}
-      >
+      <MotionText style={[styles.errorText, parcelEdit && styles.errorTextParcel, motion]} {...paletteMark('error')}>
         {errorText}
       </MotionText>
     </View>

@@ -118,7 +118,12 @@ export function FileIcon({ color = GREY, size, testID }: IconProps) {
 export function CameraIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={26} size={size} testID={testID}>
-      <Path d="M3 9a2 2 0 0 1 2-2h3l2-3h6l2 3h3a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path
+        d="M3 9a2 2 0 0 1 2-2h3l2-3h6l2 3h3a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
       <Circle cx={13} cy={13.5} r={4} stroke={color} strokeWidth={1.6} />
     </IconFrame>
   );
@@ -182,7 +187,13 @@ export function MinusCircleIcon({ color = GREY, size, testID }: IconProps) {
 export function TrashIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={22} size={size} testID={testID}>
-      <Path d="M4 6h14M9 6V4h4v2M6 6l1 12h8l1-12M9.5 9v6M12.5 9v6" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M4 6h14M9 6V4h4v2M6 6l1 12h8l1-12M9.5 9v6M12.5 9v6"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </IconFrame>
   );
 }
@@ -202,7 +213,12 @@ export function CopyIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={22} size={size} testID={testID}>
       <Rect x={7.5} y={7.5} width={11} height={11} rx={2} stroke={color} strokeWidth={1.5} />
-      <Path d="M14.5 4.5v-.5a1.5 1.5 0 0 0-1.5-1.5H5A1.5 1.5 0 0 0 3.5 4v8A1.5 1.5 0 0 0 5 13.5h.5" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+      <Path
+        d="M14.5 4.5v-.5a1.5 1.5 0 0 0-1.5-1.5H5A1.5 1.5 0 0 0 3.5 4v8A1.5 1.5 0 0 0 5 13.5h.5"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
     </IconFrame>
   );
 }

@@ -26,7 +26,10 @@ export function useEntryMotion(isValueNull: boolean | undefined) {
 }
 
 /** The error line's text fades out sliding left as the field turns valid, and back in as it turns invalid. */
-export function useErrorLineMotion(isValid: boolean | undefined): { opacity: Animated.AnimatedInterpolation<number>; transform: { translateX: Animated.AnimatedInterpolation<number> }[] } {
+export function useErrorLineMotion(isValid: boolean | undefined): {
+  opacity: Animated.AnimatedInterpolation<number>;
+  transform: { translateX: Animated.AnimatedInterpolation<number> }[];
+} {
   const progress = useReplay(isValid, FADE_MS);
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: isValid ? [1, 0] : [0, 1] });
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: isValid ? [0, -FADE_DISTANCE] : [-FADE_DISTANCE, 0] });

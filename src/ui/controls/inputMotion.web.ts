@@ -6,7 +6,12 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 /** Web-only style keys (react-native-web compiles them into @keyframes). */
 type CssFrame = { transform?: string; opacity?: number };
-type CssMotion = Omit<ViewStyle, 'transform'> & { animationKeyframes: Record<string, CssFrame>; animationDuration: string; animationTimingFunction: string; animationFillMode?: string };
+type CssMotion = Omit<ViewStyle, 'transform'> & {
+  animationKeyframes: Record<string, CssFrame>;
+  animationDuration: string;
+  animationTimingFunction: string;
+  animationFillMode?: string;
+};
 
 const keyframes = (steps: number[], frame: (index: number) => CssFrame) =>
   Object.fromEntries(steps.map((step, index) => [`${Math.round(step * 100)}%`, frame(index)]));

@@ -1,5 +1,5 @@
-import { asRecordList, nameInLanguage } from '../../api';
-import type { RecordId } from '../../api/types';
+import { asRecordList, nameInLanguage } from '@/api';
+import type { RecordId } from '@/api/types';
 import type { PickerItem } from './types';
 
 /** A choice-sheet entry of a record the back-end names in three languages. */
@@ -27,7 +27,14 @@ export function localizedItems(list: unknown, language: string, chosenId?: numbe
   if (!records) return undefined;
   return records.filter(hasId).map((record) => {
     const label = nameInLanguage(record, language);
-    return { ...record, id: record.id, code: record.id, label, name: label, selected: chosenId !== undefined && Number(record.id) === chosenId };
+    return {
+      ...record,
+      id: record.id,
+      code: record.id,
+      label,
+      name: label,
+      selected: chosenId !== undefined && Number(record.id) === chosenId,
+    };
   });
 }
 

@@ -20,7 +20,10 @@ export interface CheckedFieldOptions {
 }
 
 /** A text field's value, change handler and validity by a rule. */
-export function useCheckedField(rule: (text: string) => boolean, { normalise, delayed = false, initial = '' }: CheckedFieldOptions = {}): CheckedField {
+export function useCheckedField(
+  rule: (text: string) => boolean,
+  { normalise, delayed = false, initial = '' }: CheckedFieldOptions = {},
+): CheckedField {
   const [text, setText] = useState(initial);
   const [delayedValid, scheduleCheck] = useDelayedCheck(rule);
 

@@ -36,7 +36,13 @@ export function AppWindow({ visible, onRequestClose, animationType = 'fade', sta
     if (!closeTopBox()) onRequestClose();
   };
   return (
-    <Modal visible={visible} transparent animationType={animationType} onRequestClose={requestClose} statusBarTranslucent={statusBarTranslucent}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      onRequestClose={requestClose}
+      statusBarTranslucent={statusBarTranslucent}
+    >
       <CoveredByBox.Provider value={drawsBoxes && up}>{children}</CoveredByBox.Provider>
       {drawsBoxes ? boxes : null}
     </Modal>

@@ -10,11 +10,11 @@ import {
   set_BTN_Response,
   set_BTN_Text,
   set_BTN_Title,
-} from '../../state/btnsModalActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { AppDispatch } from '../../state/store';
-import type { ModalCallback, ModalIcon } from '../../state/types';
-import { AppColors, Arial, fontSize, ViewSizeByWidth, byWidth, paletteMark, designHeight } from '../theme';
+} from '@/state/btnsModalActions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { AppDispatch } from '@/state/store';
+import type { ModalCallback, ModalIcon } from '@/state/types';
+import { AppColors, Arial, fontSize, ViewSizeByWidth, byWidth, paletteMark, designHeight } from '@/ui/theme';
 import { BoxFrame } from './BoxFrame';
 import { BoxPicture } from './BoxPicture';
 import { displayText } from './displayText';
@@ -66,9 +66,7 @@ function runCloseRoutine(dispatch: AppDispatch, response: ModalCallback | null):
 
 export function BTNsModal() {
   const dispatch = useAppDispatch();
-  const { icon, response, text, title, btn1_txt, btn2_txt, btn1_r, btn2_r } = useAppSelector(
-    (state) => state.BTNsModalReducer,
-  );
+  const { icon, response, text, title, btn1_txt, btn2_txt, btn1_r, btn2_r } = useAppSelector((state) => state.BTNsModalReducer);
   const shownText = displayText(text);
   const shownTitle = displayText(title);
   const secondLabel = displayText(btn2_txt);
@@ -102,11 +100,23 @@ export function BTNsModal() {
         </View>
       </View>
       <View style={styles.buttons}>
-        <Pressable style={styles.button} onPress={press(btn1_r)} accessibilityRole="button" testID="btns-modal-button1" {...paletteMark('button')}>
+        <Pressable
+          style={styles.button}
+          onPress={press(btn1_r)}
+          accessibilityRole="button"
+          testID="btns-modal-button1"
+          {...paletteMark('button')}
+        >
           <Text style={styles.buttonLabel}>{displayText(btn1_txt)}</Text>
         </Pressable>
         {secondLabel ? (
-          <Pressable style={styles.button} onPress={press(btn2_r)} accessibilityRole="button" testID="btns-modal-button2" {...paletteMark('button')}>
+          <Pressable
+            style={styles.button}
+            onPress={press(btn2_r)}
+            accessibilityRole="button"
+            testID="btns-modal-button2"
+            {...paletteMark('button')}
+          >
             <Text style={styles.buttonLabel}>{secondLabel}</Text>
           </Pressable>
         ) : null}

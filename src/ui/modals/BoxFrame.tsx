@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useLabels } from '../../i18n/labels';
+import { useLabels } from '@/i18n/labels';
 import type { BoxDismissal } from './useBoxDismissal';
 
 interface Props {

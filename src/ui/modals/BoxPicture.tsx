@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
-import { AppColors } from '../theme';
-import type { ModalIcon } from '../../state/types';
+import { AppColors } from '@/ui/theme';
+import type { ModalIcon } from '@/state/types';
 
 /** The box's picture, scaled to fit; without one a thin orange bar stands in its place. */
 export function BoxPicture({ icon, style }: { icon: ModalIcon | null; style: ImageStyle }) {

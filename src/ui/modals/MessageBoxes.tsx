@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { BTNsModal } from './BTNsModal';
 import { StandardModal } from './StandardModal';
 import { useTopWindow, WindowBoxesProvider } from './openWindows';

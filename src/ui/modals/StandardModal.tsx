@@ -1,18 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
-import type { AppDispatch } from '../../state/store';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import {
-  set_BTN1_txt,
-  set_SM_Icon,
-  set_SM_ModalState,
-  set_SM_Response,
-  set_SM_Text,
-  set_SM_Title,
-} from '../../state/standardModalActions';
-import type { BoxClosing, ModalCallback, ModalIcon } from '../../state/types';
-import { AppColors, Arial, fontSize, byWidth, paletteMark, designHeight } from '../theme';
+import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { set_BTN1_txt, set_SM_Icon, set_SM_ModalState, set_SM_Response, set_SM_Text, set_SM_Title } from '@/state/standardModalActions';
+import type { BoxClosing, ModalCallback, ModalIcon } from '@/state/types';
+import { AppColors, Arial, fontSize, byWidth, paletteMark, designHeight } from '@/ui/theme';
 import { BoxFrame } from './BoxFrame';
 import { BoxPicture } from './BoxPicture';
 import { displayText } from './displayText';

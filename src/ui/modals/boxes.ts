@@ -1,6 +1,6 @@
-import { pictures } from '../../assets/image';
-import type { AppDispatch } from '../../state/store';
-import type { BoxClosing } from '../../state/types';
+import { pictures } from '@/assets/image';
+import type { AppDispatch } from '@/state/store';
+import type { BoxClosing } from '@/state/types';
 import { openBTNModal } from './BTNsModal';
 import { closeStandardModal, openStandardModal, REPEAT_LABEL } from './StandardModal';
 
@@ -18,7 +18,12 @@ export interface FailureBoxOptions {
  * a title only when it differs from the text) and the translated "try again" button, or the
  * button `label` (a translated text) when given. `onClose`, when given, runs however the box is closed.
  */
-export function showFailureBox(dispatch: AppDispatch, text: string, title?: string, { onClose, onButton, label = REPEAT_LABEL }: FailureBoxOptions = {}): void {
+export function showFailureBox(
+  dispatch: AppDispatch,
+  text: string,
+  title?: string,
+  { onClose, onButton, label = REPEAT_LABEL }: FailureBoxOptions = {},
+): void {
   const closed = (closing?: BoxClosing) => {
     if (onClose) onClose();
     else closeStandardModal(dispatch);
@@ -53,6 +58,14 @@ export interface Question {
  * after its own action, and closing it without a button only closes it.
  */
 export function askQuestion(dispatch: AppDispatch, { text, title = '', yes, no, onYes, onNo, noFirst = false }: Question): void {
-  const [first, second] = noFirst ? [{ label: no, action: onNo }, { label: yes, action: onYes }] : [{ label: yes, action: onYes }, { label: no, action: onNo }];
+  const [first, second] = noFirst
+    ? [
+        { label: no, action: onNo },
+        { label: yes, action: onYes },
+      ]
+    : [
+        { label: yes, action: onYes },
+        { label: no, action: onNo },
+      ];
   openBTNModal(dispatch, null, pictures.question, text, title, first.label, second.label, first.action, second.action);
 }

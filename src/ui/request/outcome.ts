@@ -1,7 +1,7 @@
-import { failureText, fieldOf, isSuccessReply, replyText, shownText } from '../../api/replies';
-import { signOutIfUnauthenticated } from '../../api/signOut';
-import type { AppDispatch } from '../../state/store';
-import { showFailureBox, showSuccessBox } from '../modals/boxes';
+import { failureText, fieldOf, isSuccessReply, replyText, shownText } from '@/api/replies';
+import { signOutIfUnauthenticated } from '@/api/signOut';
+import type { AppDispatch } from '@/state/store';
+import { showFailureBox, showSuccessBox } from '@/ui/modals/boxes';
 import type { RequestOptions, RunRequest } from './useScreenRequest';
 
 /** Where the back-end puts its own words about an outcome, in the order they are read. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { lastPageOf, malformedReply, type PageParts } from '../../api';
-import type { ApiReply } from '../../api/types';
+import { lastPageOf, malformedReply, type PageParts } from '@/api';
+import type { ApiReply } from '@/api/types';
 import type { RequestOptions, ScreenRequest } from './useScreenRequest';
 
 /** What decides whether there is a next page: the rows listed and the latest reply's page numbers. */
@@ -59,10 +59,10 @@ const EMPTY: Paging = { count: 0, current: null, last: null };
 
 const defaultHasMore = ({ current, last }: Paging) => (current ?? 1) < (last ?? current ?? 1);
 
-const hasMoreIn = <T,>(options: PagedListOptions<T>, paging: Paging) => (options.hasMore ?? defaultHasMore)(paging);
+const hasMoreIn = <T>(options: PagedListOptions<T>, paging: Paging) => (options.hasMore ?? defaultHasMore)(paging);
 
 /** The options of a page request: a body without the page's list is a failure. */
-const pageRequestOptions = <T,>({ read, failureText }: PagedListOptions<T>): RequestOptions => ({
+const pageRequestOptions = <T>({ read, failureText }: PagedListOptions<T>): RequestOptions => ({
   accept: (body: unknown) => read(body).items !== undefined,
   // Unset, the load's own "could not load" text stands.
   ...(failureText === undefined ? {} : { failureText }),

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { malformedReply } from '../../api/listing';
-import { describeRejection, failureText, isUnanswered } from '../../api/replies';
-import { signOutIfUnauthenticated } from '../../api/signOut';
-import { labelIn } from '../../i18n/labels';
-import { useAppDispatch } from '../../state/hooks';
-import { selectSignIn } from '../../state/selectors';
-import { store } from '../../state/store';
-import { showFailureBox } from '../modals/boxes';
+import { malformedReply } from '@/api/listing';
+import { describeRejection, failureText, isUnanswered } from '@/api/replies';
+import { signOutIfUnauthenticated } from '@/api/signOut';
+import { labelIn } from '@/i18n/labels';
+import { useAppDispatch } from '@/state/hooks';
+import { selectSignIn } from '@/state/selectors';
+import { store } from '@/state/store';
+import { showFailureBox } from '@/ui/modals/boxes';
 import { sendForOutcome as sendWithOutcome, type OutcomeSend } from './outcome';
 import { useScreenShown } from './useScreenShown';
 
@@ -168,7 +168,7 @@ export function useScreenRequest(): ScreenRequest {
 
   /** Runs one request to its outcome: the reply, a failure still to be told, or dropped. */
   const attempt = useCallback(
-    async <R,>(request: () => Promise<R>, options: RequestOptions): Promise<Outcome<R>> => {
+    async <R>(request: () => Promise<R>, options: RequestOptions): Promise<Outcome<R>> => {
       const covers = !options.quiet;
       const cover: Cover = { isCurrent: options.isCurrent };
       const settle = () => {

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { useLabels } from '../../i18n/labels';
+import { useLabels } from '@/i18n/labels';
 
 /** Covers the whole screen, status bar included, and takes every touch while drawn. */
 export function FullScreenLoader() {

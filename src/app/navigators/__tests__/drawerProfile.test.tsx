@@ -1,9 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { getProfile } from '../../../api';
-import type { ProfileRecord } from '../../../api/types';
-import { FAULTS, clearRequests, recordedRequests, failNext, focusedPath, injectFault, navigationRef, renderApp, requestsTo, settle, signIn } from '../../../../jest/harness';
-import { setAuth, setUserData } from '../../../state/actions';
-import { store } from '../../../state/store';
+import { getProfile } from '@/api';
+import type { ProfileRecord } from '@/api/types';
+import {
+  FAULTS,
+  clearRequests,
+  recordedRequests,
+  failNext,
+  focusedPath,
+  injectFault,
+  navigationRef,
+  renderApp,
+  requestsTo,
+  settle,
+  signIn,
+} from '../../../../jest/harness';
+import { setAuth, setUserData } from '@/state/actions';
+import { store } from '@/state/store';
 
 const HOME = ['Main', 'Drawer_Menu', 'Bottom_Tabs', 'MainStack', 'Dashboard'];
 
@@ -48,7 +60,9 @@ describe('the drawer’s profile', () => {
   });
 
   it('takes a new profile that arrives', async () => {
-    await restartWithStoredProfile(() => failNext('/users', { status: 200, body: { user: { name: 'Nigar', surname: 'Əliyeva' }, suit: 'TRV-7' } }, 'until cleared'));
+    await restartWithStoredProfile(() =>
+      failNext('/users', { status: 200, body: { user: { name: 'Nigar', surname: 'Əliyeva' }, suit: 'TRV-7' } }, 'until cleared'),
+    );
     await drawerShows('Nigar Əliyeva', 'TRV-7');
   });
 

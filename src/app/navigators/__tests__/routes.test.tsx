@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { navigationRef, renderApp, renderSignedIn } from '../../../../jest/harness';
-import type { SignInStackParamList } from '../../../screens/signin/types';
-import type { PaymentWebViewParams } from '../../../ui/PaymentWebViewScreen';
+import type { SignInStackParamList } from '@/screens/signin/types';
+import type { PaymentWebViewParams } from '@/ui/PaymentWebViewScreen';
 import type {
   AppRouteName,
   AppRouteParamList,
@@ -11,7 +11,7 @@ import type {
   DashboardStackParamList,
   DrawerMenuParamList,
   MainStackParamList,
-} from '../routes';
+} from '@/app/navigators/routes';
 
 // Each list once more, in the order its navigator registers it; `satisfies` keeps every name of the type here and no other.
 const APP = { Main: true, SignIn: true } satisfies Record<keyof AppStackParamList, true>;
@@ -55,7 +55,8 @@ const HOME_STACK = {
 // The tree-wide list holds every route of the lists mounted in one another, with its params, and
 // names nothing else. (A feature's stack adds its own routes to it.)
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-type Listed = keyof typeof APP | keyof typeof SIGN_IN | keyof typeof MAIN | keyof typeof DRAWER | keyof typeof TABS | keyof typeof HOME_STACK;
+type Listed =
+  keyof typeof APP | keyof typeof SIGN_IN | keyof typeof MAIN | keyof typeof DRAWER | keyof typeof TABS | keyof typeof HOME_STACK;
 export const everyListedRouteNamed: Same<Extract<AppRouteName, Listed>, Listed> = true;
 export const paramsKept: Same<AppRouteParamList['PaymentWebView'], PaymentWebViewParams> = true;
 // @ts-expect-error a name that no list holds is no route

@@ -1,12 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { backendUrl, failNext, focusedPath, pushMessage, renderApp, renderSignedIn, requestsTo, signIn, type RenderedApp } from '../../../../jest/harness';
-import { TranslationCatalog } from '../../../i18n/TranslationCatalog';
-import { messaging } from '../../../platform/messaging';
-import { FCM_TOKEN_KEY } from '../../../services/pushToken';
-import { getEnLang, setAuth } from '../../../state/actions';
-import { store } from '../../../state/store';
+import {
+  backendUrl,
+  failNext,
+  focusedPath,
+  pushMessage,
+  renderApp,
+  renderSignedIn,
+  requestsTo,
+  signIn,
+  type RenderedApp,
+} from '../../../../jest/harness';
+import { TranslationCatalog } from '@/i18n/TranslationCatalog';
+import { messaging } from '@/platform/messaging';
+import { FCM_TOKEN_KEY } from '@/services/pushToken';
+import { getEnLang, setAuth } from '@/state/actions';
+import { store } from '@/state/store';
 
 let app: RenderedApp | null = null;
 
@@ -76,7 +86,9 @@ describe('the country list', () => {
       await store.dispatch(getEnLang());
       await TranslationCatalog.changeLanguage('en');
     });
-    await waitFor(() => expect(store.getState().countriesReducer.countries.map((c) => c.label)).toEqual(['Turkey', 'USA', 'Germany', 'United Kingdom']));
+    await waitFor(() =>
+      expect(store.getState().countriesReducer.countries.map((c) => c.label)).toEqual(['Turkey', 'USA', 'Germany', 'United Kingdom']),
+    );
     const loads = await requestsTo('/countries', 'GET');
     expect(loads.map((r) => r.headers['Accept-Language'])).toEqual(['az', 'en']);
   });
@@ -146,7 +158,7 @@ describe('the drawer menu and the tabs', () => {
     const drawer = screen.getByTestId('drawer-menu');
     await waitFor(() => expect(within(drawer).getByTestId('drawer-name')).toHaveTextContent('Aysel Məmmədova'));
     expect(within(drawer).getByTestId('drawer-code')).toHaveTextContent('TRV-100245');
-    expect(within(drawer).getByTestId('drawer-picture').props.source).toBe(require('../../../assets/image/img_user.png'));
+    expect(within(drawer).getByTestId('drawer-picture').props.source).toBe(require('@/assets/image/img_user.png'));
     expect(tabLabel('MainStack')).toHaveTextContent('Əsas');
     expect(screen.getByTestId('drawer-item-About')).toHaveTextContent('Haqqımızda');
 

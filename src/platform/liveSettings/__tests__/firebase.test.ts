@@ -11,22 +11,27 @@ const mockSdk = {
   onValue: jest.fn((_ref: { path: string }, _report: (snapshot: { val(): unknown }) => void) => jest.fn()),
 };
 
-jest.mock('../firebaseSdk', () => {
+jest.mock('@/platform/liveSettings/firebaseSdk', () => {
   mockSdk.loaded += 1;
   return mockSdk;
 });
 
-const SETTINGS = ['EXPO_PUBLIC_FIREBASE_DATABASE_URL', 'EXPO_PUBLIC_FIREBASE_API_KEY', 'EXPO_PUBLIC_FIREBASE_APP_ID', 'EXPO_PUBLIC_FIREBASE_PROJECT_ID'];
+const SETTINGS = [
+  'EXPO_PUBLIC_FIREBASE_DATABASE_URL',
+  'EXPO_PUBLIC_FIREBASE_API_KEY',
+  'EXPO_PUBLIC_FIREBASE_APP_ID',
+  'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+];
 
 /** The live-settings layer as the app would load it with these build settings. */
-function loadLayer(settings: Record<string, string>): typeof import('..') {
+function loadLayer(settings: Record<string, string>): typeof import('@/platform/liveSettings') {
   for (const name of SETTINGS) delete process.env[name];
   Object.assign(process.env, settings);
-  let layer: typeof import('..') | undefined;
+  let layer: typeof import('@/platform/liveSettings') | undefined;
   jest.isolateModules(() => {
-    layer = require('..');
+    layer = require('@/platform/liveSettings');
   });
-  return layer as typeof import('..');
+  return layer as typeof import('@/platform/liveSettings');
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -53,7 +58,10 @@ describe('the live settings', () => {
   });
 
   it('load the SDK on the first subscription when a database is configured, and report its values', async () => {
-    const layer = loadLayer({ EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'https://example.firebaseio.test', EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'tarvelo' });
+    const layer = loadLayer({
+      EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'https://example.firebaseio.test',
+      EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'tarvelo',
+    });
     expect(layer.usesDevelopmentStream).toBe(false);
     expect(mockSdk.loaded).toBe(0);
 
@@ -61,7 +69,12 @@ describe('the live settings', () => {
     layer.liveSettings.subscribe('system/contact', listener);
     await flush();
     expect(mockSdk.loaded).toBe(1);
-    expect(mockSdk.initializeApp).toHaveBeenCalledWith({ databaseURL: 'https://example.firebaseio.test', projectId: 'tarvelo', apiKey: undefined, appId: undefined });
+    expect(mockSdk.initializeApp).toHaveBeenCalledWith({
+      databaseURL: 'https://example.firebaseio.test',
+      projectId: 'tarvelo',
+      apiKey: undefined,
+      appId: undefined,
+    });
     expect(mockSdk.ref).toHaveBeenCalledWith(expect.anything(), 'system/contact');
 
     const report = mockSdk.onValue.mock.calls[0][1];

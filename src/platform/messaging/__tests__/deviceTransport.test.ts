@@ -1,4 +1,4 @@
-import { createMessagingHub } from '../hub';
+import { createMessagingHub } from '@/platform/messaging/hub';
 
 // The phone's notification service, answering the question for the opening notification late.
 let answerLastResponse: (response: unknown) => void = () => undefined;
@@ -11,7 +11,9 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-const { connectDeviceMessaging } = jest.requireActual<typeof import('../deviceTransport')>('../deviceTransport');
+const { connectDeviceMessaging } = jest.requireActual<typeof import('@/platform/messaging/deviceTransport')>(
+  '@/platform/messaging/deviceTransport',
+);
 
 const pushResponse = (data: Record<string, unknown>) => ({
   notification: {

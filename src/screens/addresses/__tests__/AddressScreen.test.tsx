@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 import { delayNext, failNext, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
-import { SITE_URL } from '../../../config';
-import { addressLinesOf } from '../addressLines';
+import { SITE_URL } from '@/config';
+import { addressLinesOf } from '@/screens/addresses/addressLines';
 
 const open = async () => {
   await renderSignedIn('Address_Stack');
@@ -71,10 +71,20 @@ describe('the foreign addresses', () => {
   it('copies nothing and says nothing for a line without a value', async () => {
     const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     const toast = jest.spyOn(Toast, 'show');
-    await failNext('/country-details/7', {
-      status: 200,
-      body: [[{ title: 'Mənzil', information: '' }, { title: 'Qeyd', information: '   ' }, { title: 'Şəhər', information: 'İstanbul' }]],
-    }, 'until cleared');
+    await failNext(
+      '/country-details/7',
+      {
+        status: 200,
+        body: [
+          [
+            { title: 'Mənzil', information: '' },
+            { title: 'Qeyd', information: '   ' },
+            { title: 'Şəhər', information: 'İstanbul' },
+          ],
+        ],
+      },
+      'until cleared',
+    );
     await open();
     await waitFor(() => expect(values()).toContain('İstanbul'));
     fireEvent.press(screen.getByTestId('address-line-0'));

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { labelIn } from '../../../i18n/labels';
-import { closeStandardModal } from '../../../ui/modals/StandardModal';
+import { labelIn } from '@/i18n/labels';
+import { closeStandardModal } from '@/ui/modals/StandardModal';
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../ui/theme';
-import { store } from '../../../state/store';
+import { AppColors } from '@/ui/theme';
+import { store } from '@/state/store';
 import { failNext, renderSignedIn, shownBox, loaderGone } from '../../../../jest/harness';
 
 async function openOperations(beforeOpen?: () => Promise<unknown>) {

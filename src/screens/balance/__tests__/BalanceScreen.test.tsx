@@ -1,12 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { StyleSheet } from 'react-native';
-import { azTranslations } from '../../../i18n/az';
-import { testWebView } from '../../../platform/webView/testing';
-import { store } from '../../../state/store';
-import { backendUrl, consoleLines, failNext, focusedPath, injectFault, navigationRef, openHomeRoute, renderSignedIn, requestsTo, settle, shownBox, type } from '../../../../jest/harness';
-import { labelIn } from '../../../i18n/labels';
-import { closeStandardModal } from '../../../ui/modals/StandardModal';
+import { azTranslations } from '@/i18n/az';
+import { testWebView } from '@/platform/webView/testing';
+import { store } from '@/state/store';
+import {
+  backendUrl,
+  consoleLines,
+  failNext,
+  focusedPath,
+  injectFault,
+  navigationRef,
+  openHomeRoute,
+  renderSignedIn,
+  requestsTo,
+  settle,
+  shownBox,
+  type,
+} from '../../../../jest/harness';
+import { labelIn } from '@/i18n/labels';
+import { closeStandardModal } from '@/ui/modals/StandardModal';
 
 const BALANCE = ['MainStack', 'Balance_Stack', 'Balance'];
 
@@ -174,10 +187,26 @@ describe('the balance screen', () => {
   });
 
   it.each([
-    ['a refusal with the back-end\u2019s text', { status: 422, body: { case: 'warning', content: 'Məbləği düzgün daxil edin' } }, 'Məbləği düzgün daxil edin'],
-    ['a reply without the bank page, with a text', { status: 200, body: { case: 'error', content: 'Bank hazırda ödəniş qəbul etmir' } }, 'Bank hazırda ödəniş qəbul etmir'],
-    ['a reply with an address that is no web page', { status: 200, body: { url: 'javascript:alert(1)=x' } }, azTranslations.balance.paymentError],
-    ['a reply with a page without a transaction id', { status: 200, body: { url: 'https://bank.example.az/pay' } }, azTranslations.balance.paymentError],
+    [
+      'a refusal with the back-end\u2019s text',
+      { status: 422, body: { case: 'warning', content: 'Məbləği düzgün daxil edin' } },
+      'Məbləği düzgün daxil edin',
+    ],
+    [
+      'a reply without the bank page, with a text',
+      { status: 200, body: { case: 'error', content: 'Bank hazırda ödəniş qəbul etmir' } },
+      'Bank hazırda ödəniş qəbul etmir',
+    ],
+    [
+      'a reply with an address that is no web page',
+      { status: 200, body: { url: 'javascript:alert(1)=x' } },
+      azTranslations.balance.paymentError,
+    ],
+    [
+      'a reply with a page without a transaction id',
+      { status: 200, body: { url: 'https://bank.example.az/pay' } },
+      azTranslations.balance.paymentError,
+    ],
     ['a failure without a body, in the screen\u2019s own words', { status: 502 }, azTranslations.balance.paymentError],
   ])('tells %s in the failure box and keeps the amount', async (_case, failure, text) => {
     await renderSignedIn('Balance_Stack');
@@ -207,7 +236,10 @@ describe('the balance screen', () => {
 /** The customer presses Pay or Decline on the bank's page; the page then reaches the callback. */
 async function decideOnBankPage(result: 'pay' | 'decline') {
   const trans_id = new URL(testWebView.uri()).searchParams.get('trans_id');
-  await axios.get(`${backendUrl()}/bank/pay/confirm?trans_id=${trans_id}&result=${result}`, { maxRedirects: 0, validateStatus: () => true });
+  await axios.get(`${backendUrl()}/bank/pay/confirm?trans_id=${trans_id}&result=${result}`, {
+    maxRedirects: 0,
+    validateStatus: () => true,
+  });
   act(() => testWebView.addressChanged(`${backendUrl()}/callback/pasha?trans_id=${trans_id}`, true));
 }
 
@@ -259,24 +291,27 @@ describe('the round trip through the bank page', () => {
   it.each([
     ['paid', 'pay' as const, 'success', '38.90 USD', ''],
     ['declined', 'decline' as const, azTranslations.balance.paymentError, '25.40 USD', '13.5'],
-  ])('%s: ends on the outcome of the page\u2019s payment, reads the balance again, and empties the amount only after a success', async (_case, result, boxText, balance, amountAfter) => {
-    await renderSignedIn('Balance_Stack');
-    type('balance-top-up-amount', '13,5');
-    await pressTopUp();
-    await confirmTopUp();
-    const balanceReads = (await requestsTo('/balance', 'GET')).length;
+  ])(
+    '%s: ends on the outcome of the page\u2019s payment, reads the balance again, and empties the amount only after a success',
+    async (_case, result, boxText, balance, amountAfter) => {
+      await renderSignedIn('Balance_Stack');
+      type('balance-top-up-amount', '13,5');
+      await pressTopUp();
+      await confirmTopUp();
+      const balanceReads = (await requestsTo('/balance', 'GET')).length;
 
-    await decideOnBankPage(result);
-    const box = await shownBox();
-    expect(box.text).toBe(boxText);
-    fireEvent.press(screen.getByTestId('standard-modal-button'));
-    await waitFor(() => expect(focusedPath().slice(-3)).toEqual(BALANCE));
-    await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent(balance));
-    expect((await requestsTo('/balance', 'GET')).length).toBe(balanceReads + 1);
-    expect(screen.getByTestId('balance-top-up-amount').props.value).toBe(amountAfter);
-    // The field that was tried before the bank's page is not reproached afterwards, emptied or not.
-    expect(amountErrorShown()).toBe(false);
-  });
+      await decideOnBankPage(result);
+      const box = await shownBox();
+      expect(box.text).toBe(boxText);
+      fireEvent.press(screen.getByTestId('standard-modal-button'));
+      await waitFor(() => expect(focusedPath().slice(-3)).toEqual(BALANCE));
+      await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent(balance));
+      expect((await requestsTo('/balance', 'GET')).length).toBe(balanceReads + 1);
+      expect(screen.getByTestId('balance-top-up-amount').props.value).toBe(amountAfter);
+      // The field that was tried before the bank's page is not reproached afterwards, emptied or not.
+      expect(amountErrorShown()).toBe(false);
+    },
+  );
 
   it('lists the paid top-up among the operations put in', async () => {
     await renderSignedIn('Balance_Stack');

@@ -1,5 +1,5 @@
 import { printedInTimeZone } from '../../../../jest/inTimeZone';
-import { operationDay, splitOperations } from '../operations';
+import { operationDay, splitOperations } from '@/screens/balance/operations';
 
 describe('operationDay', () => {
   it('gives the day written in the text in a process on Baku time (UTC+4), where a date parser gives the next one', () => {
@@ -9,7 +9,10 @@ describe('operationDay', () => {
       'const parsed = (text: string) => { const d = new Date(text); return [d.getFullYear(), d.getMonth() + 1, d.getDate()].join("-"); };',
       'console.log(JSON.stringify({ shown: texts.map(operationDay), parsed: texts.slice(1, 3).map(parsed) }));',
     ]);
-    expect(JSON.parse(out)).toEqual({ shown: ['2024-05-20', '2024-05-20', '2024-05-20', '2024-05-20'], parsed: ['2024-5-21', '2024-5-21'] });
+    expect(JSON.parse(out)).toEqual({
+      shown: ['2024-05-20', '2024-05-20', '2024-05-20', '2024-05-20'],
+      parsed: ['2024-5-21', '2024-5-21'],
+    });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delayNext, failNext, focusedPath, onTestClock, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
-import { labelIn } from '../../../i18n/labels';
+import { labelIn } from '@/i18n/labels';
 
 const open = () => renderSignedIn('Calculator_Stack');
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`calculator-${field}`), text);
@@ -123,7 +123,9 @@ describe('the calculator', () => {
       typeKeys(field, typed);
       expect(refusal(field)).toBeNull();
       pass(700);
-      expect(refusal(field)).toHaveTextContent(field === 'weight' ? '0-dan böyük rəqəm yazın, məs. 2, 1.5 və ya 0,5, boşluqsuz' : 'Rəqəm yazın, məs. 30 və ya 12.5, boşluqsuz');
+      expect(refusal(field)).toHaveTextContent(
+        field === 'weight' ? '0-dan böyük rəqəm yazın, məs. 2, 1.5 və ya 0,5, boşluqsuz' : 'Rəqəm yazın, məs. 30 və ya 12.5, boşluqsuz',
+      );
       expect(screen.getByTestId('calculator-calculate')).toBeDisabled();
       type(field, '2');
       expect(refusal(field)).toBeNull();
@@ -171,7 +173,7 @@ describe('the calculator', () => {
     expect(await sentBodies()).toEqual([]);
   });
 
-  it('shows a warning\'s content in the box and clears the result', async () => {
+  it("shows a warning's content in the box and clears the result", async () => {
     await opened();
     type('weight', '1');
     await calculate();
@@ -207,7 +209,10 @@ describe('the calculator', () => {
   it('leaves the box empty when the lists hold no country 7, and lets the customer pick one', async () => {
     await failNext('/calculate-index', {
       status: 200,
-      body: { countries: [{ id: 1, name_az: 'ABŞ', name_en: 'USA', name_ru: 'США' }], types: [{ id: 1, name_az: 'Standart', name_en: 'Standard', name_ru: 'Стандарт' }] },
+      body: {
+        countries: [{ id: 1, name_az: 'ABŞ', name_en: 'USA', name_ru: 'США' }],
+        types: [{ id: 1, name_az: 'Standart', name_en: 'Standard', name_ru: 'Стандарт' }],
+      },
     });
     await opened();
     expect(screen.getByTestId('calculator-country')).toHaveTextContent('');

@@ -1,4 +1,4 @@
-import { calculateBody, sizeOf, weightOf, type CalculatorInputs } from '../calculatorForm';
+import { calculateBody, sizeOf, weightOf, type CalculatorInputs } from '@/screens/calculator/calculatorForm';
 
 const filled: CalculatorInputs = { country: 7, type: 1, unitName: 'kg', weight: '1.5', width: '', height: '', length: '' };
 
@@ -6,9 +6,21 @@ describe('the calculator request body', () => {
   it.each([
     ['empty sizes as 0 and the weight as a number', {}, { country: 7, type: 1, unit: 'kg', weight: 1.5, width: 0, height: 0, length: 0 }],
     ['grams as "gm"', { unitName: 'g', weight: '250' }, { country: 7, type: 1, unit: 'gm', weight: 250, width: 0, height: 0, length: 0 }],
-    ['a decimal comma', { weight: '2,25', width: '10,5' }, { country: 7, type: 1, unit: 'kg', weight: 2.25, width: 10.5, height: 0, length: 0 }],
-    ['typed sizes as numbers', { width: '30', height: '40', length: '0' }, { country: 7, type: 1, unit: 'kg', weight: 1.5, width: 30, height: 40, length: 0 }],
-    ['text ids as they came', { country: '3', type: '2' }, { country: '3', type: '2', unit: 'kg', weight: 1.5, width: 0, height: 0, length: 0 }],
+    [
+      'a decimal comma',
+      { weight: '2,25', width: '10,5' },
+      { country: 7, type: 1, unit: 'kg', weight: 2.25, width: 10.5, height: 0, length: 0 },
+    ],
+    [
+      'typed sizes as numbers',
+      { width: '30', height: '40', length: '0' },
+      { country: 7, type: 1, unit: 'kg', weight: 1.5, width: 30, height: 40, length: 0 },
+    ],
+    [
+      'text ids as they came',
+      { country: '3', type: '2' },
+      { country: '3', type: '2', unit: 'kg', weight: 1.5, width: 0, height: 0, length: 0 },
+    ],
   ])('sends %s', (_label, change, body) => {
     expect(calculateBody({ ...filled, ...change })).toEqual(body);
   });

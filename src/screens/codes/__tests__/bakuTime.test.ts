@@ -1,4 +1,4 @@
-import { formatBakuTime, newestFirst } from '../bakuTime';
+import { formatBakuTime, newestFirst } from '@/screens/codes/bakuTime';
 
 describe('a back-end time shown in Baku time', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { answerAfterTimeLimit, failNext, focusedPath, renderSignedIn, requestsTo, shownBox } from '../../../../jest/harness';
-import { labelIn } from '../../../i18n/labels';
+import { labelIn } from '@/i18n/labels';
 
 type Node = string | { children: Node[] };
 const textOf = (node: Node): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
@@ -136,23 +136,26 @@ describe('a refusal over the code form', () => {
   it.each([
     ['OtpAmericaScreen', 'seller-otp', { 'seller-otp-text': 'TBA1', 'seller-otp-code': '1' }, '/seller-otp/create-otp'],
     ['PromoCodeScreen', 'promo-code', { 'promo-code-input': 'YAY2024' }, '/promocode/create-promocode'],
-  ] as const)('on %s opens its box inside the form window, and the back button closes the box before the form', async (route, prefix, fields, path) => {
-    await renderSignedIn(route, undefined, { alone: true });
-    await screen.findByTestId(`${prefix}-1`);
-    fireEvent.press(screen.getByTestId(`${prefix}-create`));
-    await typeInForm(fields);
-    await failNext(path, { status: 200, body: { case: 'error', message: 'Rədd edildi' } });
-    fireEvent.press(screen.getByTestId(`${prefix}-form-send`));
-    expect((await shownBox()).text).toBe('Rədd edildi');
-    // Drawn once, after the form in the form's own window, so above it.
-    expect(screen.getAllByTestId('standard-modal')).toHaveLength(1);
-    const window = formWindow(`${prefix}-form`);
-    expect(within(window).getByTestId('standard-modal')).toBeOnTheScreen();
+  ] as const)(
+    'on %s opens its box inside the form window, and the back button closes the box before the form',
+    async (route, prefix, fields, path) => {
+      await renderSignedIn(route, undefined, { alone: true });
+      await screen.findByTestId(`${prefix}-1`);
+      fireEvent.press(screen.getByTestId(`${prefix}-create`));
+      await typeInForm(fields);
+      await failNext(path, { status: 200, body: { case: 'error', message: 'Rədd edildi' } });
+      fireEvent.press(screen.getByTestId(`${prefix}-form-send`));
+      expect((await shownBox()).text).toBe('Rədd edildi');
+      // Drawn once, after the form in the form's own window, so above it.
+      expect(screen.getAllByTestId('standard-modal')).toHaveLength(1);
+      const window = formWindow(`${prefix}-form`);
+      expect(within(window).getByTestId('standard-modal')).toBeOnTheScreen();
 
-    act(() => window.props.onRequestClose());
-    await waitFor(() => expect(screen.queryByTestId('standard-modal')).toBeNull());
-    expect(screen.getByTestId(`${prefix}-form`)).toBeOnTheScreen();
-    act(() => formWindow(`${prefix}-form`).props.onRequestClose());
-    expect(screen.queryByTestId(`${prefix}-form`)).toBeNull();
-  });
+      act(() => window.props.onRequestClose());
+      await waitFor(() => expect(screen.queryByTestId('standard-modal')).toBeNull());
+      expect(screen.getByTestId(`${prefix}-form`)).toBeOnTheScreen();
+      act(() => formWindow(`${prefix}-form`).props.onRequestClose());
+      expect(screen.queryByTestId(`${prefix}-form`)).toBeNull();
+    },
+  );
 });

@@ -9,7 +9,10 @@ const openPromo = async () => {
   await renderSignedIn('PromoCodeScreen', undefined, { alone: true });
 };
 /** A first page of one code that promises more, so the fault meets the page after it. */
-const firstPage = { status: 200, body: { data: { data: [{ id: 1, otp_text: 'T1', otp_code: '1', created_at: '2024-06-05 05:07:00' }], current_page: 1, last_page: 3 } } };
+const firstPage = {
+  status: 200,
+  body: { data: { data: [{ id: 1, otp_text: 'T1', otp_code: '1', created_at: '2024-06-05 05:07:00' }], current_page: 1, last_page: 3 } },
+};
 
 describeLoadFaults([
   {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { failNext, focusedPath, navigationRef, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
-import { labelIn } from '../../../i18n/labels';
-import { store } from '../../../state/store';
+import { labelIn } from '@/i18n/labels';
+import { store } from '@/state/store';
 
 /** The two delivery order lists: one request, the same orders, each stack's own look. */
 

@@ -1,12 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { answerAfterTimeLimit, delayNext, failNext, focusedPath, openHomeRoute, pathOf, renderSignedIn, requestsTo, settle, shownBox, stackRoutes } from '../../../../jest/harness';
+import {
+  answerAfterTimeLimit,
+  delayNext,
+  failNext,
+  focusedPath,
+  openHomeRoute,
+  pathOf,
+  renderSignedIn,
+  requestsTo,
+  settle,
+  shownBox,
+  stackRoutes,
+} from '../../../../jest/harness';
 import { bakuDay } from '../../../../dev-backend/routes/delivery';
 import { dismissBox } from '../../../../jest/deliveryForms';
-import { labelIn } from '../../../i18n/labels';
-import { localDayText } from '../../../platform/datePicker';
-import { store } from '../../../state/store';
-import { designHeight } from '../../../ui/theme';
+import { labelIn } from '@/i18n/labels';
+import { localDayText } from '@/platform/datePicker';
+import { store } from '@/state/store';
+import { designHeight } from '@/ui/theme';
 
 /** One delivery order: its parcels, and moving it to another day. */
 
@@ -38,7 +50,7 @@ describe('the parcels of an order', () => {
   it.each([
     ['Courier_Stack', 'CourierList'],
     ['Azerpocht_Stack', 'AzerpochtList'],
-  ] as const)('tells a warning in %s and, closed, shows that stack\'s list', async (stack, list) => {
+  ] as const)("tells a warning in %s and, closed, shows that stack's list", async (stack, list) => {
     await open(stack, 9004);
     const box = await shownBox();
     expect(box).toEqual({ title: 'Diqqət', text: expect.stringContaining('ləğv edilib'), button: 'Yenidən cəhd edin' });
@@ -49,19 +61,22 @@ describe('the parcels of an order', () => {
   it.each([
     ['Courier_Stack', 'CourierList', 'courier-list'],
     ['Azerpocht_Stack', 'AzerpochtList', 'postal-list'],
-  ] as const)("closing the warning of a cancelled order opened from %s's list returns to that list, not to another one", async (stack, route, list) => {
-    await renderSignedIn(route, undefined, { withProfile: true });
-    await waitFor(() => expect(screen.getByTestId(`${list}-card-4`)).toBeTruthy());
-    // The newest order, first in the list, is the cancelled one.
-    fireEvent.press(screen.getByTestId(`${list}-card-1-action`));
-    fireEvent.press(await screen.findByTestId(`${list}-sheet-detailed`));
-    await waitFor(() => expect(stackRoutes(stack)).toEqual([route, 'CourierDetail']));
-    await shownBox();
-    fireEvent.press(screen.getByTestId('standard-modal-button'));
-    await waitFor(() => expect(stackRoutes(stack)).toEqual([route]));
-    expect(focusedPath().slice(-2)).toEqual([stack, route]);
-    await waitFor(() => expect(screen.getByTestId(`${list}-card-4`)).toBeTruthy());
-  });
+  ] as const)(
+    "closing the warning of a cancelled order opened from %s's list returns to that list, not to another one",
+    async (stack, route, list) => {
+      await renderSignedIn(route, undefined, { withProfile: true });
+      await waitFor(() => expect(screen.getByTestId(`${list}-card-4`)).toBeTruthy());
+      // The newest order, first in the list, is the cancelled one.
+      fireEvent.press(screen.getByTestId(`${list}-card-1-action`));
+      fireEvent.press(await screen.findByTestId(`${list}-sheet-detailed`));
+      await waitFor(() => expect(stackRoutes(stack)).toEqual([route, 'CourierDetail']));
+      await shownBox();
+      fireEvent.press(screen.getByTestId('standard-modal-button'));
+      await waitFor(() => expect(stackRoutes(stack)).toEqual([route]));
+      expect(focusedPath().slice(-2)).toEqual([stack, route]);
+      await waitFor(() => expect(screen.getByTestId(`${list}-card-4`)).toBeTruthy());
+    },
+  );
 
   it('tells a failure in place of the parcels, never an empty box, and shows them once asked again from the page', async () => {
     await renderSignedIn('CourierList', undefined, { withProfile: true });
@@ -135,7 +150,9 @@ describe('moving an order to another day', () => {
       fireEvent.press(screen.getByTestId('courier-edit-submit'));
       expect((await shownBox()).text).toBe(labelIn('az', 'outcomeUnknown'));
       expect(stackRoutes('Courier_Stack')).toEqual(['CourierList']);
-      await waitFor(() => expect(screen.getByTestId('courier-list-card-3')).toHaveTextContent(localDayText(daysAhead(6)), { exact: false }));
+      await waitFor(() =>
+        expect(screen.getByTestId('courier-list-card-3')).toHaveTextContent(localDayText(daysAhead(6)), { exact: false }),
+      );
     } finally {
       restore();
     }

@@ -1,8 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { answerAfterTimeLimit, delayNext, failNext, focusedPath, navigationRef, renderSignedIn, requestsTo, settle, shownBox, stackRoutes } from '../../../../jest/harness';
-import { applyLanguageChoice } from '../../../app/languageChoice';
-import { labelIn } from '../../../i18n/labels';
-import { store } from '../../../state/store';
+import {
+  answerAfterTimeLimit,
+  delayNext,
+  failNext,
+  focusedPath,
+  navigationRef,
+  renderSignedIn,
+  requestsTo,
+  settle,
+  shownBox,
+  stackRoutes,
+} from '../../../../jest/harness';
+import { applyLanguageChoice } from '@/app/languageChoice';
+import { labelIn } from '@/i18n/labels';
+import { store } from '@/state/store';
 import { dayText, daysAhead, dismissBox, formLoaded, pick, pickDay, price, toggleParcels, typeInto } from '../../../../jest/deliveryForms';
 
 /** The new courier order: what it offers, prices, checks and sends, and how it answers. */
@@ -67,7 +78,10 @@ describe('the form', () => {
 
   it('prices a promo parcel at its exact discounted price, rounded once', async () => {
     const parcel = { id: 7701, track: 'TRV2405117701', gross_weight: 1, amount_azn: 12.5, internal_w_debt: 0, external_w_debt_azn: 0 };
-    await failNext('/courier/packages', { status: 200, body: [{ ...parcel, promo_percent: 15, promo_country_id: 0, package_country_id: 2 }] });
+    await failNext('/courier/packages', {
+      status: 200,
+      body: [{ ...parcel, promo_percent: 15, promo_country_id: 0, package_country_id: 2 }],
+    });
     await openForm();
     await toggleParcels('courier', [7701]);
     // 12.50 less 15 % is 10.625: 10.63, where the rounded discount (1.88) would leave 10.62.
@@ -217,7 +231,11 @@ describe('pressing create', () => {
     ['a warning', { status: 200, body: { case: 'warning', content: 'Bu gün üçün kuryer qalmayıb.' } }, 'Bu gün üçün kuryer qalmayıb.'],
     ['an error', { status: 200, body: { case: 'error', content: 'Bağlama artıq sifarişdədir.' } }, 'Bağlama artıq sifarişdədir.'],
     ['a refusal', { status: 422, body: { message: 'The date field is required.' } }, 'The date field is required.'],
-    ['a success to pay without a page', { status: 200, body: { case: 'success', pay: true, content: 'Ödəniş sistemi əlçatan deyil' } }, 'Ödəniş sistemi əlçatan deyil'],
+    [
+      'a success to pay without a page',
+      { status: 200, body: { case: 'success', pay: true, content: 'Ödəniş sistemi əlçatan deyil' } },
+      'Ödəniş sistemi əlçatan deyil',
+    ],
   ])("tells %s with the back-end's text and keeps everything typed", async (_, failure, text) => {
     await openForm();
     await fillForm();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderSignedIn, settle } from '../../../../jest/harness';
-import { applyLanguageChoice } from '../../../app/languageChoice';
-import { store } from '../../../state/store';
+import { applyLanguageChoice } from '@/app/languageChoice';
+import { store } from '@/state/store';
 
 /** Texts of our own on the delivery screens follow the app's language. */
 

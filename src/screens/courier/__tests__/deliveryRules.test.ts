@@ -1,8 +1,16 @@
-import type { CourierPackageRecord } from '../../../api/types';
-import { amountText, shownAmount } from '../../../ui/money';
-import { dayBounds, paymentPage, phoneDigits, pickerStartDay } from '../deliveryForm';
-import { deliveryPackageItems, promoAmount, type DeliveryPackageItem } from '../deliveryPackages';
-import { courierPrices, ORDER_AMOUNT_LOOK, postalFee, postalPriceKnown, postalPrices, PRICE_LOOK, weightBands } from '../deliveryPrices';
+import type { CourierPackageRecord } from '@/api/types';
+import { amountText, shownAmount } from '@/ui/money';
+import { dayBounds, paymentPage, phoneDigits, pickerStartDay } from '@/screens/courier/deliveryForm';
+import { deliveryPackageItems, promoAmount, type DeliveryPackageItem } from '@/screens/courier/deliveryPackages';
+import {
+  courierPrices,
+  ORDER_AMOUNT_LOOK,
+  postalFee,
+  postalPriceKnown,
+  postalPrices,
+  PRICE_LOOK,
+  weightBands,
+} from '@/screens/courier/deliveryPrices';
 
 /** The delivery forms' rules: the promo code, the price parts, the post's weight bands and the fields. */
 
@@ -11,7 +19,7 @@ const parcel = (fields: Partial<CourierPackageRecord>): CourierPackageRecord => 
 describe('the promo rule', () => {
   it.each([
     ['every country (0)', { amount_azn: 40, promo_percent: 10, promo_country_id: 0, package_country_id: 5 }, 3600],
-    ['the parcel\'s country', { amount_azn: 40, promo_percent: 10, promo_country_id: 5, package_country_id: '5' }, 3600],
+    ["the parcel's country", { amount_azn: 40, promo_percent: 10, promo_country_id: 5, package_country_id: '5' }, 3600],
     ['another country', { amount_azn: 40, promo_percent: 10, promo_country_id: 3, package_country_id: 5 }, undefined],
     ['null country and percent', { amount_azn: 12.5, promo_percent: null, promo_country_id: null }, 1250],
     ['an empty country', { amount_azn: 6.3, promo_percent: 20, promo_country_id: '' }, 504],
@@ -24,7 +32,14 @@ describe('the promo rule', () => {
   });
 
   it('turns 40 at 10 % into 36.00 on the courier form, and the postal form reads its own amount without any promo', () => {
-    const record = parcel({ amount_azn: 40, amount: 41, promo_percent: 10, promo_country_id: 0, gross_weight: '4.2', internal_w_debt: null });
+    const record = parcel({
+      amount_azn: 40,
+      amount: 41,
+      promo_percent: 10,
+      promo_country_id: 0,
+      gross_weight: '4.2',
+      internal_w_debt: null,
+    });
     const [courier] = deliveryPackageItems([record], 'courier');
     expect(courier).toMatchObject({ id: 0, name: 'TRV1', track: 'TRV1', invoiceId: 1, weight: 4200, amount: 4000, internal_w_debt: 0 });
     expect(amountText(courier.result_amount ?? 0, { zero: '0' })).toBe('36.00');
@@ -61,10 +76,28 @@ describe('the courier price parts', () => {
   it.each([
     ['no parcel, fee 4', [], 400, false, ['0 AZN', '4 AZN', '4.00 AZN']],
     ['no parcel, no area', [], 0, false, ['0 AZN', '0 AZN', '0 AZN']],
-    ['10 with debts 1.5 and 2', [item(1000, { internal_w_debt: 150, external_w_debt: 200 })], 400, false, ['13.50 AZN', '4 AZN', '17.50 AZN']],
+    [
+      '10 with debts 1.5 and 2',
+      [item(1000, { internal_w_debt: 150, external_w_debt: 200 })],
+      400,
+      false,
+      ['13.50 AZN', '4 AZN', '17.50 AZN'],
+    ],
     ['urgent 2.5 on fee 4: the whole surcharge in both', [item(1000)], 400, true, ['10.00 AZN', '6.5 AZN', '16.50 AZN']],
-    ['the discounted amount where there is one', [item(4000, { result_amount: 3600 }), item(875, { external_w_debt: 330 })], 500, false, ['48.05 AZN', '5 AZN', '53.05 AZN']],
-    ['debts 1.1 and 2.2 without float artefacts', [item(0, { internal_w_debt: 110, external_w_debt: 220 })], 0, false, ['3.30 AZN', '0 AZN', '3.30 AZN']],
+    [
+      'the discounted amount where there is one',
+      [item(4000, { result_amount: 3600 }), item(875, { external_w_debt: 330 })],
+      500,
+      false,
+      ['48.05 AZN', '5 AZN', '53.05 AZN'],
+    ],
+    [
+      'debts 1.1 and 2.2 without float artefacts',
+      [item(0, { internal_w_debt: 110, external_w_debt: 220 })],
+      0,
+      false,
+      ['3.30 AZN', '0 AZN', '3.30 AZN'],
+    ],
   ])('%s', (_, chosen, fee, urgent, rows) => {
     expect(shown(courierPrices({ chosen, fee, urgent, urgentAmount: 250 }))).toEqual(rows);
   });
@@ -95,9 +128,20 @@ describe('the postal weight bands', () => {
     ['22 kg: the band from 21', ['22'], 1460],
     ['no weight: no band', ['0'], 0],
   ])('prices %s', (_, weights, fee) => {
-    const chosen = weights.map((weight, index) => item(100, { invoiceId: index, weight: deliveryPackageItems([parcel({ gross_weight: weight })], 'postal')[0].weight }));
-    expect(postalFee(chosen.reduce((sum, next) => sum + next.weight, 0), bands)).toBe(fee);
-    expect(postalPrices({ chosen, townChosen: true, bands })).toEqual({ sum: 100 * weights.length, fee, total: fee + 100 * weights.length });
+    const chosen = weights.map((weight, index) =>
+      item(100, { invoiceId: index, weight: deliveryPackageItems([parcel({ gross_weight: weight })], 'postal')[0].weight }),
+    );
+    expect(
+      postalFee(
+        chosen.reduce((sum, next) => sum + next.weight, 0),
+        bands,
+      ),
+    ).toBe(fee);
+    expect(postalPrices({ chosen, townChosen: true, bands })).toEqual({
+      sum: 100 * weights.length,
+      fee,
+      total: fee + 100 * weights.length,
+    });
   });
 
   it('prices nothing before a town and its bands, and nothing for no parcel', () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { azTranslations } from '../../../i18n/az';
+import { azTranslations } from '@/i18n/az';
 import { clearRequests, focusedPath, recordedRequests, renderSignedIn, settle, type } from '../../../../jest/harness';
 
 describe('the debts page', () => {

@@ -6,8 +6,8 @@ const FACEBOOK = 'https://facebook.example/tarvelo-operator';
 const INSTAGRAM = 'https://instagram.example/tarvelo-operator';
 
 // A build that names two of the three social pages.
-jest.mock('../../../config', () => ({
-  ...jest.requireActual<Record<string, unknown>>('../../../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual<Record<string, unknown>>('@/config'),
   FACEBOOK_URL: 'https://facebook.example/tarvelo-operator',
   YOUTUBE_URL: undefined,
   INSTAGRAM_URL: 'https://instagram.example/tarvelo-operator',
@@ -20,10 +20,9 @@ describe('the social pages of the contact page', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await renderSignedIn('Contact');
     expect(screen.getByTestId('contact-follow')).toBeOnTheScreen();
-    expect(screen.queryAllByTestId(/^contact-(facebook|youtube|instagram)$/).map((node) => node.props.accessibilityLabel as string)).toEqual([
-      'facebook',
-      'instagram',
-    ]);
+    expect(
+      screen.queryAllByTestId(/^contact-(facebook|youtube|instagram)$/).map((node) => node.props.accessibilityLabel as string),
+    ).toEqual(['facebook', 'instagram']);
     for (const name of ['facebook', 'instagram']) {
       fireEvent.press(screen.getByTestId(`contact-${name}`));
       await settle();

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAQ } from '../../../../dev-backend/routes/faq';
 import { failNext, renderSignedIn, requestsTo, settle } from '../../../../jest/harness';
-import { labelIn } from '../../../i18n/labels';
-import { getEnLang, getRuLang } from '../../../state/actions';
-import { store } from '../../../state/store';
+import { labelIn } from '@/i18n/labels';
+import { getEnLang, getRuLang } from '@/state/actions';
+import { store } from '@/state/store';
 import { StyleSheet } from 'react-native';
-import { designHeight } from '../../../ui/theme';
-import { headerHeight } from '../AccordionItem';
+import { designHeight } from '@/ui/theme';
+import { headerHeight } from '@/screens/info/AccordionItem';
 
 const header = (index: number) => screen.getByTestId(`faq-item-${index}-header`);
 

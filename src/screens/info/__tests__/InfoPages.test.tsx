@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CONTACT, DANGEROUS_GOODS } from '../../../../dev-backend/routes/infoPages';
 import { failNext, focusedPath, navigateTo, pushLive, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
-import { applyLanguageChoice } from '../../../app/languageChoice';
-import { labelIn } from '../../../i18n/labels';
-import { setContact } from '../../../state/actions';
-import { store } from '../../../state/store';
-import { contactTexts } from '../contactDetails';
+import { applyLanguageChoice } from '@/app/languageChoice';
+import { labelIn } from '@/i18n/labels';
+import { setContact } from '@/state/actions';
+import { store } from '@/state/store';
+import { contactTexts } from '@/screens/info/contactDetails';
 
 const textOf = (testID: string) => screen.getByTestId(testID);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { describeLoadFaults } from '../../../../jest/loadFaults';
 import { renderSignedIn } from '../../../../jest/harness';
-import { labelIn } from '../../../i18n/labels';
+import { labelIn } from '@/i18n/labels';
 
 const open = async () => {
   await renderSignedIn('NotificationScreen', undefined, { alone: true });

@@ -1,11 +1,23 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answerAfterTimeLimit, backendUrl, delayNext, failNext, focusedPath, navigateTo, navigationRef, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
-import { getProfile, getReadSingleNt } from '../../../api';
-import type { ProfileRecord } from '../../../api/types';
-import { labelIn } from '../../../i18n/labels';
-import { setIsNotification } from '../../../state/actions';
-import { store } from '../../../state/store';
+import {
+  answerAfterTimeLimit,
+  backendUrl,
+  delayNext,
+  failNext,
+  focusedPath,
+  navigateTo,
+  navigationRef,
+  renderSignedIn,
+  requestsTo,
+  settle,
+  shownBox,
+} from '../../../../jest/harness';
+import { getProfile, getReadSingleNt } from '@/api';
+import type { ProfileRecord } from '@/api/types';
+import { labelIn } from '@/i18n/labels';
+import { setIsNotification } from '@/state/actions';
+import { store } from '@/state/store';
 
 const dot = () => store.getState().userReducer.isNotification;
 /** The single-read path of the first notification listed. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet, type TextInput } from 'react-native';
-import { get_Orders, orderDetail } from '../../../api';
-import { labelIn } from '../../../i18n/labels';
-import { setOrderPercentage_Turkey } from '../../../state/actions';
-import { store } from '../../../state/store';
-import { AppColors } from '../../../ui/theme';
+import { get_Orders, orderDetail } from '@/api';
+import { labelIn } from '@/i18n/labels';
+import { setOrderPercentage_Turkey } from '@/state/actions';
+import { store } from '@/state/store';
+import { AppColors } from '@/ui/theme';
 import axios from 'axios';
-import { testWebView } from '../../../platform/webView/testing';
+import { testWebView } from '@/platform/webView/testing';
 import {
   answerAfterTimeLimit,
   backendUrl,
@@ -365,11 +365,19 @@ describe('my orders', () => {
   it('names the order cards\u2019 menu buttons by what they open', async () => {
     await openOrders('MyOrders');
     await screen.findByTestId('my-orders-card-1');
-    expect(screen.getAllByRole('button', { name: 'Digər əməliyyatlar' })).toEqual([screen.getByTestId('my-orders-card-0-more'), screen.getByTestId('my-orders-card-1-more')]);
+    expect(screen.getAllByRole('button', { name: 'Digər əməliyyatlar' })).toEqual([
+      screen.getByTestId('my-orders-card-0-more'),
+      screen.getByTestId('my-orders-card-1-more'),
+    ]);
   });
 
   it('treats a reply without orders as a failed load, shows no empty view for it, and signs out on "Unauthenticated." on the retry', async () => {
-    await control('POST', '/fail-next', { path: '/special-order/7/get/orders', status: 200, body: { message: 'ok' }, times: 'until cleared' });
+    await control('POST', '/fail-next', {
+      path: '/special-order/7/get/orders',
+      status: 200,
+      body: { message: 'ok' },
+      times: 'until cleared',
+    });
     await openOrders('MyOrders');
     expect((await shownBox()).text).toBe(labelIn('az', 'loadFailed'));
     expect(screen.queryByTestId('my-orders-empty')).toBeNull();
@@ -379,7 +387,7 @@ describe('my orders', () => {
     await waitFor(() => expect(store.getState().loginReducer.isAuth).toBe(false));
   });
 
-  it('shows the archive\'s failure after a failed switch, never the current orders under its label', async () => {
+  it("shows the archive's failure after a failed switch, never the current orders under its label", async () => {
     await openOrders('MyOrders');
     await screen.findByTestId('my-orders-card-1');
     await failNext('/special-order/7/get/orders', { status: 500 });
@@ -416,10 +424,12 @@ describe('a send answered after the time limit', () => {
 
 describe('order details and edit', () => {
   it('shows the stored texts decoded, and an edit of the size leaves the other stored fields as they were', async () => {
-    const before = (await (async () => {
-      await signIn();
-      return orderDetail<{ orders: Record<string, unknown>[] }>('G-302');
-    })()).data.orders[1];
+    const before = (
+      await (async () => {
+        await signIn();
+        return orderDetail<{ orders: Record<string, unknown>[] }>('G-302');
+      })()
+    ).data.orders[1];
     await openOrders('OrderDetails', { groupID: 'G-302', id: 302 });
     await screen.findByTestId('order-details-card-1');
     expect(shown('order-details-card-1-size')).toBe('32"');

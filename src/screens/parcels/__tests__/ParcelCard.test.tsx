@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ParcelRecord } from '../../../api/types';
-import { TranslationCatalog } from '../../../i18n/TranslationCatalog';
-import { AppColors } from '../../../ui/theme';
-import { ParcelCard } from '../ParcelCard';
-import { deliveryAmount } from '../parcelCard';
+import type { ParcelRecord } from '@/api/types';
+import { TranslationCatalog } from '@/i18n/TranslationCatalog';
+import { AppColors } from '@/ui/theme';
+import { ParcelCard } from '@/screens/parcels/ParcelCard';
+import { deliveryAmount } from '@/screens/parcels/parcelCard';
 
 const BASE: ParcelRecord = {
   id: 5,
@@ -31,7 +31,9 @@ const BASE: ParcelRecord = {
 const noop = () => undefined;
 
 function renderCard(changes: Partial<ParcelRecord> = {}, position = 0) {
-  return render(<ParcelCard parcel={{ ...BASE, ...changes }} position={position} onToggle={noop} onMenu={noop} onUpload={noop} onOpenInvoice={noop} />);
+  return render(
+    <ParcelCard parcel={{ ...BASE, ...changes }} position={position} onToggle={noop} onMenu={noop} onUpload={noop} onOpenInvoice={noop} />,
+  );
 }
 
 const textOf = (testID: string) => screen.getByTestId(testID);
@@ -64,7 +66,10 @@ describe('the delivery amount', () => {
   it('strikes the full amount through in red beside the discounted one', () => {
     renderCard({ amount: '10.05', promocodePercent: 10 });
     expect(textOf('parcel-amount-5')).toHaveTextContent('10.05 $ 9.04 $');
-    expect(StyleSheet.flatten(textOf('parcel-amount-full-5').props.style)).toMatchObject({ color: AppColors.red, textDecorationLine: 'line-through' });
+    expect(StyleSheet.flatten(textOf('parcel-amount-full-5').props.style)).toMatchObject({
+      color: AppColors.red,
+      textDecorationLine: 'line-through',
+    });
   });
 
   it('shows the plain amount alone when the discount leaves nothing', () => {
@@ -125,7 +130,12 @@ describe('the card texts', () => {
     ['no debts', {}, '0 ₼', '0 $'],
     ['empty debts', { internal_w_debt: '', external_w_debt: null }, '0 ₼', '0 $'],
     ['debts written as zero', { internal_w_debt: '0.00', external_w_debt: '0' }, '0 ₼', '0 $'],
-    ['debts with their days', { internal_w_debt: '2.00', internal_w_debt_day: 4, external_w_debt: 1.5, external_w_debt_day: 2 }, '2.00 ₼ (4 gün)', '1.5 $ (2 gün)'],
+    [
+      'debts with their days',
+      { internal_w_debt: '2.00', internal_w_debt_day: 4, external_w_debt: 1.5, external_w_debt_day: 2 },
+      '2.00 ₼ (4 gün)',
+      '1.5 $ (2 gün)',
+    ],
   ])('shows %s', (_label, changes, local, foreign) => {
     renderCard(changes);
     expect(screen.getByText(local)).toBeOnTheScreen();

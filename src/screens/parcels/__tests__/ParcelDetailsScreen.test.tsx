@@ -2,9 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { listed, loaderGone, openParcels, settle } from '../../../../jest/parcelsHarness';
 import { failNext, requestsTo, shownBox } from '../../../../jest/harness';
-import { store } from '../../../state/store';
-import { designWidth } from '../../../ui/theme';
-
+import { store } from '@/state/store';
+import { designWidth } from '@/ui/theme';
 
 async function openDetails(pick: (parcel: ReturnType<typeof listed>[number]) => boolean = () => true) {
   await openParcels();

@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { focusedRoute, focusedStack, listed, loaderGone, openParcels, settle } from '../../../../jest/parcelsHarness';
 import { failNext, injectFault, requestsTo, shownBox, type } from '../../../../jest/harness';
-import { setFilePicker, type FilePickerPlatform, type PickedDocument } from '../../../platform/filePicker';
-import { TranslationCatalog } from '../../../i18n/TranslationCatalog';
-import { getEnLang } from '../../../state/actions';
-import { store } from '../../../state/store';
-import { labelIn } from '../../../i18n/labels';
-import { closeStandardModal } from '../../../ui/modals/StandardModal';
-import { AppColors } from '../../../ui/theme';
-
+import { setFilePicker, type FilePickerPlatform, type PickedDocument } from '@/platform/filePicker';
+import { TranslationCatalog } from '@/i18n/TranslationCatalog';
+import { getEnLang } from '@/state/actions';
+import { store } from '@/state/store';
+import { labelIn } from '@/i18n/labels';
+import { closeStandardModal } from '@/ui/modals/StandardModal';
+import { AppColors } from '@/ui/theme';
 
 const invoice = (name = 'invoice.pdf'): PickedDocument => ({
   uri: `blob:${name}`,
@@ -65,7 +64,7 @@ describe('the declaration form', () => {
     expect(screen.getByText('Faylı seçin')).toBeOnTheScreen();
   });
 
-  it("starts from a begun declaration with its seller, category, product and own currency, though id 1 comes first", async () => {
+  it('starts from a begun declaration with its seller, category, product and own currency, though id 1 comes first', async () => {
     await openForm(2);
     expect(screen.getByTestId('declaration-seller')).toHaveTextContent('Zara');
     expect(screen.queryByTestId('declaration-site')).toBeNull();
@@ -146,7 +145,16 @@ describe('sending the declaration', () => {
     expect(box).toEqual({ title: 'Uğurlu əməliyyat', text: 'Bəyannamə qəbul edildi.', button: 'Bağlamalarım' });
     const [request] = await requestsTo(`/orders/update/${parcel.id}`, 'POST');
     expect(request.bodyKind).toBe('multipart');
-    expect(Object.keys(request.body as object)).toEqual(['invoice', 'currency_id', 'other_seller', 'seller', 'category_id', 'price', 'remark', 'title']);
+    expect(Object.keys(request.body as object)).toEqual([
+      'invoice',
+      'currency_id',
+      'other_seller',
+      'seller',
+      'category_id',
+      'price',
+      'remark',
+      'title',
+    ]);
     expect(request.body).toEqual({
       invoice: { file: 'invoice.pdf', type: 'application/pdf', size: 16 },
       currency_id: '2',
@@ -169,13 +177,24 @@ describe('sending the declaration', () => {
     fireEvent.press(screen.getByTestId('declaration-save'));
     await shownBox();
     const [request] = await requestsTo(`/orders/update/${parcel.id}`, 'POST');
-    expect(request.body).toMatchObject({ other_seller: 'Zara', seller: '4', category_id: '4', currency_id: '2', price: '15.00', title: 'Üz kremi' });
+    expect(request.body).toMatchObject({
+      other_seller: 'Zara',
+      seller: '4',
+      category_id: '4',
+      currency_id: '2',
+      price: '15.00',
+      title: 'Üz kremi',
+    });
   });
 
   it.each([
     ['a refusal', { status: 422, body: { message: 'İnvoys faylı tələb olunur.' } }, 'İnvoys faylı tələb olunur.'],
     ['no usable reply (the translated "try again", never the transport\'s English)', { status: 502 }, 'Yenidən cəhd edin'],
-    ['a warning', { status: 200, body: { case: 'warning', title: 'Diqqət', content: 'Bu bağlamanın invoysu artıq qəbul edilib.' } }, 'Bu bağlamanın invoysu artıq qəbul edilib.'],
+    [
+      'a warning',
+      { status: 200, body: { case: 'warning', title: 'Diqqət', content: 'Bu bağlamanın invoysu artıq qəbul edilib.' } },
+      'Bu bağlamanın invoysu artıq qəbul edilib.',
+    ],
     ['an error without content', { status: 200, body: { case: 'error' } }, 'Yenidən cəhd edin'],
   ])('tells the customer about %s and keeps the form as filled', async (_label, failure, text) => {
     const parcel = await openForm(1);
@@ -208,7 +227,7 @@ describe('sending the declaration', () => {
 });
 
 describe('loading the form', () => {
-  it('tells a failed list with the back-end\'s text, offers it again on the page, and asks again only for that list', async () => {
+  it("tells a failed list with the back-end's text, offers it again on the page, and asks again only for that list", async () => {
     await openParcels();
     const parcel = listed().find((p) => p.invoice_status === 1)!;
     await failNext('/orders/seller', { status: 500, body: { message: 'Server error' } });

@@ -1,11 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
-import { chooseStage, focusedRoute, listed, listedIds, loaderGone, openParcels, reachEnd, settle, slowStage } from '../../../../jest/parcelsHarness';
+import {
+  chooseStage,
+  focusedRoute,
+  listed,
+  listedIds,
+  loaderGone,
+  openParcels,
+  reachEnd,
+  settle,
+  slowStage,
+} from '../../../../jest/parcelsHarness';
 import { backendUrl, delayNext, failNext, focusedPath, injectFault, pathOf, requestsTo, shownBox } from '../../../../jest/harness';
-import { parcelPay } from '../../../api';
-import { labelIn } from '../../../i18n/labels';
-import { store } from '../../../state/store';
-
+import { parcelPay } from '@/api';
+import { labelIn } from '@/i18n/labels';
+import { store } from '@/state/store';
 
 const pageRequests = async (stage = 'baku') => (await requestsTo(`/orders/${stage}`)).map((request) => request.query.page);
 
@@ -35,8 +44,14 @@ describe('the parcel list', () => {
   });
 
   it.each([
-    ['a full first page that is the last', { data: Array.from({ length: 30 }, (_, i) => ({ id: i + 1, paid_status: 0 })), current_page: 1, last_page: 1 }],
-    ['a first page of 29, whatever the last page', { data: Array.from({ length: 29 }, (_, i) => ({ id: i + 1, paid_status: 0 })), current_page: 1, last_page: 9 }],
+    [
+      'a full first page that is the last',
+      { data: Array.from({ length: 30 }, (_, i) => ({ id: i + 1, paid_status: 0 })), current_page: 1, last_page: 1 },
+    ],
+    [
+      'a first page of 29, whatever the last page',
+      { data: Array.from({ length: 29 }, (_, i) => ({ id: i + 1, paid_status: 0 })), current_page: 1, last_page: 9 },
+    ],
   ])('asks for no further page after %s', async (_label, packages) => {
     await openParcels();
     await failNext('/orders/sent', { status: 200, body: { packages } });
@@ -114,9 +129,15 @@ describe('the parcel list', () => {
 describe('ticking', () => {
   it('chooses every unpaid parcel and none that is paid, and unchooses them all the second time', async () => {
     await openParcels();
-    const unpaid = listed().filter((parcel) => parcel.paid_status === 0).map((parcel) => parcel.id);
+    const unpaid = listed()
+      .filter((parcel) => parcel.paid_status === 0)
+      .map((parcel) => parcel.id);
     fireEvent.press(screen.getByTestId('parcel-choose-all'));
-    expect(listed().filter((parcel) => parcel.selected).map((parcel) => parcel.id)).toEqual(unpaid);
+    expect(
+      listed()
+        .filter((parcel) => parcel.selected)
+        .map((parcel) => parcel.id),
+    ).toEqual(unpaid);
     fireEvent.press(screen.getByTestId('parcel-choose-all'));
     expect(listed().some((parcel) => parcel.selected)).toBe(false);
   });
@@ -127,7 +148,11 @@ describe('ticking', () => {
     const [unpaid] = listed().filter((parcel) => parcel.paid_status === 0);
     expect(screen.queryByTestId(`parcel-tick-${paid.id}`)).toBeNull();
     fireEvent.press(screen.getByTestId(`parcel-tick-${unpaid.id}`));
-    expect(listed().filter((parcel) => parcel.selected).map((parcel) => parcel.id)).toEqual([unpaid.id]);
+    expect(
+      listed()
+        .filter((parcel) => parcel.selected)
+        .map((parcel) => parcel.id),
+    ).toEqual([unpaid.id]);
   });
 });
 
@@ -146,7 +171,9 @@ describe('bulk payment', () => {
     await payTicked();
     const box = await shownBox();
     expect(box).toEqual({ title: 'Uğurlu əməliyyat', text: expect.stringContaining('balansınızdan ödənildi'), button: 'Bağlamalarım' });
-    expect((await requestsTo('/orders/bulk-pay/', 'POST')).map((request) => request.body)).toEqual([{ package_ids: [first.id, second.id] }]);
+    expect((await requestsTo('/orders/bulk-pay/', 'POST')).map((request) => request.body)).toEqual([
+      { package_ids: [first.id, second.id] },
+    ]);
     fireEvent.press(screen.getByTestId('standard-modal-button'));
     await waitFor(() => expect(listed().find((parcel) => parcel.id === first.id)?.paid_status).toBe(1));
     await loaderGone();

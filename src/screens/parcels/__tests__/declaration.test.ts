@@ -1,5 +1,5 @@
-import type { CurrencyRecord } from '../../../api/types';
-import { categoryItems, currencyItems, declarationForm, OTHER_SELLER_ID, sellerItems } from '../declaration';
+import type { CurrencyRecord } from '@/api/types';
+import { categoryItems, currencyItems, declarationForm, OTHER_SELLER_ID, sellerItems } from '@/screens/parcels/declaration';
 
 const SELLERS = [
   { id: 1, title: 'Trendyol' },
@@ -39,7 +39,7 @@ describe('the categories', () => {
     expect(categoryItems(CATEGORIES, null, language).map((item) => item.label)).toEqual(names);
   });
 
-  it('choose the declaration\'s category, or none', () => {
+  it("choose the declaration's category, or none", () => {
     expect(chosen(categoryItems(CATEGORIES, { category_id: 3 }, 'az'))).toEqual([3]);
     expect(chosen(categoryItems(CATEGORIES, { category_id: null }, 'az'))).toEqual([]);
   });
@@ -58,7 +58,13 @@ describe('the currencies', () => {
 });
 
 describe('the declaration form', () => {
-  const file = { name: 'invoice.pdf', type: 'application/pdf', uri: 'blob:invoice', size: 9, file: new Blob(['%PDF-1.4 '], { type: 'application/pdf' }) };
+  const file = {
+    name: 'invoice.pdf',
+    type: 'application/pdf',
+    uri: 'blob:invoice',
+    size: 9,
+    file: new Blob(['%PDF-1.4 '], { type: 'application/pdf' }),
+  };
   const values = {
     file,
     currency: currencyItems(CURRENCIES, { currency_id: 2 })[1],

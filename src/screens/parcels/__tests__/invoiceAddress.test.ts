@@ -1,4 +1,4 @@
-import { invoiceAddress } from '../invoiceAddress';
+import { invoiceAddress } from '@/screens/parcels/invoiceAddress';
 
 const SITE = 'https://tarvelo.az';
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { describeLoadFaults } from '../../../../jest/loadFaults';
 import { failNext } from '../../../../jest/harness';
-import { labelIn } from '../../../i18n/labels';
+import { labelIn } from '@/i18n/labels';
 import { listed, openParcels, reachEnd } from '../../../../jest/parcelsHarness';
 
 /** The parcel list's further pages against the broken replies (the first pages': loadFaults.list). */

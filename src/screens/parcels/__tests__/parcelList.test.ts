@@ -1,5 +1,5 @@
-import type { ListedParcel } from '../parcelList';
-import { chooseAll, hasMorePages, pageOf, toggled } from '../parcelList';
+import type { ListedParcel } from '@/screens/parcels/parcelList';
+import { chooseAll, hasMorePages, pageOf, toggled } from '@/screens/parcels/parcelList';
 
 const parcel = (id: number, paid_status: number | string | undefined = 0, selected?: boolean): ListedParcel => ({
   id,
@@ -9,13 +9,21 @@ const parcel = (id: number, paid_status: number | string | undefined = 0, select
 
 describe('a list reply', () => {
   it.each<[string, unknown, { ids: number[]; currentPage: number | null; lastPage: number | null }]>([
-    ['a whole page', { packages: { data: [parcel(1), parcel(2)], current_page: 1, last_page: 3 } }, { ids: [1, 2], currentPage: 1, lastPage: 3 }],
+    [
+      'a whole page',
+      { packages: { data: [parcel(1), parcel(2)], current_page: 1, last_page: 3 } },
+      { ids: [1, 2], currentPage: 1, lastPage: 3 },
+    ],
     ['page numbers as text', { packages: { data: [], current_page: '2', last_page: '2' } }, { ids: [], currentPage: 2, lastPage: 2 }],
     ['no packages.data', { packages: { current_page: 1, last_page: 1 } }, { ids: [], currentPage: 1, lastPage: 1 }],
     ['data that is no list', { packages: { data: 'none' } }, { ids: [], currentPage: null, lastPage: null }],
     ['no packages', {}, { ids: [], currentPage: null, lastPage: null }],
     ['no body', null, { ids: [], currentPage: null, lastPage: null }],
-    ['rows without id', { packages: { data: [null, 'x', { paid_status: 0 }, { id: '' }, parcel(5)] } }, { ids: [5], currentPage: null, lastPage: null }],
+    [
+      'rows without id',
+      { packages: { data: [null, 'x', { paid_status: 0 }, { id: '' }, parcel(5)] } },
+      { ids: [5], currentPage: null, lastPage: null },
+    ],
   ])('holds %s', (_label, body, expected) => {
     const page = pageOf(body);
     expect({ ids: (page.items ?? []).map((p) => p.id), currentPage: page.current, lastPage: page.last }).toEqual(expected);

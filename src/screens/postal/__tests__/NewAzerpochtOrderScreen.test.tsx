@@ -1,11 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { answerAfterTimeLimit, backendUrl, delayNext, failNext, focusedPath, renderSignedIn, requestsTo, settle, shownBox, stackRoutes } from '../../../../jest/harness';
-import { labelIn } from '../../../i18n/labels';
-import { applyLanguageChoice } from '../../../app/languageChoice';
-import { testWebView } from '../../../platform/webView/testing';
-import { store } from '../../../state/store';
-import { AppColors } from '../../../ui/theme';
+import {
+  answerAfterTimeLimit,
+  backendUrl,
+  delayNext,
+  failNext,
+  focusedPath,
+  renderSignedIn,
+  requestsTo,
+  settle,
+  shownBox,
+  stackRoutes,
+} from '../../../../jest/harness';
+import { labelIn } from '@/i18n/labels';
+import { applyLanguageChoice } from '@/app/languageChoice';
+import { testWebView } from '@/platform/webView/testing';
+import { store } from '@/state/store';
+import { AppColors } from '@/ui/theme';
 import { dayText, daysAhead, dismissBox, formLoaded, pick, pickDay, price, toggleParcels, typeInto } from '../../../../jest/deliveryForms';
 
 /** The new postal order: towns and post offices, the weight-band price, the checks and the bank page. */
@@ -188,17 +199,40 @@ describe('pressing create', () => {
   });
 
   it.each([
-    ['a warning', { status: 200, body: { case: 'warning', content: 'Poçt indeksi seçilmiş şəhərə aid deyil.' } }, 'Poçt indeksi seçilmiş şəhərə aid deyil.'],
+    [
+      'a warning',
+      { status: 200, body: { case: 'warning', content: 'Poçt indeksi seçilmiş şəhərə aid deyil.' } },
+      'Poçt indeksi seçilmiş şəhərə aid deyil.',
+    ],
     // A taken order's own texts announce it; the red box tells the bank's refusal, or "try again".
     [
       'an order the bank refused',
-      { status: 200, body: { case: 'success', title: 'Ödənişə keçin', content: 'Ödənişə keçin', paying_info: { original: { case: 'error', content: 'Bank cavab vermir' } } } },
+      {
+        status: 200,
+        body: {
+          case: 'success',
+          title: 'Ödənişə keçin',
+          content: 'Ödənişə keçin',
+          paying_info: { original: { case: 'error', content: 'Bank cavab vermir' } },
+        },
+      },
       'Bank cavab vermir',
     ],
-    ['an order without a bank reply', { status: 200, body: { case: 'success', title: 'Ödənişə keçin', content: 'Ödənişə keçin', paying_info: null } }, 'Yenidən cəhd edin'],
+    [
+      'an order without a bank reply',
+      { status: 200, body: { case: 'success', title: 'Ödənişə keçin', content: 'Ödənişə keçin', paying_info: null } },
+      'Yenidən cəhd edin',
+    ],
     [
       'an order whose bank page has no transaction',
-      { status: 200, body: { case: 'success', content: 'Ödənişə keçin', paying_info: { original: { case: 'success', content: 'https://bank.example/pay' } } } },
+      {
+        status: 200,
+        body: {
+          case: 'success',
+          content: 'Ödənişə keçin',
+          paying_info: { original: { case: 'success', content: 'https://bank.example/pay' } },
+        },
+      },
       'Yenidən cəhd edin',
     ],
     ['a refusal', { status: 500, body: { message: 'Server error' } }, 'Server error'],

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { azTranslations } from '../../../i18n/az';
-import { AppColors } from '../../../ui/theme';
+import { azTranslations } from '@/i18n/az';
+import { AppColors } from '@/ui/theme';
 import { answerAfterTimeLimit, DEMO, failNext, focusedPath, renderSignedIn, requestsTo, shownBox } from '../../../../jest/harness';
-import { applyLanguageChoice } from '../../../app/languageChoice';
-import { labelIn } from '../../../i18n/labels';
-import { setFilePicker, type PickedPicture } from '../../../platform/filePicker';
-import { setUserData } from '../../../state/actions';
-import { store } from '../../../state/store';
+import { applyLanguageChoice } from '@/app/languageChoice';
+import { labelIn } from '@/i18n/labels';
+import { setFilePicker, type PickedPicture } from '@/platform/filePicker';
+import { setUserData } from '@/state/actions';
+import { store } from '@/state/store';
 
 const saveButton = () => screen.getByTestId('settings-save');
 
@@ -21,7 +21,15 @@ const shownUser = () => (store.getState().userReducer.user as { user?: Record<st
 
 function pickPicture(picture: Partial<PickedPicture>) {
   setFilePicker({
-    pickPicture: async () => ({ uri: 'blob:me', type: 'image/png', size: 68, fileName: 'me.png', modificationDate: '1', file: new Blob(['png'], { type: 'image/png' }), ...picture }),
+    pickPicture: async () => ({
+      uri: 'blob:me',
+      type: 'image/png',
+      size: 68,
+      fileName: 'me.png',
+      modificationDate: '1',
+      file: new Blob(['png'], { type: 'image/png' }),
+      ...picture,
+    }),
     pickDocuments: async () => null,
   });
 }
@@ -58,7 +66,14 @@ describe('the profile settings', () => {
     expect(box.text).toBe('Məlumatlarınız yeniləndi.');
     const saves = await requestsTo('/user/update', 'POST');
     expect(saves).toHaveLength(1);
-    expect(saves[0].body).toEqual({ email: DEMO.email, birthday: DEMO.birthday, address: 'Bakı, Füzuli küç. 5', passport_prefix: 'AA', passport_number: DEMO.passport_number, language: 'AZ' });
+    expect(saves[0].body).toEqual({
+      email: DEMO.email,
+      birthday: DEMO.birthday,
+      address: 'Bakı, Füzuli küç. 5',
+      passport_prefix: 'AA',
+      passport_number: DEMO.passport_number,
+      language: 'AZ',
+    });
     // The profile, not the save reply, is what the state holds afterwards.
     expect(shownUser()).toMatchObject({ name: DEMO.name, address1: 'Bakı, Füzuli küç. 5' });
     expect((store.getState().userReducer.user as { suit?: string }).suit).toBe(DEMO.suit);
@@ -93,7 +108,10 @@ describe('the profile settings', () => {
 
   it('keeps the form on a warning and shows its content', async () => {
     await openSettings();
-    await failNext('/user/update', { status: 200, body: { case: 'warning', title: 'Diqqət', content: 'Bu e-poçt ünvanı artıq istifadə olunur.' } });
+    await failNext('/user/update', {
+      status: 200,
+      body: { case: 'warning', title: 'Diqqət', content: 'Bu e-poçt ünvanı artıq istifadə olunur.' },
+    });
     fireEvent.changeText(screen.getByTestId('settings-email'), 'taken@tarvelo.az');
     fireEvent.press(saveButton());
     expect(await shownBox()).toEqual({ title: 'Diqqət', text: 'Bu e-poçt ünvanı artıq istifadə olunur.', button: 'Yenidən cəhd edin' });

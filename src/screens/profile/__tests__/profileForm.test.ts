@@ -1,4 +1,4 @@
-import { birthdayDay, birthdayText, pictureAddress, profileUpdateRequest, profileValues, saveBlock } from '../profileForm';
+import { birthdayDay, birthdayText, pictureAddress, profileUpdateRequest, profileValues, saveBlock } from '@/screens/profile/profileForm';
 
 const USER = {
   email: 'demo@tarvelo.az',
@@ -19,7 +19,11 @@ describe('the profile form', () => {
       passport_number: '1234567',
       language: 'AZ',
     });
-    expect(profileUpdateRequest(profileValues(USER, { address: 'Gəncə', birthday: '02-03-1990', password: 'Secret123', series: 'VOEN', language: 'RU' }))).toEqual({
+    expect(
+      profileUpdateRequest(
+        profileValues(USER, { address: 'Gəncə', birthday: '02-03-1990', password: 'Secret123', series: 'VOEN', language: 'RU' }),
+      ),
+    ).toEqual({
       email: 'demo@tarvelo.az',
       birthday: '02-03-1990',
       address: 'Gəncə',
@@ -39,7 +43,15 @@ describe('the profile form', () => {
   });
 
   it('starts empty without a profile, and never sends more than eight document digits', () => {
-    expect(profileValues(undefined, {})).toEqual({ email: '', birthday: '', address: '', series: '', number: '', language: '', password: '' });
+    expect(profileValues(undefined, {})).toEqual({
+      email: '',
+      birthday: '',
+      address: '',
+      series: '',
+      number: '',
+      language: '',
+      password: '',
+    });
     expect(profileValues({ ...USER, passport_number: '1234567890' }, {}).number).toBe('12345678');
   });
 

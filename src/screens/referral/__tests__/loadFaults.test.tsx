@@ -1,9 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { describeLoadFaults } from '../../../../jest/loadFaults';
 import { failNext } from '../../../../jest/harness';
-import { openReferralParcelsTab, openReferralScreen, referralParcelsShown, referralParcelsTabShown } from '../../../../jest/referralHarness';
-import { parcelsBakuReferal } from '../../../api';
-import { labelIn } from '../../../i18n/labels';
+import {
+  openReferralParcelsTab,
+  openReferralScreen,
+  referralParcelsShown,
+  referralParcelsTabShown,
+} from '../../../../jest/referralHarness';
+import { parcelsBakuReferal } from '@/api';
+import { labelIn } from '@/i18n/labels';
 
 /** The referral screen's opening loads against the broken replies (the other parcel stages': loadFaults.stages). */
 

@@ -1,4 +1,4 @@
-import { referralCode, referralLink } from '../referralLink';
+import { referralCode, referralLink } from '@/screens/referral/referralLink';
 
 describe('the referral link', () => {
   it.each([

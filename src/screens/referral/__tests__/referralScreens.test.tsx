@@ -1,12 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { backendUrl, delayNext, failNext, focusedPath, renderSignedIn, requestsTo, settle, shownBox, loaderGone } from '../../../../jest/harness';
+import {
+  backendUrl,
+  delayNext,
+  failNext,
+  focusedPath,
+  renderSignedIn,
+  requestsTo,
+  settle,
+  shownBox,
+  loaderGone,
+} from '../../../../jest/harness';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
-import { clipboard } from '../../../platform/clipboard';
-import { getEnLang, setUserData } from '../../../state/actions';
-import { store } from '../../../state/store';
-import { labelIn } from '../../../i18n/labels';
-import { closeStandardModal } from '../../../ui/modals/StandardModal';
+import { clipboard } from '@/platform/clipboard';
+import { getEnLang, setUserData } from '@/state/actions';
+import { store } from '@/state/store';
+import { labelIn } from '@/i18n/labels';
+import { closeStandardModal } from '@/ui/modals/StandardModal';
 
 const host = () => new URL(backendUrl()).host;
 const parcelsShown = () => (screen.getByTestId('referral-parcels').props.data as unknown[]).length;
@@ -109,7 +119,7 @@ describe('the sub-accounts and their parcels', () => {
   it.each([
     { late: '/sub-accounts/orders/in-baku', tab: 0, shown: () => screen.findByTestId('referral-sub-2') },
     { late: '/sub-accounts', tab: 1, shown: () => waitFor(() => expect(parcelsShown()).toBe(13)) },
-  ])('covers the page with the loader while $late, the other tab\'s load, runs', async ({ late, tab, shown }) => {
+  ])("covers the page with the loader while $late, the other tab's load, runs", async ({ late, tab, shown }) => {
     await delayNext(late, 1500);
     await renderSignedIn('ReferalScreen', undefined, { alone: true });
     await screen.findByTestId('referral-screen');

@@ -1,14 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { azTranslations } from '../../../i18n/az';
-import { ruTranslations } from '../../../i18n/ru';
-import i18n from '../../../i18n/TranslationCatalog';
-import { messaging } from '../../../platform/messaging';
-import { PUSH_TOKEN_WAIT_MS } from '../signinHelpers';
-import { setRegister, setToken, setUserData } from '../../../state/actions';
-import { store } from '../../../state/store';
-import { DEMO, FAULTS, chooseLanguage, failNext, injectFault, renderApp, requestsTo, settle, shownBox, type } from '../../../../jest/harness';
+import { azTranslations } from '@/i18n/az';
+import { ruTranslations } from '@/i18n/ru';
+import i18n from '@/i18n/TranslationCatalog';
+import { messaging } from '@/platform/messaging';
+import { PUSH_TOKEN_WAIT_MS } from '@/screens/signin/signinHelpers';
+import { setRegister, setToken, setUserData } from '@/state/actions';
+import { store } from '@/state/store';
+import {
+  DEMO,
+  FAULTS,
+  chooseLanguage,
+  failNext,
+  injectFault,
+  renderApp,
+  requestsTo,
+  settle,
+  shownBox,
+  type,
+} from '../../../../jest/harness';
 
 const submit = () => screen.getByTestId('login-submit');
 const errorLineHeight = (testID: string) => {
@@ -165,14 +176,18 @@ describe('signing in', () => {
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
   });
 
-  it.each(FAULTS)('tells a sign-in met by %s in the screen\'s words, the loader gone', async (_case, fault) => {
+  it.each(FAULTS)("tells a sign-in met by %s in the screen's words, the loader gone", async (_case, fault) => {
     await renderApp();
     type('login-email', DEMO.email);
     type('login-password', DEMO.password);
     const restore = await injectFault('/login', fault);
     try {
       fireEvent.press(submit());
-      expect(await shownBox()).toEqual({ title: azTranslations.login.error, text: azTranslations.login.again, button: azTranslations.login.again });
+      expect(await shownBox()).toEqual({
+        title: azTranslations.login.error,
+        text: azTranslations.login.again,
+        button: azTranslations.login.again,
+      });
       expect(screen.queryByTestId('full-screen-loader')).toBeNull();
       expect(store.getState().loginReducer.isAuth).toBe(false);
     } finally {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../ui/theme';
-import { azTranslations } from '../../../i18n/az';
+import { AppColors } from '@/ui/theme';
+import { azTranslations } from '@/i18n/az';
 import { DEMO, FAULTS, failNext, injectFault, renderApp, requestsTo, settle, shownBox, signInRoutes, type } from '../../../../jest/harness';
 
 /** The screen above the login screen, as its link opens it. */
@@ -66,13 +66,17 @@ describe('forgotten password', () => {
     expect(screen.getByTestId('forgot-email').props.value).toBe(DEMO.email);
   });
 
-  it.each(FAULTS)('tells a reset met by %s as a failure in the screen\'s words, the loader gone', async (_case, fault) => {
+  it.each(FAULTS)("tells a reset met by %s as a failure in the screen's words, the loader gone", async (_case, fault) => {
     await openForgotPassword();
     type('forgot-email', DEMO.email);
     const restore = await injectFault('/forgot-password', fault);
     try {
       fireEvent.press(screen.getByTestId('forgot-submit'));
-      expect(await shownBox()).toEqual({ title: azTranslations.login.error, text: azTranslations.login.again, button: azTranslations.login.again });
+      expect(await shownBox()).toEqual({
+        title: azTranslations.login.error,
+        text: azTranslations.login.again,
+        button: azTranslations.login.again,
+      });
       expect(screen.queryByTestId('full-screen-loader')).toBeNull();
       expect(screen.getByTestId('forgot-email').props.value).toBe(DEMO.email);
     } finally {

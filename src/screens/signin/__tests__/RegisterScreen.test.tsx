@@ -1,12 +1,24 @@
-import { labelIn } from '../../../i18n/labels';
+import { labelIn } from '@/i18n/labels';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
-import { SITE_URL } from '../../../config';
-import { azTranslations } from '../../../i18n/az';
-import { localDayText, yearsBefore } from '../../../platform/datePicker';
-import { setRegister } from '../../../state/actions';
-import { store } from '../../../state/store';
-import { FAULTS, failNext, injectFault, onTestClock, renderApp, requestsTo, settle, shownBox, signInRoutes, signInThroughLogin, type } from '../../../../jest/harness';
+import { SITE_URL } from '@/config';
+import { azTranslations } from '@/i18n/az';
+import { localDayText, yearsBefore } from '@/platform/datePicker';
+import { setRegister } from '@/state/actions';
+import { store } from '@/state/store';
+import {
+  FAULTS,
+  failNext,
+  injectFault,
+  onTestClock,
+  renderApp,
+  requestsTo,
+  settle,
+  shownBox,
+  signInRoutes,
+  signInThroughLogin,
+  type,
+} from '../../../../jest/harness';
 
 /** Typing has to pause this long before the name, surname and e-mail are checked. */
 const CHECK_DELAY_MS = 500;
@@ -155,7 +167,12 @@ describe('document series and number', () => {
 
   it('shows "error" only while the number or the code has 1 to 6 characters', async () => {
     await openRegistration();
-    for (const [text, shown] of [['', false], ['1', true], ['123456', true], ['1234567', false]] as const) {
+    for (const [text, shown] of [
+      ['', false],
+      ['1', true],
+      ['123456', true],
+      ['1234567', false],
+    ] as const) {
       type('register-document', text);
       type('register-fin', text);
       expect(screen.queryByTestId('register-document-error') !== null).toBe(shown);
@@ -264,7 +281,11 @@ describe('sending', () => {
 
   it.each([
     ['a duplicate e-mail (warning)', undefined, 'Bu e-poçt ünvanı ilə artıq qeydiyyat var.'],
-    ['an outcome other than success or warning', { status: 200, body: { case: 'error', content: 'Closed today', title: 'Sorry' } }, 'Closed today'],
+    [
+      'an outcome other than success or warning',
+      { status: 200, body: { case: 'error', content: 'Closed today', title: 'Sorry' } },
+      'Closed today',
+    ],
     ['a refused request', { status: 500, body: { message: 'Server error' } }, 'Server error'],
     ['a request without a usable reply', { status: 503 }, azTranslations.login.again],
   ])('shows the failure box for %s and keeps the form', async (_case, failure, text) => {
@@ -286,7 +307,7 @@ describe('sending', () => {
 });
 
 describe('broken replies', () => {
-  it.each(FAULTS)('tells a registration met by %s in the screen\'s words, the loader gone', async (_case, fault) => {
+  it.each(FAULTS)("tells a registration met by %s in the screen's words, the loader gone", async (_case, fault) => {
     await openRegistration();
     await fillForm({ email: 'new@example.az' });
     const restore = await injectFault('/register', fault);

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { STORES } from '../../../../dev-backend/routes/stores';
 import { delayNext, failNext, navigateTo, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
-import { applyLanguageChoice } from '../../../app/languageChoice';
-import { labelIn } from '../../../i18n/labels';
-import { store } from '../../../state/store';
-import { BACK_OFFICE_URL } from '../../../config';
-import { outsideUrl } from '../../../ui/openLink';
+import { applyLanguageChoice } from '@/app/languageChoice';
+import { labelIn } from '@/i18n/labels';
+import { store } from '@/state/store';
+import { BACK_OFFICE_URL } from '@/config';
+import { outsideUrl } from '@/ui/openLink';
 
 const open = async () => {
   await renderSignedIn('Stores');

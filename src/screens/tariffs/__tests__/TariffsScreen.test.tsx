@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failNext, focusedPath, navigateTo, renderSignedIn, requestsTo, settle, shownBox } from '../../../../jest/harness';
-import { labelIn } from '../../../i18n/labels';
-import { applyLanguageChoice } from '../../../app/languageChoice';
-import { setTarifCountry, setTariffs } from '../../../state/actions';
-import { store } from '../../../state/store';
+import { labelIn } from '@/i18n/labels';
+import { applyLanguageChoice } from '@/app/languageChoice';
+import { setTarifCountry, setTariffs } from '@/state/actions';
+import { store } from '@/state/store';
 
 // The lists live in the state for the whole run of the app; each test starts a new run.
 beforeEach(async () => {
@@ -15,7 +15,8 @@ const open = async () => {
   await renderSignedIn('TarifStack');
   await settle(100);
 };
-const rowTexts = (part: 'heading' | 'price') => screen.queryAllByTestId(new RegExp(`^tariff-row-\\d+-${part}$`)).map((node) => String(node.props.children));
+const rowTexts = (part: 'heading' | 'price') =>
+  screen.queryAllByTestId(new RegExp(`^tariff-row-\\d+-${part}$`)).map((node) => String(node.props.children));
 
 async function chooseCountry(row: number) {
   fireEvent.press(screen.getByTestId('tariffs-country'));
@@ -73,7 +74,12 @@ describe('the tariffs tab', () => {
     await settle(150);
     expect(screen.getAllByText('Тарифы').length).toBeGreaterThan(0);
     expect(screen.getByTestId('tariffs-country')).toHaveTextContent('Германия');
-    expect(store.getState().tarifReducer.tarifCountry.map((item) => (item as { label: string }).label)).toEqual(['Турция', 'США', 'Германия', 'Великобритания']);
+    expect(store.getState().tarifReducer.tarifCountry.map((item) => (item as { label: string }).label)).toEqual([
+      'Турция',
+      'США',
+      'Германия',
+      'Великобритания',
+    ]);
     fireEvent.press(screen.getByTestId('standard-modal-button'));
     fireEvent.press(screen.getByTestId('tariffs-country'));
     expect(await screen.findByTestId('tariffs-country-sheet-row-1')).toHaveTextContent('США');
@@ -82,7 +88,10 @@ describe('the tariffs tab', () => {
   it('leaves no country chosen and no rows when the reply has no country 7', async () => {
     await failNext('/tariffs', {
       status: 200,
-      body: { countries: [{ id: 1, name_az: 'ABŞ', name_en: 'USA', name_ru: 'США' }], tariffs: [{ country_id: 1, type_id: 1, from_weight: 0, to_weight: 1, rate: 4, icon: '$' }] },
+      body: {
+        countries: [{ id: 1, name_az: 'ABŞ', name_en: 'USA', name_ru: 'США' }],
+        tariffs: [{ country_id: 1, type_id: 1, from_weight: 0, to_weight: 1, rate: 4, icon: '$' }],
+      },
     });
     await open();
     expect(screen.getByTestId('tariffs-country')).toHaveTextContent('');

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { describeLoadFaults } from '../../../../jest/loadFaults';
 import { renderSignedIn } from '../../../../jest/harness';
-import { setTarifCountry, setTariffs } from '../../../state/actions';
-import { store } from '../../../state/store';
+import { setTarifCountry, setTariffs } from '@/state/actions';
+import { store } from '@/state/store';
 
 // The lists live in the state for the whole run of the app; each test starts a new run.
 beforeEach(async () => {

@@ -1,6 +1,6 @@
-import i18n from '../../../i18n/TranslationCatalog';
-import type { TariffRecord } from '../../../api/types';
-import { bandHeading, priceText, rowsOfCountry, sameId } from '../tariffRows';
+import i18n from '@/i18n/TranslationCatalog';
+import type { TariffRecord } from '@/api/types';
+import { bandHeading, priceText, rowsOfCountry, sameId } from '@/screens/tariffs/tariffRows';
 
 const band = (from_weight: TariffRecord['from_weight'], to_weight: TariffRecord['to_weight']): TariffRecord => ({ from_weight, to_weight });
 

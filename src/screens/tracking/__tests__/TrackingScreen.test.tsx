@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Linking } from 'react-native';
-import { TRACKING_SITE_URL } from '../../../config';
-import { store } from '../../../state/store';
-import { AppColors } from '../../../ui/theme';
+import { TRACKING_SITE_URL } from '@/config';
+import { store } from '@/state/store';
+import { AppColors } from '@/ui/theme';
 import { failNext, focusedPath, renderSignedIn, requestsTo, settle, shownBox, type } from '../../../../jest/harness';
 
 const searchesSent = async () => (await requestsTo('/check-order', 'POST')).map((request) => request.body);
@@ -49,7 +49,11 @@ describe('tracking in the company\u2019s system', () => {
 
   it.each([
     ['an unknown number, with the back-end\u2019s text', null, 'Bu trek nömrə ilə bağlama tapılmadı.'],
-    ['a refused search, with the back-end\u2019s text', { status: 500, body: { message: 'Axtarış müvəqqəti işləmir' } }, 'Axtarış müvəqqəti işləmir'],
+    [
+      'a refused search, with the back-end\u2019s text',
+      { status: 500, body: { message: 'Axtarış müvəqqəti işləmir' } },
+      'Axtarış müvəqqəti işləmir',
+    ],
     ['a reply that is no outcome', { status: 200, body: 'Service Unavailable' }, 'Yenidən cəhd edin'],
   ])('tells %s in the failure box and stays with the number', async (_case, failure, text) => {
     await renderSignedIn('Tracking');

@@ -1,4 +1,4 @@
-import { currentStatusMarks, trackingSiteAddress } from '../tracking';
+import { currentStatusMarks, trackingSiteAddress } from '@/screens/tracking/tracking';
 
 describe('trackingSiteAddress', () => {
   it.each([
@@ -13,9 +13,18 @@ describe('trackingSiteAddress', () => {
 describe('currentStatusMarks', () => {
   it.each([
     [['A'], [true]],
-    [['A', 'B', 'A'], [true, false, true]],
-    [['A', 'B', 'C'], [false, false, true]],
-    [['A', 'a'], [false, true]],
+    [
+      ['A', 'B', 'A'],
+      [true, false, true],
+    ],
+    [
+      ['A', 'B', 'C'],
+      [false, false, true],
+    ],
+    [
+      ['A', 'a'],
+      [false, true],
+    ],
     [[], []],
   ])('marks %p as %p', (statuses, marks) => {
     expect(currentStatusMarks(statuses.map((status) => ({ status })))).toEqual(marks);

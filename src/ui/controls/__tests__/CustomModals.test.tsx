@@ -1,11 +1,11 @@
-import '../../../i18n/TranslationCatalog';
+import '@/i18n/TranslationCatalog';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import type { PickedFile } from '../types';
-import { setFilePicker, type FilePickerPlatform, type PickedDocument, type PickedPicture } from '../../../platform/filePicker';
-import { CustomModals } from '../CustomModals';
+import type { PickedFile } from '@/ui/controls/types';
+import { setFilePicker, type FilePickerPlatform, type PickedDocument, type PickedPicture } from '@/platform/filePicker';
+import { CustomModals } from '@/ui/controls/CustomModals';
 
 const TOO_LARGE = 'Faylın ölçüsü icazə veriləndən böyükdür';
 
@@ -199,9 +199,7 @@ describe('CustomModals', () => {
       const setFile = jest.fn();
       render(<CustomModals visible setVisible={() => undefined} title="Şəkil seçin" setFile={setFile} />);
       await press(choice);
-      expect(setFile).toHaveBeenCalledWith([
-        { type: 'image/jpeg', uri: 'file:///cache/ImagePicker/cropped.jpg', size: 54_321, name },
-      ]);
+      expect(setFile).toHaveBeenCalledWith([{ type: 'image/jpeg', uri: 'file:///cache/ImagePicker/cropped.jpg', size: 54_321, name }]);
     });
 
     it('hands documents with the picker’s other fields kept', async () => {
@@ -212,7 +210,13 @@ describe('CustomModals', () => {
       await press(FILES);
       expect(pickers.pickDocuments).toHaveBeenCalledWith('documents');
       expect(setFile).toHaveBeenCalledWith([
-        { uri: 'file:///cache/DocumentPicker/invoice.pdf', name: 'invoice.pdf', type: 'application/pdf', size: 2048, lastModified: 1799000000000 },
+        {
+          uri: 'file:///cache/DocumentPicker/invoice.pdf',
+          name: 'invoice.pdf',
+          type: 'application/pdf',
+          size: 2048,
+          lastModified: 1799000000000,
+        },
       ]);
     });
   });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppColors, Arial } from '../../theme';
-import { DatePicker } from '../DatePicker';
+import { AppColors, Arial } from '@/ui/theme';
+import { DatePicker } from '@/ui/controls/DatePicker';
 
 const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
-import type { PickerItem } from '../types';
-import { isPickerChoice, ModalPicker, type PickerReport } from '../ModalPicker';
-import { useStableList } from '../useStableList';
+import type { PickerItem } from '@/ui/controls/types';
+import { isPickerChoice, ModalPicker, type PickerReport } from '@/ui/controls/ModalPicker';
+import { useStableList } from '@/ui/controls/useStableList';
 
 interface Country extends PickerItem {
   id: number;
@@ -113,7 +113,19 @@ describe('ModalPicker', () => {
     render(<Screen list={countries(40)} />);
     open();
     search('COUNTRY 3');
-    expect(rowLabels()).toEqual(['Country 3', 'Country 30', 'Country 31', 'Country 32', 'Country 33', 'Country 34', 'Country 35', 'Country 36', 'Country 37', 'Country 38', 'Country 39']);
+    expect(rowLabels()).toEqual([
+      'Country 3',
+      'Country 30',
+      'Country 31',
+      'Country 32',
+      'Country 33',
+      'Country 34',
+      'Country 35',
+      'Country 36',
+      'Country 37',
+      'Country 38',
+      'Country 39',
+    ]);
     search('nowhere');
     expect(rowLabels()).toEqual([]);
     expect(screen.getByPlaceholderText('Search')).toBeOnTheScreen();
@@ -142,7 +154,19 @@ describe('ModalPicker', () => {
     expect(sheetShown()).toBe(false);
     open();
     expect(screen.getByPlaceholderText('Search')).toHaveDisplayValue('country 1');
-    expect(rowLabels()).toEqual(['Country 1', 'Country 10', 'Country 11', 'Country 12', 'Country 13', 'Country 14', 'Country 15', 'Country 16', 'Country 17', 'Country 18', 'Country 19']);
+    expect(rowLabels()).toEqual([
+      'Country 1',
+      'Country 10',
+      'Country 11',
+      'Country 12',
+      'Country 13',
+      'Country 14',
+      'Country 15',
+      'Country 16',
+      'Country 17',
+      'Country 18',
+      'Country 19',
+    ]);
   });
 
   it('closes and reports the chosen record of a new list handed while open', () => {

@@ -1,4 +1,4 @@
-import '../../../i18n/TranslationCatalog';
+import '@/i18n/TranslationCatalog';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -6,12 +6,19 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { clearRequests, recordedRequests, signIn } from '../../../../jest/harness';
-import { balancePayment, get_Orders, orderDelete } from '../../../api/requests';
-import { getAzLang } from '../../../state/actions';
-import { store } from '../../../state/store';
-import { ModalSelect, type ModalSelectProps, type RowActionRoutes } from '../ModalSelect';
+import { balancePayment, get_Orders, orderDelete } from '@/api/requests';
+import { getAzLang } from '@/state/actions';
+import { store } from '@/state/store';
+import { ModalSelect, type ModalSelectProps, type RowActionRoutes } from '@/ui/controls/ModalSelect';
 
-const TARGETS = ['OrderEdit', 'OrderDetails', 'ParcelDetails', 'ParcelDetailsReferal', 'CourierDetail', 'CourierEdit'] as const satisfies readonly (keyof RowActionRoutes)[];
+const TARGETS = [
+  'OrderEdit',
+  'OrderDetails',
+  'ParcelDetails',
+  'ParcelDetailsReferal',
+  'CourierDetail',
+  'CourierEdit',
+] as const satisfies readonly (keyof RowActionRoutes)[];
 
 type TestRoutes = RowActionRoutes & { Host: undefined; MyOrders: undefined };
 
@@ -37,7 +44,13 @@ function Host(settings: SheetSettings) {
         <Text>open</Text>
       </Pressable>
       <Text testID="visible">{visible ? 'sheet up' : 'sheet down'}</Text>
-      <ModalSelect isModalVisible={visible} setIsModalVisible={setVisible} onTouchOutside={() => setVisible(false)} title="Əminsiniz?" {...settings} />
+      <ModalSelect
+        isModalVisible={visible}
+        setIsModalVisible={setVisible}
+        onTouchOutside={() => setVisible(false)}
+        title="Əminsiniz?"
+        {...settings}
+      />
     </>
   );
 }
@@ -85,7 +98,12 @@ describe('ModalSelect modes', () => {
   it.each<[string, SheetSettings, string[], boolean]>([
     ['pointDetail over pointOrders', { pointDetail: true, pointOrders: true }, ['Redaktə et'], false],
     ['pointOrders over pointParcel', { pointOrders: true, pointParcel: true }, ['Ətraflı', 'Sil'], false],
-    ['pointParcel over pointParcelReferal and courierModal', { pointParcel: true, pointParcelReferal: true, courierModal: true }, ['Ətraflı'], false],
+    [
+      'pointParcel over pointParcelReferal and courierModal',
+      { pointParcel: true, pointParcelReferal: true, courierModal: true },
+      ['Ətraflı'],
+      false,
+    ],
     ['pointParcelReferal over courierModal', { pointParcelReferal: true, courierModal: true }, ['Ətraflı'], false],
     ['courierModal alone', { courierModal: true }, ['Ətraflı', 'Redaktə et'], false],
     ['no flag: the payment confirmation', {}, ['Bəli', 'Xeyr'], true],
@@ -99,8 +117,8 @@ describe('ModalSelect modes', () => {
   });
 
   it('reads its button texts in the current language, but "Bəli" and "Xeyr" stay fixed', async () => {
-    const { getEnLang } = require('../../../state/actions');
-    const i18n = require('../../../i18n/TranslationCatalog').default;
+    const { getEnLang } = require('@/state/actions');
+    const i18n = require('@/i18n/TranslationCatalog').default;
     await store.dispatch(getEnLang());
     await act(() => i18n.changeLanguage('en'));
     try {
@@ -127,7 +145,13 @@ describe('the routes the sheet opens', () => {
     ['pointParcel: detailed', { pointParcel: true, id: 55 }, 'Ətraflı', 'ParcelDetails', { id: 55 }],
     ['pointParcelReferal: detailed', { pointParcelReferal: true, item: referralParcel }, 'Ətraflı', 'ParcelDetailsReferal', referralParcel],
     ['courierModal: detailed', { courierModal: true, id: 7, date: ['2027-01-05'] }, 'Ətraflı', 'CourierDetail', { id: 7 }],
-    ['courierModal: edit', { courierModal: true, id: 7, date: ['2027-01-05'] }, 'Redaktə et', 'CourierEdit', { id: 7, dates: ['2027-01-05'] }],
+    [
+      'courierModal: edit',
+      { courierModal: true, id: 7, date: ['2027-01-05'] },
+      'Redaktə et',
+      'CourierEdit',
+      { id: 7, dates: ['2027-01-05'] },
+    ],
   ])('%s closes the sheet and opens the route with its parameters', async (_, settings, button, route, params) => {
     renderSheet(settings);
     openSheet();

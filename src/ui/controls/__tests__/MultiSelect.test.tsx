@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { AppColors } from '../../theme';
-import { MultiSelect, type MultiSelectKey } from '../MultiSelect';
+import { AppColors } from '@/ui/theme';
+import { MultiSelect, type MultiSelectKey } from '@/ui/controls/MultiSelect';
 
 interface Parcel {
   id: number;
@@ -61,7 +61,7 @@ const row = (name: string) => screen.getByRole('checkbox', { name });
 const rowNames = () => screen.queryAllByRole('checkbox').map((r) => r.props.accessibilityLabel as string);
 
 describe('MultiSelect', () => {
-  it('opens on the field with the caller\'s header, and reports the chosen keys in list order after each toggle', () => {
+  it("opens on the field with the caller's header, and reports the chosen keys in list order after each toggle", () => {
     const onChange = jest.fn();
     render(<Form onChange={onChange} />);
     expect(screen.queryByText('Hamısını seç')).toBeNull();
@@ -90,7 +90,7 @@ describe('MultiSelect', () => {
     expect(rowNames()).toHaveLength(3);
   });
 
-  it('clears the whole choice with the cancel cross, the header\'s choose-all included', () => {
+  it("clears the whole choice with the cancel cross, the header's choose-all included", () => {
     render(<Form />);
     openList();
     fireEvent.press(screen.getByTestId('all'));

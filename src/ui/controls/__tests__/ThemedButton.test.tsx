@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { AppColors } from '../../theme';
-import { CalendarIcon, ChevronDownIcon, DotsIcon, InfoIcon, MailIcon } from '../icons';
-import { ThemedButton } from '../ThemedButton';
+import { AppColors } from '@/ui/theme';
+import { CalendarIcon, ChevronDownIcon, DotsIcon, InfoIcon, MailIcon } from '@/ui/controls/icons';
+import { ThemedButton } from '@/ui/controls/ThemedButton';
 
 const H = Dimensions.get('window').height;
 
@@ -38,7 +38,13 @@ describe('ThemedButton', () => {
 
   it('has the standard look, with the screen’s looks laid over it', () => {
     render(<ThemedButton testID="button" text="Göndər" orange style={{ width: 120 }} buttonTextStyle={{ fontSize: 18 }} />);
-    expect(look()).toMatchObject({ paddingHorizontal: 10, borderRadius: 6, borderWidth: 0, height: expect.closeTo((H * 40) / 640, 1), width: 120 });
+    expect(look()).toMatchObject({
+      paddingHorizontal: 10,
+      borderRadius: 6,
+      borderWidth: 0,
+      height: expect.closeTo((H * 40) / 640, 1),
+      width: 120,
+    });
     expect(label('Göndər')).toMatchObject({ color: AppColors.white, fontSize: 18 });
   });
 });
@@ -60,8 +66,16 @@ describe('icons', () => {
   it.each<[string, ReactElement, { width: number; height: number; vbWidth: number; vbHeight: number }]>([
     ['a drawing at its own size', <InfoIcon testID="icon" key="i" />, { width: 20, height: 20, vbWidth: 20, vbHeight: 20 }],
     ['a drawing scaled to a size', <InfoIcon testID="icon" size={14} key="i14" />, { width: 14, height: 14, vbWidth: 20, vbHeight: 20 }],
-    ['a wide drawing keeping its proportions', <ChevronDownIcon testID="icon" size={46} key="c46" />, { width: 46, height: 44, vbWidth: 23, vbHeight: 22 }],
-    ['the dots in a column, scaled', <DotsIcon testID="icon" vertical size={24} key="d" />, { width: 24, height: 24, vbWidth: 22, vbHeight: 22 }],
+    [
+      'a wide drawing keeping its proportions',
+      <ChevronDownIcon testID="icon" size={46} key="c46" />,
+      { width: 46, height: 44, vbWidth: 23, vbHeight: 22 },
+    ],
+    [
+      'the dots in a column, scaled',
+      <DotsIcon testID="icon" vertical size={24} key="d" />,
+      { width: 24, height: 24, vbWidth: 22, vbHeight: 22 },
+    ],
   ])('shows %s', (_, icon, look) => {
     render(icon);
     expect(box('icon')).toMatchObject(look);
@@ -69,7 +83,9 @@ describe('icons', () => {
 
   it.each([false, true])('lays the three dots out in a column only when vertical (%s)', (vertical) => {
     render(<DotsIcon testID="icon" vertical={vertical} />);
-    const dots = screen.getByTestId('icon').findAll((node) => typeof node.type === 'string' && node.props.r === 2 && node.props.cx !== undefined);
+    const dots = screen
+      .getByTestId('icon')
+      .findAll((node) => typeof node.type === 'string' && node.props.r === 2 && node.props.cx !== undefined);
     const centres = [...new Set(dots.map((dot) => `${String(dot.props.cx)},${String(dot.props.cy)}`))];
     expect(centres).toEqual(vertical ? ['11,5', '11,11', '11,17'] : ['5,11', '11,11', '17,11']);
   });

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AppColors } from '../../theme';
-import { CardHead } from '../CardHead';
-import { TOUCH_TARGET } from '../IconButton';
-import { LabelValue } from '../LabelValue';
-import { TabRow, type TabRowProps } from '../TabRow';
+import { AppColors } from '@/ui/theme';
+import { CardHead } from '@/ui/controls/CardHead';
+import { TOUCH_TARGET } from '@/ui/controls/IconButton';
+import { LabelValue } from '@/ui/controls/LabelValue';
+import { TabRow, type TabRowProps } from '@/ui/controls/TabRow';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -57,7 +57,16 @@ describe('CardHead', () => {
   it('with a tick makes the title a check box that tells its state', () => {
     function Chosen() {
       const [ticked, setTicked] = useState(false);
-      return <CardHead title="Bağlama-2" tick={{ ticked, onToggle: () => setTicked(!ticked), testID: 'tick' }} onMore={() => undefined} icon={null} drawnSize={22} moreTestID="more" />;
+      return (
+        <CardHead
+          title="Bağlama-2"
+          tick={{ ticked, onToggle: () => setTicked(!ticked), testID: 'tick' }}
+          onMore={() => undefined}
+          icon={null}
+          drawnSize={22}
+          moreTestID="more"
+        />
+      );
     }
     render(<Chosen />);
     const box = screen.getByRole('checkbox', { name: 'Bağlama-2' });
@@ -70,7 +79,17 @@ describe('CardHead', () => {
 describe('TabRow', () => {
   function Tabs({ look, scroll }: Pick<TabRowProps, 'look' | 'scroll'>) {
     const [selected, setSelected] = useState(0);
-    return <TabRow look={look} scroll={scroll} labels={['Birinci', 'İkinci', 'Üçüncü']} selected={selected} onSelect={setSelected} tabTestID={(position) => `tab-${position}`} testID="tabs" />;
+    return (
+      <TabRow
+        look={look}
+        scroll={scroll}
+        labels={['Birinci', 'İkinci', 'Üçüncü']}
+        selected={selected}
+        onSelect={setSelected}
+        tabTestID={(position) => `tab-${position}`}
+        testID="tabs"
+      />
+    );
   }
 
   it.each<[TabRowProps['look'], boolean]>([

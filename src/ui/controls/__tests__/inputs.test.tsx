@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, TextInput } from 'react-native';
-import { AppColors } from '../../theme';
-import { LabeledField } from '../LabeledField';
-import { UnitInput } from '../UnitInput';
-import { ValidatedInput } from '../ValidatedInput';
+import { AppColors } from '@/ui/theme';
+import { LabeledField } from '@/ui/controls/LabeledField';
+import { UnitInput } from '@/ui/controls/UnitInput';
+import { ValidatedInput } from '@/ui/controls/ValidatedInput';
 
 const H = Dimensions.get('window').height;
 // Sizes are rounded to the nearest device pixel.
@@ -239,7 +239,16 @@ describe('UnitInput', () => {
     const onSubmitEditing = jest.fn();
     const ref = createRef<TextInput>();
     render(
-      <UnitInput testID="weight" label="Çəki" txt="kq" onChangeText={onChangeText} keyboardType="numeric" _ref={ref} blurOnSubmit={false} onSubmitEditing={onSubmitEditing} />,
+      <UnitInput
+        testID="weight"
+        label="Çəki"
+        txt="kq"
+        onChangeText={onChangeText}
+        keyboardType="numeric"
+        _ref={ref}
+        blurOnSubmit={false}
+        onSubmitEditing={onSubmitEditing}
+      />,
     );
     const input = screen.getByTestId('weight');
     fireEvent.changeText(input, '3');
@@ -256,7 +265,12 @@ describe('UnitInput', () => {
     const input = StyleSheet.flatten(screen.getByTestId('weight').props.style);
     expect(input.borderWidth).toBe(0);
     expect(input.paddingLeft).toBeUndefined();
-    expect(styleOf('weight-field-content')).toMatchObject({ borderWidth: 1, borderColor: AppColors.borderColor, borderRadius: 3, flexDirection: 'row' });
+    expect(styleOf('weight-field-content')).toMatchObject({
+      borderWidth: 1,
+      borderColor: AppColors.borderColor,
+      borderRadius: 3,
+      flexDirection: 'row',
+    });
   });
 });
 
@@ -267,7 +281,11 @@ describe('LabeledField', () => {
         <Text>content</Text>
       </LabeledField>,
     );
-    expect(StyleSheet.flatten(screen.getByText('Ölkə').props.style)).toMatchObject({ fontWeight: 'bold', fontFamily: 'arial', color: 'green' });
+    expect(StyleSheet.flatten(screen.getByText('Ölkə').props.style)).toMatchObject({
+      fontWeight: 'bold',
+      fontFamily: 'arial',
+      color: 'green',
+    });
     expect(styleOf('lf-content')).toMatchObject({ flexDirection: 'row', marginTop: 2 });
   });
 });

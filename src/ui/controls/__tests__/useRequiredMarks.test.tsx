@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
-import { CHECK_DELAY_MS, useRequiredMarks, useUnmarkWhenSettled } from '..';
+import { CHECK_DELAY_MS, useRequiredMarks, useUnmarkWhenSettled } from '@/ui/controls';
 
 type Field = 'name' | 'town';
 const NONE = { name: false, town: false };

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Modal, StyleSheet } from 'react-native';
 import { renderApp, type RenderedApp } from '../../../../jest/harness';
-import { TranslationCatalog } from '../../../i18n/TranslationCatalog';
-import { getEnLang } from '../../../state/actions';
-import { store } from '../../../state/store';
-import { getPxPercentByHeight } from '../../theme';
-import { closeBTNModal, openBTNModal } from '../BTNsModal';
-import { askQuestion } from '../boxes';
-import { closeStandardModal, openStandardModal } from '../StandardModal';
-import { TOUCH_SLOP, isSwipe } from '../useBoxDismissal';
+import { TranslationCatalog } from '@/i18n/TranslationCatalog';
+import { getEnLang } from '@/state/actions';
+import { store } from '@/state/store';
+import { getPxPercentByHeight } from '@/ui/theme';
+import { closeBTNModal, openBTNModal } from '@/ui/modals/BTNsModal';
+import { askQuestion } from '@/ui/modals/boxes';
+import { closeStandardModal, openStandardModal } from '@/ui/modals/StandardModal';
+import { TOUCH_SLOP, isSwipe } from '@/ui/modals/useBoxDismissal';
 
-const successPicture = require('../../../assets/image/orderSuccess.png');
-const questionPicture = require('../../../assets/image/QuestionIcon.png');
+const successPicture = require('@/assets/image/orderSuccess.png');
+const questionPicture = require('@/assets/image/QuestionIcon.png');
 
 const dispatch = store.dispatch;
 let app: RenderedApp;
@@ -267,9 +267,15 @@ describe('the two-button box', () => {
 
 describe('boxes over a window of ours', () => {
   /** The open modals that hold the language sheet. */
-  const sheetWindows = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => within(modal).queryByTestId('login-language-sheet') !== null);
-  const boxesIn = (node: ReturnType<typeof screen.getByTestId>) =>
-    [...new Set(node.findAll((child) => ['standard-modal', 'btns-modal'].includes(child.props.testID as string)).map((child) => child.props.testID as string))];
+  const sheetWindows = () =>
+    screen.UNSAFE_getAllByType(Modal).filter((modal) => within(modal).queryByTestId('login-language-sheet') !== null);
+  const boxesIn = (node: ReturnType<typeof screen.getByTestId>) => [
+    ...new Set(
+      node
+        .findAll((child) => ['standard-modal', 'btns-modal'].includes(child.props.testID as string))
+        .map((child) => child.props.testID as string),
+    ),
+  ];
 
   it('are drawn inside the open sheet, above it, and over the screens again once it closes', async () => {
     fireEvent.press(screen.getByTestId('login-language'));
@@ -300,20 +306,29 @@ describe('a question', () => {
   it.each([
     ['"yes" first', false, ['Bəli', 'Xeyr']],
     ['"no" first when asked', true, ['Xeyr', 'Bəli']],
-  ])('shows the question picture, the text and its buttons with %s; each runs only its own action and closes', async (_case, noFirst, labels) => {
-    for (const pressed of ['Bəli', 'Xeyr']) {
-      const onYes = jest.fn();
-      const onNo = jest.fn();
-      await act(() => askQuestion(dispatch, { text: 'Ödənilsin?', yes: 'Bəli', no: 'Xeyr', onYes, onNo, noFirst }));
-      expect(store.getState().BTNsModalReducer).toMatchObject({ modalState: true, icon: questionPicture, text: 'Ödənilsin?', btn1_txt: labels[0], btn2_txt: labels[1] });
-      expect(screen.queryByTestId('btns-modal-title')).toBeNull();
-      expect(screen.getByTestId('btns-modal-button1')).toHaveTextContent(labels[0]);
-      fireEvent.press(screen.getByTestId(`btns-modal-button${labels.indexOf(pressed) + 1}`));
-      expect(onYes).toHaveBeenCalledTimes(pressed === 'Bəli' ? 1 : 0);
-      expect(onNo).toHaveBeenCalledTimes(pressed === 'Xeyr' ? 1 : 0);
-      expect(screen.queryByTestId('btns-modal')).toBeNull();
-    }
-  });
+  ])(
+    'shows the question picture, the text and its buttons with %s; each runs only its own action and closes',
+    async (_case, noFirst, labels) => {
+      for (const pressed of ['Bəli', 'Xeyr']) {
+        const onYes = jest.fn();
+        const onNo = jest.fn();
+        await act(() => askQuestion(dispatch, { text: 'Ödənilsin?', yes: 'Bəli', no: 'Xeyr', onYes, onNo, noFirst }));
+        expect(store.getState().BTNsModalReducer).toMatchObject({
+          modalState: true,
+          icon: questionPicture,
+          text: 'Ödənilsin?',
+          btn1_txt: labels[0],
+          btn2_txt: labels[1],
+        });
+        expect(screen.queryByTestId('btns-modal-title')).toBeNull();
+        expect(screen.getByTestId('btns-modal-button1')).toHaveTextContent(labels[0]);
+        fireEvent.press(screen.getByTestId(`btns-modal-button${labels.indexOf(pressed) + 1}`));
+        expect(onYes).toHaveBeenCalledTimes(pressed === 'Bəli' ? 1 : 0);
+        expect(onNo).toHaveBeenCalledTimes(pressed === 'Xeyr' ? 1 : 0);
+        expect(screen.queryByTestId('btns-modal')).toBeNull();
+      }
+    },
+  );
 
   it('shows a title when given, and only closes when left without a button', async () => {
     const onYes = jest.fn();

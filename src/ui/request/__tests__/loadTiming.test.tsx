@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { useFocusLoad, useLoadFor, type FocusLoadOptions } from '..';
+import { useFocusLoad, useLoadFor, type FocusLoadOptions } from '@/ui/request';
 
 const Stack = createStackNavigator();
 const microtasks = () => act(async () => undefined);

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { fieldOf, resetPassword } from '../../../api';
+import { fieldOf, resetPassword } from '@/api';
 import { DEMO, failNext, injectFault, requestsTo, signIn, withStore } from '../../../../jest/harness';
-import { labelIn } from '../../../i18n/labels';
-import { setAuth } from '../../../state/actions';
-import { store } from '../../../state/store';
-import { OUTCOME_FIELDS, type OutcomeOptions } from '../outcome';
-import { useScreenRequest } from '../useScreenRequest';
+import { labelIn } from '@/i18n/labels';
+import { setAuth } from '@/state/actions';
+import { store } from '@/state/store';
+import { OUTCOME_FIELDS, type OutcomeOptions } from '@/ui/request/outcome';
+import { useScreenRequest } from '@/ui/request/useScreenRequest';
 
 const wrapper = withStore;
 const box = () => store.getState().standardModalReducer;
@@ -54,7 +54,7 @@ describe('a send whose reply carries an outcome', () => {
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
-  it('tells the back-end\'s own refusal in its words and gives nothing', async () => {
+  it("tells the back-end's own refusal in its words and gives nothing", async () => {
     const onSuccess = jest.fn();
     const { reply } = await sendReset({ onSuccess, successBox: { label: 'OK', onClose: jest.fn() } }, 'nobody@example.com');
     expect(reply).toBeUndefined();
@@ -71,7 +71,7 @@ describe('a send whose reply carries an outcome', () => {
     ['only the named fields', { case: 'warning', message: 'x' }, { fields: ['content'] }, TRY_AGAIN, TRY_AGAIN],
     ['its title after the fields when asked', { case: 'warning', title: 'Başlıq' }, { titleAsText: true }, 'Başlıq', 'Başlıq'],
     ['its case after the fields when asked', { case: 'warning' }, { caseAsText: true }, 'warning', 'warning'],
-    ['its title as the box\'s', { case: 'warning', content: 'Mətn', title: 'Başlıq' }, { titleFromReply: true }, 'Mətn', 'Başlıq'],
+    ["its title as the box's", { case: 'warning', content: 'Mətn', title: 'Başlıq' }, { titleFromReply: true }, 'Mətn', 'Başlıq'],
     ['the given title when it has none', { case: 'warning', content: 'Mətn' }, { titleFromReply: true, title: 'Xəta' }, 'Mətn', 'Xəta'],
   ])('tells a refusal with %s', async (_case, body, refusal, text, title) => {
     await failNext(PATH, { status: 200, body });
@@ -106,7 +106,7 @@ describe('a send whose reply carries an outcome', () => {
     expect(box().modalState).toBe(false);
   });
 
-  it('takes the screen\'s own test of a success', async () => {
+  it("takes the screen's own test of a success", async () => {
     await failNext(PATH, { status: 200, body: { case: 'success', message: 'Göndərildi' } });
     const { reply } = await sendReset({ succeeded: (body) => fieldOf(body, 'token') !== undefined });
     // A "success" without what the screen needs is told in its own words, as a refusal.
@@ -142,7 +142,7 @@ describe('a send whose reply carries an outcome', () => {
     expect(box()).toMatchObject({ modalState: true, text: labelIn('az', 'outcomeUnknown') });
   });
 
-  it('goes through a load\'s run inside a load: a refusal is told, and the load does not count as failed', async () => {
+  it("goes through a load's run inside a load: a refusal is told, and the load does not count as failed", async () => {
     await failNext(PATH, { status: 200, body: { case: 'warning', content: 'Yoxdur' } });
     const { result } = renderHook(() => useScreenRequest(), { wrapper });
     await act(async () => {

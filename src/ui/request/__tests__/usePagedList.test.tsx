@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { getNotification, pageParts, type ReplyRecord } from '../../../api';
+import { getNotification, pageParts, type ReplyRecord } from '@/api';
 import { delayNext, failNext, requestsTo, settle, signIn, withStore } from '../../../../jest/harness';
-import { labelIn } from '../../../i18n/labels';
-import { setAuth } from '../../../state/actions';
-import { store } from '../../../state/store';
-import { usePagedList, withPage, type PagedListOptions } from '../usePagedList';
-import { useScreenRequest } from '../useScreenRequest';
+import { labelIn } from '@/i18n/labels';
+import { setAuth } from '@/state/actions';
+import { store } from '@/state/store';
+import { usePagedList, withPage, type PagedListOptions } from '@/ui/request/usePagedList';
+import { useScreenRequest } from '@/ui/request/useScreenRequest';
 
 const wrapper = withStore;
 const box = () => store.getState().standardModalReducer;
@@ -126,7 +126,9 @@ describe('a paged list', () => {
 
   it('follows its own rule for a next page', async () => {
     await failNext(PATH, { status: 200, body: page(1, 3, 1, 2) });
-    const { result } = renderPages({ hasMore: ({ count, current, last }) => count >= 30 && current !== null && last !== null && current < last });
+    const { result } = renderPages({
+      hasMore: ({ count, current, last }) => count >= 30 && current !== null && last !== null && current < last,
+    });
     await act(() => result.current.pages.loadFirst());
     await act(() => result.current.pages.loadNext());
     expect(await pagesAsked()).toEqual(['1']);
@@ -181,7 +183,9 @@ describe('a paged list', () => {
     const { result, shown } = renderPages();
     await act(() => result.current.pages.loadFirst());
     const { fillView } = result.current.pages;
-    act(() => fillView.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } } as Parameters<typeof fillView.onLayout>[0]));
+    act(() =>
+      fillView.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } } as Parameters<typeof fillView.onLayout>[0]),
+    );
     act(() => fillView.onContentSizeChange(360, 250));
     await waitFor(() => expect(shown()).toBe(30));
     act(() => result.current.pages.fillView.onContentSizeChange(360, 1200));

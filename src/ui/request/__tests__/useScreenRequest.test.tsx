@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { fieldOf, getProfile } from '../../../api';
+import { fieldOf, getProfile } from '@/api';
 import { consoleLines, failNext, injectFault, settle as settleFor, signIn, withStore } from '../../../../jest/harness';
-import i18n from '../../../i18n/TranslationCatalog';
-import { labelIn } from '../../../i18n/labels';
-import { setAuth, setToken } from '../../../state/actions';
-import { store } from '../../../state/store';
-import { useScreenRequest, type LoadTask, type ScreenRequest } from '../useScreenRequest';
+import i18n from '@/i18n/TranslationCatalog';
+import { labelIn } from '@/i18n/labels';
+import { setAuth, setToken } from '@/state/actions';
+import { store } from '@/state/store';
+import { useScreenRequest, type LoadTask, type ScreenRequest } from '@/ui/request/useScreenRequest';
 
 const wrapper = withStore;
 
@@ -45,7 +45,7 @@ describe('the screen request', () => {
   it.each([
     ['the back-end message', { status: 422, body: { message: 'Balans kifayət deyil' } }, 'Balans kifayət deyil'],
     ['the screen text when the body says nothing', { status: 500, body: { case: 'error' } }, 'Yenidən yoxlayın'],
-    ['the screen text, not the transport\'s English, for an error status without a body', { status: 502 }, 'Yenidən yoxlayın'],
+    ["the screen text, not the transport's English, for an error status without a body", { status: 502 }, 'Yenidən yoxlayın'],
   ])('opens the failure box with %s and hides the loader', async (_case, failure, text) => {
     await failNext('/users', failure);
     const { result } = renderHook(() => useScreenRequest(), { wrapper });

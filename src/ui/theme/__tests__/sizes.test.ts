@@ -1,4 +1,4 @@
-type Sizes = typeof import('../sizes');
+type Sizes = typeof import('@/ui/theme/sizes');
 
 /** Loads the size helpers as an app started on a window of this size would. */
 function sizesOn(width: number, height: number): Sizes {
@@ -6,7 +6,7 @@ function sizesOn(width: number, height: number): Sizes {
   jest.isolateModules(() => {
     const { Dimensions } = require('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-    sizes = require('../sizes');
+    sizes = require('@/ui/theme/sizes');
   });
   return sizes;
 }
