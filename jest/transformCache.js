@@ -169,7 +169,9 @@ function shares(files, count) {
 /** Transforms one share in a process of its own (jest/transformCacheWorker.js). */
 function transformInChild(config, options, files) {
   return new Promise((resolve, reject) => {
-    const child = fork(path.join(__dirname, 'transformCacheWorker.js'), { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+    // As Jest forks its workers: without the main process's debugger flags.
+    const execArgv = process.execArgv.filter((arg) => !/^--(debug|inspect)/.test(arg));
+    const child = fork(path.join(__dirname, 'transformCacheWorker.js'), { execArgv, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
     let answered = false;
     child.once('message', (reply) => {
       answered = true;
