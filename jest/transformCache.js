@@ -194,9 +194,13 @@ async function fillTransformCache(globalConfig, config, processes) {
   if (!config.cache) return 0;
   const context = await Runtime.createContext(config, { maxWorkers: 1, watchman: globalConfig.watchman });
   const graph = new ModuleGraph(context.resolver, await requireConditions(globalConfig, config));
-  const files = modulesOfRun(graph, [...config.setupFiles, ...config.setupFilesAfterEnv], await selectedTests(globalConfig, context));
+  const tests = await selectedTests(globalConfig, context);
+  const files = modulesOfRun(graph, [...config.setupFiles, ...config.setupFilesAfterEnv], tests);
   const transformer = await createScriptTransformer(config);
-  const transformed = files.filter((file) => transformer.shouldTransform(file) && !file.endsWith('.json'));
+  // A test file is loaded by one worker only: transformed there, it costs no more and runs
+  // alongside the other workers' tests instead of before them all.
+  const ownFiles = new Set(tests);
+  const transformed = files.filter((file) => !ownFiles.has(file) && transformer.shouldTransform(file) && !file.endsWith('.json'));
   const options = runtimeTransformOptions(globalConfig);
   const count = Math.max(1, Math.min(processes, Math.ceil(transformed.length / MIN_SHARE)));
   await Promise.all(shares(transformed, count).map((share) => transformInChild(config, options, share)));
