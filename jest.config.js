@@ -1,4 +1,4 @@
-const { availableParallelism } = require('node:os');
+const { availableParallelism, freemem } = require('node:os');
 const expoPreset = require('jest-expo/jest-preset');
 
 /** Packages shipped untranspiled that Jest must run through Babel. */
@@ -31,6 +31,10 @@ if (!(process.env.NODE_OPTIONS ?? '').includes('--max-semi-space-size')) {
   process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, YOUNG_GENERATION].filter(Boolean).join(' ');
 }
 
+// What a worker and its back-end come to by the end of a run: V8 collects lazily while memory is
+// free. Two runs at once on a shared machine would otherwise fill it, and then every process stalls.
+const WORKER_MEMORY = 1.25 * 2 ** 30;
+
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
@@ -38,8 +42,9 @@ module.exports = {
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   testSequencer: '<rootDir>/jest/sequencer.js',
   // Each worker talks to its own development back-end, so tests can reset it freely. A worker
-  // waits on HTTP and timers for about a third of its time: a worker for every core but one.
-  maxWorkers: Math.max(2, Math.min(14, availableParallelism() - 1)),
+  // waits on HTTP and timers for about a third of its time: a worker for every core but one, as
+  // far as the free memory goes.
+  maxWorkers: Math.max(2, Math.min(14, availableParallelism() - 1, Math.floor(freemem() / WORKER_MEMORY))),
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/backendEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {

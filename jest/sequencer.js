@@ -23,16 +23,17 @@ class RecordedDurationsSequencer extends Sequencer {
   }
 }
 
-/** Writes jest/durations.json from a run's JSON report (`jest --json`): seconds per test file. */
-function writeDurations(report) {
+/** Writes jest/durations.json (or `out`) from a run's JSON report (`jest --json`): seconds per test file. */
+function writeDurations(report, out = DURATIONS) {
   const durations = {};
   for (const file of JSON.parse(fs.readFileSync(report, 'utf8')).testResults) {
     durations[path.relative(ROOT, file.name).split(path.sep).join('/')] = Math.round((file.endTime - file.startTime) / 100) / 10;
   }
   const sorted = Object.fromEntries(Object.entries(durations).sort(([a], [b]) => (a < b ? -1 : 1)));
-  fs.writeFileSync(DURATIONS, `${JSON.stringify(sorted, null, 2)}\n`);
+  fs.writeFileSync(out, `${JSON.stringify(sorted, null, 2)}\n`);
 }
 
 if (require.main === module) writeDurations(process.argv[2]);
 
 module.exports = RecordedDurationsSequencer;
+module.exports.writeDurations = writeDurations;

@@ -173,7 +173,9 @@ function shares(files, count) {
 /** Transforms one share in a process of its own (jest/transformCacheWorker.js). */
 function transformInChild(config, options, files) {
   return new Promise((resolve, reject) => {
-    const child = fork(path.join(__dirname, 'transformCacheWorker.js'), { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+    // As Jest forks its workers: without the main process's debugger flags.
+    const execArgv = process.execArgv.filter((arg) => !/^--(debug|inspect)/.test(arg));
+    const child = fork(path.join(__dirname, 'transformCacheWorker.js'), { execArgv, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
     let answered = false;
     child.once('message', (reply) => {
       answered = true;
@@ -196,9 +198,13 @@ async function fillTransformCache(globalConfig, config, processes) {
   if (!config.cache) return 0;
   const context = await Runtime.createContext(config, { maxWorkers: 1, watchman: globalConfig.watchman });
   const graph = new ModuleGraph(context.resolver, await requireConditions(globalConfig, config));
-  const files = modulesOfRun(graph, [...config.setupFiles, ...config.setupFilesAfterEnv], await selectedTests(globalConfig, context));
+  const tests = await selectedTests(globalConfig, context);
+  const files = modulesOfRun(graph, [...config.setupFiles, ...config.setupFilesAfterEnv], tests);
   const transformer = await createScriptTransformer(config);
-  const transformed = files.filter((file) => transformer.shouldTransform(file) && !file.endsWith('.json'));
+  // A test file is loaded by one worker only: transformed there, it costs no more and runs
+  // alongside the other workers' tests instead of before them all.
+  const ownFiles = new Set(tests);
+  const transformed = files.filter((file) => !ownFiles.has(file) && transformer.shouldTransform(file) && !file.endsWith('.json'));
   const options = runtimeTransformOptions(globalConfig);
   const count = Math.max(1, Math.min(processes, Math.ceil(transformed.length / MIN_SHARE)));
   await Promise.all(shares(transformed, count).map((share) => transformInChild(config, options, share)));
