@@ -5,7 +5,10 @@ import path from 'node:path';
 interface TestFile {
   path: string;
   duration?: number;
-  context: { config: { rootDir: string; cacheDirectory: string; cache: boolean; id: string; haste: object }; hasteFS: { getSize(file: string): number } };
+  context: {
+    config: { rootDir: string; cacheDirectory: string; cache: boolean; id: string; haste: object };
+    hasteFS: { getSize(file: string): number };
+  };
 }
 interface Sequencer {
   sort(tests: TestFile[]): TestFile[];
@@ -26,7 +29,10 @@ describe('the order of the test files', () => {
   const testFile = (relative: string, cache = true): TestFile => ({
     path: path.join(ROOT, relative),
     // Sizes that would order them the other way round.
-    context: { config: { rootDir: ROOT, cacheDirectory, cache, id: 'sequencer-test', haste: {} }, hasteFS: { getSize: () => 1000 - (recorded[relative] ?? 0) } },
+    context: {
+      config: { rootDir: ROOT, cacheDirectory, cache, id: 'sequencer-test', haste: {} },
+      hasteFS: { getSize: () => 1000 - (recorded[relative] ?? 0) },
+    },
   });
   const names = (tests: TestFile[]) => tests.map((test) => path.relative(ROOT, test.path));
 
