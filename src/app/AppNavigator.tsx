@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TranslationCatalog } from '@/i18n/TranslationCatalog';
+import { setLanguage } from '@/i18n/TranslationCatalog';
 import { prefetchHttpClient } from '@/api/clientLoader';
 import { messaging } from '@/platform/messaging';
 import { subscribeLiveSettings } from '@/services/liveSettings';
@@ -40,11 +40,13 @@ function useForegroundNotifications() {
 export function AppNavigator() {
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector((state) => state.loginReducer.isAuth);
-  const { isAvailableUpdate, newVersion } = useAppSelector((state) => state.firebaseDataReducer);
+  // Field by field: the live settings arrive together, and the rest of them must not redraw the whole tree.
+  const isAvailableUpdate = useAppSelector((state) => state.firebaseDataReducer.isAvailableUpdate);
+  const newVersion = useAppSelector((state) => state.firebaseDataReducer.newVersion);
   const appLanguage = useAppSelector(selectAppLanguage);
 
   // The first screens already show the language the customer chose last time.
-  useState(() => void TranslationCatalog.changeLanguage(appLanguage));
+  useState(() => void setLanguage(appLanguage));
 
   useEffect(() => subscribeLiveSettings(dispatch), [dispatch]);
   useForegroundNotifications();

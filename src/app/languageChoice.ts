@@ -1,5 +1,5 @@
 import type { PickerItem } from '@/ui/controls/ModalPicker';
-import i18n, { languageOfChoice } from '@/i18n/TranslationCatalog';
+import { languageOfChoice, setLanguage } from '@/i18n/TranslationCatalog';
 import type { LanguageCode } from '@/i18n/types';
 import { getAzLang, getEnLang, getRuLang } from '@/state/actions';
 import type { AppDispatch } from '@/state/store';
@@ -47,5 +47,5 @@ const LANGUAGE_ACTION: Readonly<Record<LanguageCode, typeof getAzLang>> = {
 export async function applyLanguageChoice(dispatch: AppDispatch, choice: number): Promise<void> {
   const code = languageOfChoice(choice);
   await dispatch(LANGUAGE_ACTION[code]());
-  await i18n.changeLanguage(code);
+  await setLanguage(code);
 }

@@ -62,6 +62,24 @@ export function loadLanguageTexts(language: string): Promise<void> {
   return i18n.loadLanguages(language).catch(() => undefined);
 }
 
+let change: { language: string; settled: Promise<unknown> } | undefined;
+
+/**
+ * Sets the translator's language. i18next announces a change even to the language already in
+ * force, and every translated text redraws on it, so that is left out, unless a change to
+ * another language is still on its way (its texts loading), which this one must overtake.
+ */
+export function setLanguage(language: string): Promise<unknown> {
+  if (change) {
+    if (change.language === language) return change.settled;
+  } else if (i18n.language === language) return Promise.resolve();
+  const settled = i18n.changeLanguage(language).finally(() => {
+    if (change?.settled === settled) change = undefined;
+  });
+  change = { language, settled };
+  return settled;
+}
+
 /** Adds texts that came after the start (with lazily loaded code); texts already there stay. */
 export function addTexts(language: LanguageCode, table: TextTable): void {
   i18n.addResourceBundle(language, 'translation', table, true, false);

@@ -1,4 +1,4 @@
-import i18n, { languageOfChoice } from '@/i18n/TranslationCatalog';
+import i18n, { languageOfChoice, setLanguage } from '@/i18n/TranslationCatalog';
 
 describe('translator', () => {
   afterEach(async () => {
@@ -28,5 +28,36 @@ describe('translator', () => {
     [5, 'ru'],
   ])('maps picker choice %i to %s', (choice, code) => {
     expect(languageOfChoice(choice)).toBe(code);
+  });
+
+  describe('setting the language', () => {
+    const announced: string[] = [];
+    const note = (language: string) => announced.push(language);
+    beforeEach(() => {
+      announced.length = 0;
+      i18n.on('languageChanged', note);
+    });
+    afterEach(() => i18n.off('languageChanged', note));
+
+    it('announces nothing for the language already in force, so no text redraws', async () => {
+      await setLanguage('az');
+      expect(announced).toEqual([]);
+      expect(i18n.language).toBe('az');
+    });
+
+    it('lets a later choice overtake one still on its way, and the last one stays', async () => {
+      const toEnglish = setLanguage('en');
+      const backToAzerbaijani = setLanguage('az');
+      await Promise.all([toEnglish, backToAzerbaijani]);
+      expect(i18n.language).toBe('az');
+      expect(announced.at(-1)).toBe('az');
+    });
+
+    it('changes to another language once, however often it is asked', async () => {
+      await Promise.all([setLanguage('ru'), setLanguage('ru')]);
+      await setLanguage('ru');
+      expect(announced).toEqual(['ru']);
+      expect(i18n.language).toBe('ru');
+    });
   });
 });
