@@ -1,13 +1,14 @@
 import { loadLanguageTexts } from '@/i18n/TranslationCatalog';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { FacebookSdk } from '@/platform/facebook';
 import { GestureRoot } from '@/platform/gestures';
+import { startSafeAreaMetrics } from '@/platform/safeArea';
 import { connectPlatformTransports } from '@/platform/transports';
 import { persistor, store } from '@/state/store';
 import { useAppFontsReady } from '@/ui/theme/appFonts';
@@ -28,6 +29,7 @@ const hideSplash = () => {
 
 export function AppRoot() {
   const fontsReady = useAppFontsReady();
+  const [safeAreaMetrics] = useState(startSafeAreaMetrics);
 
   useEffect(() => {
     FacebookSdk.initialize();
@@ -39,7 +41,7 @@ export function AppRoot() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null} onBeforeLift={loadStoredLanguage}>
             {fontsReady ? (

@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '@/api/replies';
 import type { ProfileRecord } from '@/api/types';
@@ -47,8 +47,9 @@ export interface ScreenHeaderProps {
 /**
  * The common header. Every form asks for the profile when it is first drawn, so a sign-in
  * that is no longer valid (403) signs the customer out from whichever screen is open.
+ * Memoised: its settings are plain values, so a form redrawn at every keystroke leaves it be.
  */
-export function ScreenHeader(props: ScreenHeaderProps) {
+export const ScreenHeader = memo(function ScreenHeader(props: ScreenHeaderProps) {
   const dispatch = useAppDispatch();
   const appLanguage = useAppSelector(selectAppLanguage);
   const { profile, check: checkProfile } = useShownProfile();
@@ -69,7 +70,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
   if (props.main) return <HomeHeader profile={profile} onLanguageChosen={checkProfile} />;
   if (props.tariff) return <TariffHeader {...props} />;
   return <PlainHeader {...props} />;
-}
+});
 
 interface HomeHeaderProps {
   profile: ProfileRecord | null;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { IconFrame, type IconProps } from '@/ui/controls/icons';
 import { AppColors } from '@/ui/theme';
@@ -7,7 +8,7 @@ import { AppColors } from '@/ui/theme';
 const INK = AppColors.colorGreen;
 const ACCENT = AppColors.generalOrange;
 
-export function TrackingIcon({ size = 32, color = INK }: IconProps) {
+export const TrackingIcon = memo(function TrackingIcon({ size = 32, color = INK }: IconProps) {
   return (
     <IconFrame width={32} size={size}>
       <Circle cx={13} cy={13} r={9} stroke={color} strokeWidth={2.5} />
@@ -15,18 +16,18 @@ export function TrackingIcon({ size = 32, color = INK }: IconProps) {
       <Path d="M9 13h8M13 9v8" stroke={ACCENT} strokeWidth={2} strokeLinecap="round" />
     </IconFrame>
   );
-}
+});
 
-export function AddressIcon({ size = 32, color = INK }: IconProps) {
+export const AddressIcon = memo(function AddressIcon({ size = 32, color = INK }: IconProps) {
   return (
     <IconFrame width={32} size={size}>
       <Path d="M16 30s10-9.5 10-17a10 10 0 10-20 0c0 7.5 10 17 10 17z" stroke={color} strokeWidth={2.5} />
       <Circle cx={16} cy={13} r={4} fill={ACCENT} />
     </IconFrame>
   );
-}
+});
 
-export function CourierIcon({ size = 32, color = INK }: IconProps) {
+export const CourierIcon = memo(function CourierIcon({ size = 32, color = INK }: IconProps) {
   return (
     <IconFrame width={32} size={size}>
       <Path d="M2 7h17v15H2zM19 12h6l5 5v5H19z" stroke={color} strokeWidth={2.2} strokeLinejoin="round" />
@@ -34,9 +35,9 @@ export function CourierIcon({ size = 32, color = INK }: IconProps) {
       <Circle cx={24} cy={24} r={3} fill={ACCENT} />
     </IconFrame>
   );
-}
+});
 
-export function PostalIcon({ size = 32, color = INK }: IconProps) {
+export const PostalIcon = memo(function PostalIcon({ size = 32, color = INK }: IconProps) {
   return (
     <IconFrame width={32} size={size}>
       <Rect x={2} y={7} width={28} height={19} rx={2} stroke={color} strokeWidth={2.2} />
@@ -44,9 +45,9 @@ export function PostalIcon({ size = 32, color = INK }: IconProps) {
       <Rect x={22} y={3} width={7} height={6} fill={ACCENT} />
     </IconFrame>
   );
-}
+});
 
-export function ReferralIcon({ size = 32, color = INK }: IconProps) {
+export const ReferralIcon = memo(function ReferralIcon({ size = 32, color = INK }: IconProps) {
   return (
     <IconFrame width={32} size={size}>
       <Circle cx={11} cy={10} r={5} stroke={color} strokeWidth={2.2} />
@@ -55,9 +56,9 @@ export function ReferralIcon({ size = 32, color = INK }: IconProps) {
       <Path d="M21 19c5 0 9 3 9 8" stroke={ACCENT} strokeWidth={2.2} />
     </IconFrame>
   );
-}
+});
 
-export function BalanceIcon({ size = 32, color = INK }: IconProps) {
+export const BalanceIcon = memo(function BalanceIcon({ size = 32, color = INK }: IconProps) {
   return (
     <IconFrame width={32} size={size}>
       <Rect x={2} y={8} width={28} height={19} rx={3} stroke={color} strokeWidth={2.2} />
@@ -65,9 +66,9 @@ export function BalanceIcon({ size = 32, color = INK }: IconProps) {
       <Rect x={20} y={14} width={10} height={7} rx={2} fill={ACCENT} />
     </IconFrame>
   );
-}
+});
 
-export function SettingsIcon({ size = 32, color = INK }: IconProps) {
+export const SettingsIcon = memo(function SettingsIcon({ size = 32, color = INK }: IconProps) {
   return (
     <IconFrame width={32} size={size}>
       <Circle cx={16} cy={10} r={6} stroke={color} strokeWidth={2.2} />
@@ -75,9 +76,9 @@ export function SettingsIcon({ size = 32, color = INK }: IconProps) {
       <Circle cx={16} cy={10} r={2} fill={ACCENT} />
     </IconFrame>
   );
-}
+});
 
-export function CalculatorIcon({ size = 32, color = INK }: IconProps) {
+export const CalculatorIcon = memo(function CalculatorIcon({ size = 32, color = INK }: IconProps) {
   return (
     <IconFrame width={32} size={size}>
       <Rect x={5} y={2} width={22} height={28} rx={3} stroke={color} strokeWidth={2.2} />
@@ -92,10 +93,10 @@ export function CalculatorIcon({ size = 32, color = INK }: IconProps) {
       </G>
     </IconFrame>
   );
-}
+});
 
 /** A password field with curved ends holding two asterisks, a circled check mark over its corner. */
-export function OtpCodeIcon({ size = 32 }: IconProps) {
+export const OtpCodeIcon = memo(function OtpCodeIcon({ size = 32 }: IconProps) {
   const ink = '#203F2D';
   return (
     <IconFrame width={176} size={size}>
@@ -108,9 +109,9 @@ export function OtpCodeIcon({ size = 32 }: IconProps) {
       <Path d="M116 126l11 11 21-22" stroke={ink} strokeWidth={10} strokeLinecap="round" strokeLinejoin="round" />
     </IconFrame>
   );
-}
+});
 
-export function PromoIcon({ size = 32, color = INK }: IconProps) {
+export const PromoIcon = memo(function PromoIcon({ size = 32, color = INK }: IconProps) {
   return (
     <IconFrame width={32} size={size}>
       <Path d="M3 9h26v5a3 3 0 000 6v5H3v-5a3 3 0 000-6z" stroke={color} strokeWidth={2.2} strokeLinejoin="round" />
@@ -119,13 +120,13 @@ export function PromoIcon({ size = 32, color = INK }: IconProps) {
       <Circle cx={20} cy={19} r={1.8} fill={ACCENT} />
     </IconFrame>
   );
-}
+});
 
-export function LogoutIcon({ size = 32, color = INK }: IconProps) {
+export const LogoutIcon = memo(function LogoutIcon({ size = 32, color = INK }: IconProps) {
   return (
     <IconFrame width={32} size={size}>
       <Path d="M18 4H5v24h13" stroke={color} strokeWidth={2.5} strokeLinejoin="round" />
       <Path d="M12 16h17M23 10l6 6-6 6" stroke={ACCENT} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
     </IconFrame>
   );
-}
+});

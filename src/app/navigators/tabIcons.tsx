@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { IconFrame, type IconProps } from '@/ui/controls/icons';
 import { AppColors } from '@/ui/theme';
 
 /** The tariffs tab: a cube in a 25 × 24 box, clipped to a 24 × 24 square half a unit right. */
-export function TariffTabIcon({ color = AppColors.headerText, size }: IconProps) {
+export const TariffTabIcon = memo(function TariffTabIcon({ color = AppColors.headerText, size }: IconProps) {
   return (
     <IconFrame width={25} height={24} size={size} testID="tariff-tab-icon">
       <Defs>
@@ -19,10 +20,10 @@ export function TariffTabIcon({ color = AppColors.headerText, size }: IconProps)
       </G>
     </IconFrame>
   );
-}
+});
 
 /** The home tab: a house. */
-export function HomeTabIcon({ color = AppColors.headerText, size = 24 }: IconProps) {
+export const HomeTabIcon = memo(function HomeTabIcon({ color = AppColors.headerText, size = 24 }: IconProps) {
   return (
     <IconFrame width={24} size={size}>
       <Path
@@ -31,13 +32,13 @@ export function HomeTabIcon({ color = AppColors.headerText, size = 24 }: IconPro
       />
     </IconFrame>
   );
-}
+});
 
 /** The parcels tab: a taped parcel box. */
-export function ParcelsTabIcon({ color = AppColors.headerText, size = 24 }: IconProps) {
+export const ParcelsTabIcon = memo(function ParcelsTabIcon({ color = AppColors.headerText, size = 24 }: IconProps) {
   return (
     <IconFrame width={24} size={size}>
       <Path fill={color} d="M4 3h16l2 4v14H2V7l2-4Zm1.2 2-1 2h6.8V5H5.2Zm7.8 0v2h6.8l-1-2H13ZM4 9v10h16V9h-7v4h-2V9H4Z" />
     </IconFrame>
   );
-}
+});

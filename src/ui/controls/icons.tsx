@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 const GREY = '#818181';
+
+// Each drawing below is memoised: its props are plain values, and a form redrawn at every
+// keystroke then leaves its drawings alone (react-native-svg does much work per drawing).
 
 export interface IconProps {
   /** The drawing's width on screen; it keeps its proportions. Each drawing has its own default. */
@@ -33,23 +36,23 @@ export function IconFrame({ width, height = width, size = width, fill = 'none', 
 }
 
 /** A downward chevron, 23 × 22, at the right end of choice fields. */
-export function ChevronDownIcon({ color = GREY, size, testID }: IconProps) {
+export const ChevronDownIcon = memo(function ChevronDownIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={23} height={22} size={size} testID={testID}>
       <Path d="M6 8.5 11.5 14 17 8.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
     </IconFrame>
   );
-}
+});
 
 /** A calendar outline, 23 × 22, beside date fields. */
-export function CalendarIcon({ color = GREY, size, testID }: IconProps) {
+export const CalendarIcon = memo(function CalendarIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={23} height={22} size={size} testID={testID}>
       <Rect x={3.5} y={4.5} width={16} height={14} rx={2} stroke={color} strokeWidth={1.5} />
       <Path d="M3.5 9h16M8 2.5v4M15 2.5v4" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
     </IconFrame>
   );
-}
+});
 
 export interface MailIconProps extends Omit<IconProps, 'size'> {
   /** Width in view-box units; the envelope right of it is cut off. Default 24. */
@@ -62,7 +65,7 @@ export interface MailIconProps extends Omit<IconProps, 'size'> {
  * A filled envelope drawn on a 24 × 24 box. The view box is exactly the given size, so a
  * smaller icon shows the top-left part of the envelope rather than a scaled-down one.
  */
-export function MailIcon({ color = GREY, width = 24, height = 20, testID }: MailIconProps) {
+export const MailIcon = memo(function MailIcon({ color = GREY, width = 24, height = 20, testID }: MailIconProps) {
   return (
     <IconFrame width={width} height={height} testID={testID}>
       <Path
@@ -71,10 +74,10 @@ export function MailIcon({ color = GREY, width = 24, height = 20, testID }: Mail
       />
     </IconFrame>
   );
-}
+});
 
 /** An "i" in a circle, 20 × 20, beside explanatory texts. */
-export function InfoIcon({ color = GREY, size, testID }: IconProps) {
+export const InfoIcon = memo(function InfoIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={20} size={size} testID={testID}>
       <Circle cx={10} cy={10} r={8.25} stroke={color} strokeWidth={1.5} />
@@ -82,19 +85,19 @@ export function InfoIcon({ color = GREY, size, testID }: IconProps) {
       <Circle cx={10} cy={6.2} r={1.05} fill={color} />
     </IconFrame>
   );
-}
+});
 
 /** A cross, 22 × 22: closes a sheet or the drawer. */
-export function CloseIcon({ color = GREY, size, testID }: IconProps) {
+export const CloseIcon = memo(function CloseIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={22} size={size} testID={testID}>
       <Path d="M5.5 5.5l11 11M16.5 5.5l-11 11" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </IconFrame>
   );
-}
+});
 
 /** The file picker's gallery row: a framed landscape. */
-export function GalleryIcon({ color = GREY, size, testID }: IconProps) {
+export const GalleryIcon = memo(function GalleryIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={26} size={size} testID={testID}>
       <Rect x={3} y={5} width={20} height={16} rx={2} stroke={color} strokeWidth={1.6} />
@@ -102,20 +105,20 @@ export function GalleryIcon({ color = GREY, size, testID }: IconProps) {
       <Path d="M4 19l6-6 4 4 3-3 5 5" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
     </IconFrame>
   );
-}
+});
 
 /** The file picker's files row: a sheet with a folded corner. */
-export function FileIcon({ color = GREY, size, testID }: IconProps) {
+export const FileIcon = memo(function FileIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={26} size={size} testID={testID}>
       <Path d="M7 3h8l5 5v15H7z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
       <Path d="M15 3v5h5M10 13h7M10 17h7" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
     </IconFrame>
   );
-}
+});
 
 /** The file picker's camera row. */
-export function CameraIcon({ color = GREY, size, testID }: IconProps) {
+export const CameraIcon = memo(function CameraIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={26} size={size} testID={testID}>
       <Path
@@ -127,16 +130,16 @@ export function CameraIcon({ color = GREY, size, testID }: IconProps) {
       <Circle cx={13} cy={13.5} r={4} stroke={color} strokeWidth={1.6} />
     </IconFrame>
   );
-}
+});
 
 /** A tick, for the chosen rows of a list of several choices. */
-export function CheckIcon({ color = GREY, size, testID }: IconProps) {
+export const CheckIcon = memo(function CheckIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={20} size={size} testID={testID}>
       <Path d="M4.5 10.5l3.5 3.5 7.5-8" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </IconFrame>
   );
-}
+});
 
 export interface DotsIconProps extends IconProps {
   /** One above the other instead of side by side. */
@@ -146,45 +149,45 @@ export interface DotsIconProps extends IconProps {
 const DOTS_AT = [5, 11, 17];
 
 /** Three dots, 22 × 22, in a row or a column: opens the menu of a card or a row. */
-export function DotsIcon({ color = GREY, size, vertical = false, testID }: DotsIconProps) {
+export const DotsIcon = memo(function DotsIcon({ color = GREY, size, vertical = false, testID }: DotsIconProps) {
   return (
     <IconFrame width={22} size={size} fill={color} testID={testID}>
       {DOTS_AT.map((at) => (vertical ? <Circle key={at} cx={11} cy={at} r={2} /> : <Circle key={at} cx={at} cy={11} r={2} />))}
     </IconFrame>
   );
-}
+});
 
 /** A plus sign, 18 × 18, on add buttons. */
-export function PlusIcon({ color = GREY, size, testID }: IconProps) {
+export const PlusIcon = memo(function PlusIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={18} size={size} testID={testID}>
       <Path d="M9 3v12M3 9h12" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </IconFrame>
   );
-}
+});
 
 /** A plus in a ring, 22 × 22: adds, or opens what is folded. */
-export function PlusCircleIcon({ color = GREY, size, testID }: IconProps) {
+export const PlusCircleIcon = memo(function PlusCircleIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={22} size={size} testID={testID}>
       <Circle cx={11} cy={11} r={9.5} stroke={color} strokeWidth={1.6} />
       <Path d="M6.5 11h9M11 6.5v9" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </IconFrame>
   );
-}
+});
 
 /** A minus in a ring, 22 × 22: folds what is open. */
-export function MinusCircleIcon({ color = GREY, size, testID }: IconProps) {
+export const MinusCircleIcon = memo(function MinusCircleIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={22} size={size} testID={testID}>
       <Circle cx={11} cy={11} r={9.5} stroke={color} strokeWidth={1.6} />
       <Path d="M6.5 11h9" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </IconFrame>
   );
-}
+});
 
 /** A waste bin, 22 × 22, on delete buttons. */
-export function TrashIcon({ color = GREY, size, testID }: IconProps) {
+export const TrashIcon = memo(function TrashIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={22} size={size} testID={testID}>
       <Path
@@ -196,20 +199,20 @@ export function TrashIcon({ color = GREY, size, testID }: IconProps) {
       />
     </IconFrame>
   );
-}
+});
 
 /** A shopping bag, 40 × 40, over empty lists of orders. */
-export function BagIcon({ color = GREY, size, testID }: IconProps) {
+export const BagIcon = memo(function BagIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={40} size={size} testID={testID}>
       <Path d="M8 13h24l-2 21H10L8 13Z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
       <Path d="M15 16v-5a5 5 0 0 1 10 0v5" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </IconFrame>
   );
-}
+});
 
 /** Two overlapping sheets, 22 × 22: copies what stands beside it. */
-export function CopyIcon({ color = GREY, size, testID }: IconProps) {
+export const CopyIcon = memo(function CopyIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={22} size={size} testID={testID}>
       <Rect x={7.5} y={7.5} width={11} height={11} rx={2} stroke={color} strokeWidth={1.5} />
@@ -221,14 +224,14 @@ export function CopyIcon({ color = GREY, size, testID }: IconProps) {
       />
     </IconFrame>
   );
-}
+});
 
 /** A box with a tick, 16 × 16: beside a parcel's status. */
-export function StatusIcon({ color = GREY, size, testID }: IconProps) {
+export const StatusIcon = memo(function StatusIcon({ color = GREY, size, testID }: IconProps) {
   return (
     <IconFrame width={16} size={size} testID={testID}>
       <Rect x={1.5} y={1.5} width={13} height={13} rx={3} stroke={color} strokeWidth={1.4} />
       <Path d="m4.8 8.2 2.2 2.2 4.2-4.6" stroke={color} strokeWidth={1.4} strokeLinecap="round" strokeLinejoin="round" />
     </IconFrame>
   );
-}
+});
